@@ -1,0 +1,8 @@
+import { sessionHandlers } from './session';
+import { trackHandlers } from './track';
+import type { Handlers } from './types';
+
+export const handlers: Handlers = {
+  ...sessionHandlers,
+  ...trackHandlers,
+};

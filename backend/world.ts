@@ -1,0 +1,114 @@
+// The stand-in backend's state: a small demo company, its drivers and their sessions, the request
+// journal and the faults a test has asked for. Later families keep their records here too.
+import { randomBytes } from 'node:crypto';
+
+export interface Driver {
+  DriverID: number;
+  CompanyID: number;
+  UserName: string;
+  Password: string;
+  FirstName: string;
+  LastName: string;
+  LicenceNumber: string;
+  /** Whether the driver has accepted the company's current compliance manual. */
+  compliant: boolean;
+}
+
+export interface Session {
+  token: string;
+  driverId: number;
+  ended: boolean;
+}
+
+export interface TrackPointRecord {
+  DriverID: number;
+  ShiftDate: string;
+  VehicalNo: string;
+  Latitude: string;
+  Logitude: string;
+  CurrentDateTime: string;
+}
+
+export interface JournalEntry {
+  seq: number;
+  operation: string;
+  method: string;
+  headers: Record<string, string>;
+  query: [string, string][];
+  body: unknown;
+  /** Why the stand-in refused the request's form, when it did. */
+  refused?: string;
+  /** The operation is not one the backend knows. */
+  unknown?: boolean;
+  reply?: unknown;
+}
+
+export type FaultKind = 'network' | 'html' | 'server-error' | 'delay' | 'success-one';
+
+export interface Fault {
+  kind: FaultKind;
+  /** How many requests it applies to; absent means until reset. */
+  times?: number;
+  delayMs?: number;
+}
+
+export interface World {
+  company: { CompanyID: number; name: string; ComplianceManualPath: string };
+  drivers: Driver[];
+  sessions: Map<string, Session>;
+  trackPoints: TrackPointRecord[];
+  termsHtml: string;
+  journal: JournalEntry[];
+  faults: Map<string, Fault[]>;
+}
+
+export function newToken(): string {
+  return randomBytes(24).toString('hex');
+}
+
+export const demoLogin = { UserName: 'demo.driver', Password: 'Drive&Safe 2026!' };
+
+export function seedWorld(): World {
+  const CompanyID = 57;
+  return {
+    company: { CompanyID, name: 'Southern Cross Haulage', ComplianceManualPath: 'Manual.pdf' },
+    drivers: [
+      {
+        DriverID: 101,
+        CompanyID,
+        ...demoLogin,
+        FirstName: 'Jack',
+        LastName: 'Morrison',
+        LicenceNumber: 'VIC-HC-482913',
+        compliant: true,
+      },
+      {
+        DriverID: 102,
+        CompanyID,
+        UserName: 'new.driver',
+        Password: 'First#Day ü',
+        FirstName: 'Mia',
+        LastName: 'Nguyen',
+        LicenceNumber: 'NSW-MC-775120',
+        compliant: false,
+      },
+    ],
+    sessions: new Map(),
+    trackPoints: [],
+    termsHtml:
+      '<h2>Terms and Conditions</h2><p>By using this application you agree to record your work and rest ' +
+      'hours truthfully and to follow the fatigue management rules of your company.</p>',
+    journal: [],
+    faults: new Map(),
+  };
+}
+
+export function driverById(world: World, id: number): Driver | undefined {
+  return world.drivers.find((driver) => driver.DriverID === id);
+}
+
+export function activeSessionOf(world: World, token: string | null): Session | null {
+  if (!token) return null;
+  const session = world.sessions.get(token);
+  return session && !session.ended ? session : null;
+}

@@ -1,0 +1,36 @@
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+const { defineConfig } = require('eslint/config');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  { ignores: ['**/*.json', 'dist/**', 'node_modules/**', '.expo/**', 'coverage/**'] },
+  {
+    rules: {
+      // The toolkit's Alert does nothing on the web: alerts go through src/common/alerts.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: 'Use showAlert from src/common/alerts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/alert/index.native.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['backend/**', 'e2e/**', 'scripts/**', 'test/**', '*.config.js'],
+    languageOptions: {
+      globals: { process: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' },
+    },
+  },
+]);

@@ -1,0 +1,5 @@
+import 'react-native-gesture-handler';
+
+import { AppEntry } from './src/app/AppEntry';
+
+AppEntry();

@@ -1,0 +1,34 @@
+// Modal alerts to the driver. On the phone they are the system's alerts; on the web, and in tests, the
+// in-app AlertHost shows them, one at a time, in the order raised.
+import { platformAlert } from '../platform/alert';
+
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+}
+
+export interface AlertRequest {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  /** Only these buttons close it (no tap outside, no back button). */
+  cancelable: boolean;
+}
+
+const defaultButtons: AlertButton[] = [{ text: 'OK' }];
+
+/** Shows a modal alert; with no buttons given, the single confirming "OK". */
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  cancelable = false,
+): void {
+  platformAlert.show({ title, message, buttons: buttons?.length ? buttons : defaultButtons, cancelable });
+}
+
+/** The usual alert: empty title, the message as its text. */
+export function showMessage(message: string, buttons?: AlertButton[]): void {
+  showAlert('', message, buttons);
+}

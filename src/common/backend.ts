@@ -1,0 +1,167 @@
+// Every request to the backend goes through BackendRequest: the address, method, headers and values
+// come from the operation table, so each operation is sent the same way wherever a screen sends it.
+import { log } from './log';
+import { Operations, type OperationName } from './operations';
+import type { HeaderSetName, OperationShape } from './operationTypes';
+import { queryString, type QueryValue } from './queryText';
+import { settings } from './settings';
+
+/** The reply fields the app reads; anything else a reply carries is ignored. */
+export interface ReplyEnvelope {
+  success?: unknown;
+  data?: unknown;
+  Data?: unknown;
+  message?: unknown;
+  errorMessage?: unknown;
+  statusCode?: unknown;
+  [field: string]: unknown;
+}
+
+/** A request that failed on the network, or whose reply was not a JSON object. */
+export class BackendFailure extends Error {
+  constructor(
+    readonly operation: string,
+    readonly reason: 'network' | 'not-json',
+    detail: string,
+  ) {
+    super(`${operation}: ${reason === 'network' ? 'request failed' : 'reply is not JSON'} (${detail})`);
+    this.name = 'BackendFailure';
+  }
+}
+
+type Shape<N extends OperationName> = (typeof Operations)[N];
+type QueryKeys<N extends OperationName> =
+  Shape<N> extends { query: readonly (infer K)[] } ? K & string : never;
+type NeedsToken<N extends OperationName> = Shape<N>['headers'] extends 'TokenHeaders' | 'JsonBodyHeaders'
+  ? true
+  : false;
+
+type ValuesPart<N extends OperationName> =
+  Shape<N> extends { query: readonly string[] }
+    ? { query: Readonly<Record<QueryKeys<N>, QueryValue>> }
+    : Shape<N> extends { body: 'array' }
+      ? { body: readonly Readonly<Record<string, unknown>>[] }
+      : Shape<N> extends { body: 'object' }
+        ? { body: Readonly<Record<string, unknown>> }
+        : { query?: never; body?: never };
+
+/** The token a handler read at the start of its sequence; absent when none is stored. */
+type TokenPart<N extends OperationName> =
+  NeedsToken<N> extends true ? { token: string | null } : { token?: string };
+
+export type RequestInput<N extends OperationName> = ValuesPart<N> & TokenPart<N>;
+
+export function headersFor(set: HeaderSetName, token: string | null | undefined): [string, string][] {
+  switch (set) {
+    case 'TokenHeaders':
+      return [
+        ['content-type', 'application/json; charset=UTF-8'],
+        ['token', token ?? ''],
+      ];
+    case 'JsonBodyHeaders':
+      return [
+        ['Content-Type', 'application/json'],
+        ['token', token ?? ''],
+      ];
+    case 'SessionlessHeaders':
+      return [
+        ['content-type', 'application/json; charset=UTF-8'],
+        ['Accept', 'application/json, text/plain, */*'],
+      ];
+    case 'PlainHeaders':
+      return [['content-type', 'application/json; charset=UTF-8']];
+  }
+}
+
+/** The object's keys rewritten in the operation's field order; a missing or unknown field is a coding fault. */
+function inFieldOrder(
+  operation: string,
+  shape: { fields: readonly string[]; optional?: readonly string[] },
+  value: Readonly<Record<string, unknown>>,
+): Record<string, unknown> {
+  const { fields, optional = [] } = shape;
+  const extra = Object.keys(value).filter((key) => !fields.includes(key));
+  const missing = fields.filter((field) => !(field in value) && !optional.includes(field));
+  if (extra.length || missing.length) {
+    throw new Error(`${operation} body: missing [${missing.join(', ')}], unknown [${extra.join(', ')}]`);
+  }
+  return Object.fromEntries(fields.filter((field) => field in value).map((field) => [field, value[field]]));
+}
+
+export interface BuiltRequest {
+  url: string;
+  method: string;
+  headers: [string, string][];
+  body?: string;
+}
+
+export function buildRequest<N extends OperationName>(name: N, input: RequestInput<N>): BuiltRequest {
+  const shape: OperationShape = Operations[name];
+  const given = input as { query?: Record<string, QueryValue>; body?: unknown; token?: string | null };
+  let url = `${settings().ApiBaseUrl}/${name}`;
+  let body: string | undefined;
+  if ('query' in shape) {
+    url += '?' + queryString(shape.query, given.query ?? {});
+    // A query POST or PUT still goes with an (empty) body; a GET never has one.
+    if (shape.method !== 'GET') body = '';
+  } else if ('body' in shape) {
+    const value = given.body;
+    body = JSON.stringify(
+      shape.body === 'array'
+        ? (value as Record<string, unknown>[]).map((element) => inFieldOrder(name, shape, element))
+        : inFieldOrder(name, shape, value as Record<string, unknown>),
+    );
+  }
+  return { url, method: shape.method, headers: headersFor(shape.headers, given.token), body };
+}
+
+function isReplyObject(value: unknown): value is ReplyEnvelope {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Sends exactly one request and gives the parsed reply, whatever the HTTP status. */
+export async function BackendRequest<N extends OperationName>(
+  name: N,
+  input: RequestInput<N>,
+): Promise<ReplyEnvelope> {
+  const request = buildRequest(name, input);
+  log.trace('request', request.method, name);
+  let text: string;
+  try {
+    const response = await fetch(request.url, {
+      method: request.method,
+      headers: request.headers,
+      body: request.body,
+    });
+    text = await response.text();
+  } catch (error) {
+    throw new BackendFailure(name, 'network', error instanceof Error ? error.message : String(error));
+  }
+  let reply: unknown;
+  try {
+    reply = JSON.parse(text);
+  } catch {
+    throw new BackendFailure(name, 'not-json', `${text.length} characters`);
+  }
+  if (!isReplyObject(reply)) throw new BackendFailure(name, 'not-json', 'not an object');
+  return reply;
+}
+
+/** The usual success test: `success` strictly true. */
+export function succeeded(reply: ReplyEnvelope): boolean {
+  return reply.success === true;
+}
+
+/** The loose test a few reads use, so that true or 1 pass. */
+export function succeededLoosely(reply: ReplyEnvelope): boolean {
+  return reply.success === true || reply.success === 1;
+}
+
+export function messageIs(reply: ReplyEnvelope, word: string): boolean {
+  return reply.message === word;
+}
+
+/** Logs a failed request or unreadable reply at the error level; the sequence ends there. */
+export function logRequestFailure(context: string, error: unknown): void {
+  log.error(context, error);
+}

@@ -1,0 +1,17 @@
+// One fresh position for a record. A failure is shown to the driver as an alert whose title is the
+// error's message, and the step that needed the position is not taken.
+import { positionSource } from '../platform/location';
+import type { Position } from '../platform/location/types';
+import { showAlert } from './alerts';
+
+/** The time limit of the break steps; every other fix waits as long as it takes. */
+export const breakFixTimeoutMs = 10000;
+
+export async function PositionFix(options: { timeoutMs?: number } = {}): Promise<Position | null> {
+  try {
+    return await positionSource.getCurrentPosition(options);
+  } catch (error) {
+    showAlert(error instanceof Error ? error.message : String(error));
+    return null;
+  }
+}

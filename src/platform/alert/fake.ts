@@ -1,0 +1,9 @@
+// On the web the toolkit's Alert does nothing, so alerts are shown in-app by AlertHost.
+import { alertQueue } from '../../common/alertQueue';
+import type { AlertPresenter } from './types';
+
+export const platformAlert = {
+  show(alert) {
+    alertQueue.push(alert);
+  },
+} satisfies AlertPresenter;

@@ -1,0 +1,5 @@
+import type { AlertRequest } from '../../common/alerts';
+
+export interface AlertPresenter {
+  show(alert: AlertRequest): void;
+}

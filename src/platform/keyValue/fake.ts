@@ -1,0 +1,8 @@
+import { memoryStore } from '../memoryStore';
+import type { KeyValueStore } from './types';
+
+const memory = memoryStore();
+
+export const keyValueStore = memory.store satisfies KeyValueStore;
+export const storedItems = memory.items;
+export const resetKeyValueStore = memory.reset;

@@ -1,0 +1,27 @@
+import * as Location from 'expo-location';
+
+import type { FixOptions, Position, PositionSource } from './types';
+
+function withTimeout<T>(work: Promise<T>, timeoutMs: number | undefined): Promise<T> {
+  if (timeoutMs === undefined) return work;
+  return Promise.race([
+    work,
+    new Promise<T>((_, reject) =>
+      setTimeout(() => reject(new Error('Location request timed out')), timeoutMs),
+    ),
+  ]);
+}
+
+export const positionSource = {
+  async getCurrentPosition(options: FixOptions = {}): Promise<Position> {
+    // Shows the system dialog that offers to switch location on; rejects when the driver declines.
+    await Location.enableNetworkProviderAsync();
+    const permission = await Location.requestForegroundPermissionsAsync();
+    if (permission.status !== 'granted') throw new Error('Location permission not granted');
+    const fix = await withTimeout(
+      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Highest }),
+      options.timeoutMs,
+    );
+    return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
+  },
+} satisfies PositionSource;

@@ -1,0 +1,32 @@
+// A stand-in backend of its own for a test file, on a free loopback port, with the app pointed at it.
+import { createStandIn, type StandIn } from '../backend/server';
+import type { JournalEntry } from '../backend/world';
+
+export interface RunningStandIn extends StandIn {
+  origin: string;
+  /** The requests received so far, refused ones included. */
+  journal(): JournalEntry[];
+  /** The requests of one operation, in order. */
+  calls(operation: string): JournalEntry[];
+  close(): Promise<void>;
+}
+
+export async function startStandIn(): Promise<RunningStandIn> {
+  const standIn = createStandIn({ control: true });
+  const address = await standIn.app.listen({ host: '127.0.0.1', port: 0 });
+  process.env.EXPO_PUBLIC_API_BASE_URL = `${address}/api/QMXApi`;
+  process.env.EXPO_PUBLIC_DOCUMENT_BASE_URL = `${address}/trovantadocs/Live/`;
+  return {
+    ...standIn,
+    origin: address,
+    journal: () => standIn.world().journal,
+    calls: (operation) => standIn.world().journal.filter((entry) => entry.operation === operation),
+    close: () => standIn.app.close(),
+  };
+}
+
+/** Fails the test when any request was refused for its form: the app must speak the backend's protocol. */
+export function expectNoRefusals(standIn: RunningStandIn): void {
+  const refused = standIn.journal().filter((entry) => entry.refused);
+  expect(refused.map((entry) => `${entry.operation}: ${entry.refused}`)).toEqual([]);
+}
