@@ -163,6 +163,7 @@ export function createStandIn(options: ServerOptions = {}): StandIn {
           .type('text/html')
           .send('<html><body><h1>Service Unavailable</h1></body></html>');
       }
+      if (fault?.kind === 'empty') return reply.code(200).type('application/json').send('');
       if (fault?.kind === 'server-error') {
         return answer(reply, entry, 500, { success: false, message: 'An error has occurred.' });
       }

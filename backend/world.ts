@@ -43,7 +43,7 @@ export interface JournalEntry {
   reply?: unknown;
 }
 
-export type FaultKind = 'network' | 'html' | 'server-error' | 'delay' | 'success-one';
+export type FaultKind = 'network' | 'html' | 'empty' | 'server-error' | 'delay' | 'success-one';
 
 export interface Fault {
   kind: FaultKind;

@@ -151,6 +151,7 @@ describe('replies', () => {
 
   it.each([
     ['an HTML body', 'html' as FaultKind, 'not-json'],
+    ['an empty body', 'empty' as FaultKind, 'not-json'],
     ['a dropped connection', 'network' as FaultKind, 'network'],
   ])('%s is a failure, as on a network error', async (_case, kind, reason) => {
     injectFault('GetDriverLoginOneTime', kind);
