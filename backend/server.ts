@@ -11,7 +11,8 @@ import { seedDocuments, type StoredDocument } from './documents';
 import { checkForm } from './formCheck';
 import { handlers } from './handlers';
 import type { ReplyBody } from './handlers/types';
-import { activeSessionOf, driverById, seedWorld, type Fault, type JournalEntry, type World } from './world';
+import { registerStoreListing } from './storeListing';
+import { driverById, seedWorld, sessionFor, type Fault, type JournalEntry, type World } from './world';
 
 export interface ServerOptions {
   /** The exported web build to serve at "/", when there is one. */
@@ -170,7 +171,7 @@ export function createStandIn(options: ServerOptions = {}): StandIn {
       if (fault?.kind === 'delay') await sleep(fault.delayMs ?? 1000);
 
       const needsToken = form.headers === 'TokenHeaders' || form.headers === 'JsonBodyHeaders';
-      const session = activeSessionOf(world, checked.token);
+      const session = sessionFor(world, checked.token, operation);
       if (needsToken && !session) {
         return answer(reply, entry, 401, { success: false, errorMessage: 'Invalid Token' });
       }
@@ -197,6 +198,8 @@ export function createStandIn(options: ServerOptions = {}): StandIn {
     if (!document) return reply.code(404).type('text/plain').send('Not found');
     return reply.type(document.contentType).send(document.bytes);
   });
+
+  registerStoreListing(app, () => world);
 
   app.get('/privacy-policy', async (_request, reply) =>
     reply

@@ -2,6 +2,8 @@
 // journal and the faults a test has asked for. Later families keep their records here too.
 import { randomBytes } from 'node:crypto';
 
+import { seedShiftRecords, type ShiftRecords } from './shiftWorld';
+
 export interface Driver {
   DriverID: number;
   CompanyID: number;
@@ -12,6 +14,16 @@ export interface Driver {
   LicenceNumber: string;
   /** Whether the driver has accepted the company's current compliance manual. */
   compliant: boolean;
+  /** What the driver sent with his acceptance of the manual, once he has accepted it here. */
+  acceptance?: ComplianceAcceptance;
+}
+
+export interface ComplianceAcceptance {
+  name: string;
+  /** Bare base64 of the photo. */
+  photo: string;
+  /** The signature as a PNG data URL. */
+  signature: string;
 }
 
 export interface Session {
@@ -52,12 +64,15 @@ export interface Fault {
   delayMs?: number;
 }
 
-export interface World {
+/** The shift family's records are those of ShiftRecords (shiftWorld.ts). */
+export interface World extends ShiftRecords {
   company: { CompanyID: number; name: string; ComplianceManualPath: string };
   drivers: Driver[];
   sessions: Map<string, Session>;
   trackPoints: TrackPointRecord[];
   termsHtml: string;
+  /** The application's listing in the store: the version it offers. */
+  storeListing: { appId: string; version: string };
   journal: JournalEntry[];
   faults: Map<string, Fault[]>;
 }
@@ -98,8 +113,10 @@ export function seedWorld(): World {
     termsHtml:
       '<h2>Terms and Conditions</h2><p>By using this application you agree to record your work and rest ' +
       'hours truthfully and to follow the fatigue management rules of your company.</p>',
+    storeListing: { appId: 'com.trovanta.driver', version: '1.0.0' },
     journal: [],
     faults: new Map(),
+    ...seedShiftRecords(),
   };
 }
 
@@ -111,4 +128,23 @@ export function activeSessionOf(world: World, token: string | null): Session | n
   if (!token) return null;
   const session = world.sessions.get(token);
   return session && !session.ended ? session : null;
+}
+
+/** What a driver who has yet to accept the compliance manual is sent to do: read it and accept it. */
+const complianceOperations: ReadonlySet<string> = new Set([
+  'getComplianceManual',
+  'updateComplianceByDriverID',
+]);
+
+/**
+ * The session a request's token stands for. An ended session counts only for the manual and its
+ * acceptance, and only while its driver has not accepted: a driver whose compliance check failed is
+ * logged out before he is sent to accept, and must still be able to do so.
+ */
+export function sessionFor(world: World, token: string | null, operation: string): Session | null {
+  const active = activeSessionOf(world, token);
+  if (active || !token || !complianceOperations.has(operation)) return active;
+  const ended = world.sessions.get(token);
+  const driver = ended && driverById(world, ended.driverId);
+  return ended && driver && !driver.compliant ? ended : null;
 }

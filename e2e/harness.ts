@@ -6,6 +6,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { createStandIn, type StandIn } from '../backend/server';
+import { BackendRequest } from '../src/common/backend';
 import type { JournalEntry } from '../backend/world';
 
 export const webRoot = path.resolve(__dirname, '..', 'dist');
@@ -79,4 +80,68 @@ export function refusals(run: Run): string[] {
     .journal()
     .filter((entry) => entry.refused)
     .map((entry) => `${entry.operation}: ${entry.refused}`);
+}
+
+/** A page of the app's origin on which the app does not start: the store can be seeded there. */
+const quietPage = '/seed.txt';
+
+// Seals values as the web secure store does (src/platform/secureStore/index.ts): AES-GCM under the
+// non-extractable key kept in IndexedDB, "iv.data" in base64 under "secure:<key>" in localStorage.
+// Written as plain text: the page runs it as it stands.
+const sealInPage = `async (secrets) => {
+  const db = await new Promise((resolve, reject) => {
+    const request = indexedDB.open('trovanta-keys', 1);
+    request.onupgradeneeded = () => request.result.createObjectStore('keys');
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  const keys = (mode) => db.transaction('keys', mode).objectStore('keys');
+  const done = (request) => new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  let key = await done(keys('readonly').get('secure-store'));
+  if (!key) {
+    key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    await done(keys('readwrite').put(key, 'secure-store'));
+  }
+  const base64 = (bytes) => btoa(String.fromCharCode(...bytes));
+  for (const [name, value] of Object.entries(secrets)) {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
+    localStorage.setItem('secure:' + name, base64(iv) + '.' + base64(new Uint8Array(data)));
+  }
+}`;
+
+/**
+ * Seeds the browser's device store (localStorage) and secure store before the app is opened, from
+ * a page of the same origin where the app does not run. Then open the app with `run.page.goto`.
+ */
+export async function seedStore(
+  run: Run,
+  { items = {}, secrets = {} }: { items?: Record<string, string>; secrets?: Record<string, string> },
+): Promise<void> {
+  await run.page.goto(run.origin + quietPage);
+  await run.page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, items);
+  await run.page.evaluate(`(${sealInPage})(${JSON.stringify(secrets)})`);
+}
+
+/** Logs a driver in at the run's stand-in with a real request; gives the log-in record. */
+export async function logIn(run: Run, login: { UserName: string; Password: string }) {
+  process.env.EXPO_PUBLIC_API_BASE_URL = `${run.origin}/api/QMXApi`;
+  const reply = await BackendRequest('GetDriverLoginOneTime', { query: login });
+  const record = reply.driverList as
+    | {
+        DriverID: number;
+        CompanyID: number;
+        LoginToken: string;
+        FirstName: string;
+        LastName: string;
+        LicenceNumber: string;
+      }
+    | undefined;
+  if (!record) throw new Error('the stand-in refused the log-in');
+  return record;
 }

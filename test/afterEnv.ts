@@ -2,9 +2,22 @@
 // console, whatever the test did.
 import { alertQueue } from '../src/common/alertQueue';
 import { fakeAppState } from '../src/platform/appState/fake';
+import { fakeAppVersion } from '../src/platform/appVersion/fake';
+import { fakeAudio } from '../src/platform/audio/fake';
+import { fakeBackgroundLocation } from '../src/platform/backgroundLocation/fake';
+import { fakeDevice } from '../src/platform/device/fake';
+import { fakeEdgeSwipe } from '../src/platform/edgeSwipe/fake';
+import { fakeImagePicker } from '../src/platform/imagePicker/fake';
 import { resetKeyValueStore } from '../src/platform/keyValue/fake';
 import { fakePosition } from '../src/platform/location/fake';
+import { fakeNotifications } from '../src/platform/notifications/fake';
+import { fakePdfView } from '../src/platform/pdfView/fake';
+import { fakeRestart } from '../src/platform/restart/fake';
+import { fakeRootRegistration } from '../src/platform/rootComponent/fake';
 import { resetSecureStore } from '../src/platform/secureStore/fake';
+import { fakeSignature } from '../src/platform/signature/fake';
+import { fakeTimers } from '../src/platform/timers/fake';
+import { fakeWebView } from '../src/platform/webView/fake';
 import { forbiddenInLog } from './secrets';
 
 let written: string[] = [];
@@ -20,10 +33,24 @@ beforeEach(() => {
   resetSecureStore();
   fakePosition.reset();
   fakeAppState.reset();
+  fakeBackgroundLocation.reset();
+  fakeEdgeSwipe.reset();
+  fakeRestart.reset();
+  fakeRootRegistration.reset();
+  fakeNotifications.reset();
+  fakeAudio.reset();
+  fakeWebView.reset();
+  fakePdfView.reset();
+  fakeImagePicker.reset();
+  fakeSignature.reset();
+  fakeDevice.reset();
+  fakeAppVersion.reset();
   alertQueue.clear();
 });
 
 afterEach(() => {
+  // Timers outlive the screens that start them; none may tick into the next test.
+  fakeTimers.reset();
   const output = written.join('\n');
   for (const secret of forbiddenInLog()) {
     if (output.includes(secret)) throw new Error(`a secret reached the console: ${secret.slice(0, 3)}…`);

@@ -1,5 +1,5 @@
-// Log-in, terms, compliance check and log-out.
-import { newToken, type Driver } from '../world';
+// Log-in, terms, compliance check, log-out and change of password.
+import { driverById, newToken, type Driver } from '../world';
 import type { Handlers } from './types';
 
 function loginRecord(driver: Driver, token: string, alreadyLoggedIn: boolean) {
@@ -36,16 +36,23 @@ export const sessionHandlers: Handlers = {
     return { success: true, message: driver.compliant ? true : 'Compliance manual not accepted' };
   },
 
-  // Ends every session the driver holds, on whichever device.
+  // Ends every session the driver holds, on whichever device. Asked by driver id alone, without a
+  // token; a driver who is already logged out is logged out all the same.
   DriverLogOut: ({ world, query }) => {
-    const id = Number(query.DriverID);
-    let ended = 0;
+    const driver = /^\d+$/.test(query.DriverID) ? driverById(world, Number(query.DriverID)) : undefined;
+    if (!driver) return { success: false, message: 'Unknown driver' };
     for (const session of world.sessions.values()) {
-      if (session.driverId === id && !session.ended) {
-        session.ended = true;
-        ended++;
-      }
+      if (session.driverId === driver.DriverID) session.ended = true;
     }
-    return { success: ended > 0, message: ended > 0 ? 'Logged out' : 'No session' };
+    return { success: true, message: 'Logged out' };
+  },
+
+  // Answers with a status word; the new password is the one that logs in from now on.
+  ChangeDriverPassword: ({ driver, query }) => {
+    if (!driver) return { success: 'Failed' };
+    if (query.oldPassword !== driver.Password) return { success: 'OldPwdNoMatch' };
+    if (query.password === '') return { success: 'Failed', message: 'Password is required' };
+    driver.Password = query.password;
+    return { success: 'success' };
   },
 };

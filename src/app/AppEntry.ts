@@ -1,8 +1,11 @@
-import { registerRootComponent } from 'expo';
+// Loads Expo's runtime set-up, then hands the root component to the operating system under the
+// application's name; the native shell opens the component registered under that same name.
+import 'expo';
 
+import { rootRegistration } from '../platform/rootComponent';
+import { AppInfo } from './appInfo';
 import { AppRoot } from './AppRoot';
 
-/** Registers the root component; Expo's native shell opens it under the app name of app.json ("trovanta"). */
 export function AppEntry(): void {
-  registerRootComponent(AppRoot);
+  rootRegistration.register(AppInfo.name, AppRoot);
 }

@@ -1,15 +1,74 @@
-// The root of the application: the splash for now; the drawers come with the shell.
-import React from 'react';
-import { View } from 'react-native';
+// The root of the application, alive for the whole run: the splash while it starts, then the drawer
+// chosen by DriverID, and the position listener of the background trail.
+import { DrawerActions, NavigationContainer } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AlertHost } from '../common/AlertHost';
+import { navigationRef } from '../common/navigation';
+import { backgroundLocation } from '../platform/backgroundLocation';
+import { useEdgeSwipe } from '../platform/edgeSwipe';
+import { LoggedInDrawer, LoggedOutDrawer } from './Drawers';
+import { LocationTrackUploader, type TrackUploader } from './locationTrackUploader';
 import { SplashScreen } from './SplashScreen';
+import { startUp } from './startUp';
+import { readTrailInputs } from './trailInputs';
 
 export function AppRoot() {
+  const [isLoading, setIsLoading] = useState(true);
+  const [isLogin, setIsLogin] = useState<boolean | undefined>(undefined);
+  const [DriverName, setDriverName] = useState('');
+  const [LicenseNumber, setLicenseNumber] = useState('');
+  // The trail's reference position lives as long as the root.
+  const trail = useRef<TrackUploader | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    let unsubscribe: (() => void) | undefined;
+    void startUp({
+      showDriver(name, licence) {
+        setDriverName(name);
+        setLicenseNumber(licence);
+      },
+      showDrawer(loggedIn) {
+        setIsLogin(loggedIn);
+        setIsLoading(false);
+      },
+      subscribeTrail() {
+        trail.current ??= LocationTrackUploader(readTrailInputs);
+        const uploader = trail.current;
+        unsubscribe = backgroundLocation.onLocation((event) => void uploader.handle(event));
+      },
+      alive: () => alive,
+    });
+    return () => {
+      alive = false;
+      unsubscribe?.();
+    };
+  }, []);
+
+  useEdgeSwipe(() => {
+    if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.openDrawer());
+  });
+
+  const drawer =
+    isLogin === undefined ? null : isLogin ? (
+      <LoggedInDrawer DriverName={DriverName} LicenseNumber={LicenseNumber} />
+    ) : (
+      <LoggedOutDrawer DriverName={DriverName} LicenseNumber={LicenseNumber} />
+    );
+
   return (
-    <View style={{ flex: 1 }}>
-      <SplashScreen />
+    <GestureHandlerRootView style={styles.root}>
+      {isLoading ? (
+        <SplashScreen />
+      ) : drawer ? (
+        <NavigationContainer ref={navigationRef}>{drawer}</NavigationContainer>
+      ) : null}
       <AlertHost />
-    </View>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,20 +1,26 @@
+// Shown by the root while it starts: the welcome background with the logo centred. No text, no control.
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet } from 'react-native';
 
 export function SplashScreen() {
   return (
-    <View style={styles.screen} testID="splash">
+    <ImageBackground
+      source={require('../images/welcome-bg.png')}
+      style={styles.screen}
+      resizeMode="cover"
+      testID="splash"
+    >
       <Image
-        source={require('../images/logo.png')}
+        source={require('../images/loginlogo.png')}
         style={styles.logo}
         resizeMode="contain"
         accessibilityLabel="trovanta"
       />
-    </View>
+    </ImageBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 220, height: 120 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 250, height: 200 },
 });

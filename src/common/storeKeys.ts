@@ -34,6 +34,9 @@ export const StoreKeys = {
   productPath: 'productPath',
   InductionSignature: 'InductionSignature',
   EndTaskSignature: 'EndTaskSignature',
+  /** The office message not yet confirmed: its text and its time as the backend wrote it. */
+  TwilioMessage: 'TwilioMessage',
+  Time: 'Time',
 } as const;
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];

@@ -1,0 +1,91 @@
+// The office's notifications and messages over real HTTP: each reaches the driver's phone once.
+import { queueDriverNotification, queueOfficeMessage } from '../shiftWorld';
+import { startTestBackend, type TestBackend } from '../testClient';
+import { demoLogin } from '../world';
+
+let backend: TestBackend;
+let token: string;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  backend.reset(new Date(2026, 2, 2, 9, 5, 0));
+  token = await backend.logIn(demoLogin.UserName, demoLogin.Password);
+});
+afterEach(() => expect(backend.refusals()).toEqual([]));
+
+const notifications = async (as = token, DriverID = '101') =>
+  (await backend.call('GetDriverNotificationByID', { token: as, query: { DriverID } })).data;
+const message = (as = token, driverID = '101') =>
+  backend.call('GetTwilioNotification', { token: as, query: { driverID } });
+
+describe('driver notifications', () => {
+  it('hands each notification over once, with its id, and then the ones queued later', async () => {
+    expect(await notifications()).toEqual([
+      {
+        NotificationID: 1,
+        Message: 'Gate 3 at the Laverton depot is closed today: use gate 5 on Wharf Road.',
+      },
+    ]);
+    expect(await notifications()).toEqual([]);
+
+    queueDriverNotification(backend.standIn.world(), 101, 'Load 2 is ready at bay 4.');
+    queueDriverNotification(backend.standIn.world(), 101, 'Fuel card updated.');
+    expect(await notifications()).toEqual([
+      { NotificationID: 2, Message: 'Load 2 is ready at bay 4.' },
+      { NotificationID: 3, Message: 'Fuel card updated.' },
+    ]);
+  });
+
+  it("never hands one driver another's notifications", async () => {
+    const other = await backend.logIn('new.driver', 'First#Day ü');
+    expect(await notifications(other, '102')).toEqual([]);
+    expect(await notifications()).toHaveLength(1);
+  });
+});
+
+describe('office messages', () => {
+  it('hands over one message per request, oldest first, each once', async () => {
+    const world = backend.standIn.world();
+    queueOfficeMessage(world, 101, 'Return to the depot after this load.', 'https://calls.example/m2.mp3');
+
+    const first = await message();
+    expect(first).toMatchObject({
+      success: true,
+      MessageID: 1,
+      message: 'Please call the depot once you have unloaded at Dandenong South.',
+      CallUrl: expect.stringMatching(/^data:audio\/wav;base64,/),
+    });
+    expect(await message()).toMatchObject({
+      MessageID: 2,
+      message: 'Return to the depot after this load.',
+      ServerTime: '02/03/2026 09:05 AM',
+      CallUrl: 'https://calls.example/m2.mp3',
+    });
+    expect((await message()).message).toBe('');
+  });
+
+  it("never hands one driver another's messages", async () => {
+    const other = await backend.logIn('new.driver', 'First#Day ü');
+    expect((await message(other, '102')).message).toBe('');
+    expect((await message()).MessageID).toBe(1);
+  });
+});
+
+describe('notices', () => {
+  it("lists the driver's own notices with their read flags", async () => {
+    const reply = await backend.call('getDriverNotices', { token, query: { DriverID: '101' } });
+    expect(
+      (reply.data as { Id: number; IsViewd: boolean }[]).map(({ Id, IsViewd }) => [Id, IsViewd]),
+    ).toEqual([
+      [1, false],
+      [2, true],
+    ]);
+    const other = await backend.logIn('new.driver', 'First#Day ü');
+    expect(
+      (await backend.call('getDriverNotices', { token: other, query: { DriverID: '102' } })).data,
+    ).toEqual([]);
+  });
+});

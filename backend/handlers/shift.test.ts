@@ -1,0 +1,270 @@
+// The shift and break state over real HTTP: each record changes what the next read reports.
+import { startTestBackend, type Reply, type TestBackend } from '../testClient';
+import { demoLogin } from '../world';
+import { shiftHandlers } from './shift';
+
+let backend: TestBackend;
+let token: string;
+const minutes = (n: number) => n * 60_000;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  backend.reset(new Date(2026, 2, 2, 6, 0, 0));
+  token = await backend.logIn(demoLogin.UserName, demoLogin.Password);
+});
+afterEach(() => expect(backend.refusals()).toEqual([]));
+
+function record(Module: string, Activity: string, overrides: Record<string, string> = {}): Promise<Reply> {
+  return backend.call('InsertDriverGPS', {
+    token,
+    query: {
+      DriverID: '101',
+      JobID: '0',
+      TaskID: '0',
+      Lat: '-37.8136',
+      Lng: '144.9631',
+      Module,
+      Activity,
+      Time_stamp: '03/02/2026 06:00:00',
+      CompanyID: '57',
+      ...overrides,
+    },
+  });
+}
+
+const read = async (operation: string, query: Record<string, string> = { DriverID: '101' }) =>
+  backend.call(operation, { token, query });
+const shiftWord = async () => (await read('ManageShifts')).data;
+const breakWord = async () => (await read('ManageBreaks')).data;
+const durations = async () =>
+  (await read('GetBreakDurationDetails', { DriverID: '101', CompanyID: '57' })).data;
+const schedule = async () => {
+  const { NextScheduleBreakTime, ScheduleShiftEndTime } = await read(
+    'GetScheduledShiftAndBreakTimeByDriverId',
+    {
+      driverID: '101',
+    },
+  );
+  return [NextScheduleBreakTime, ScheduleShiftEndTime];
+};
+const breakCheck = async () => (await read('CheckStartBreakTime')).message;
+
+describe('a day of shift records', () => {
+  it('follows the shift and its breaks from one record to the next', async () => {
+    expect([await shiftWord(), await breakWord(), await schedule()]).toEqual([
+      'NoShift',
+      'NoBreak',
+      ['', ''],
+    ]);
+
+    expect(await record('Shift', 'Start')).toEqual({ success: true, message: 'Saved' });
+    expect(await shiftWord()).toBe('Start');
+    // Roster of the demo driver: a break is due 5 h 15 min into the shift, which lasts 12 h.
+    expect(await schedule()).toEqual(['11:15 AM', '06:00 PM']);
+
+    backend.advance(minutes(120));
+    expect(await record('Break', 'Start')).toMatchObject({ message: 'Saved' });
+    backend.advance(125_000);
+    expect(await breakWord()).toBe('Start');
+    expect(await durations()).toEqual({ LastBreakDuration: 125, TotalBreakDuration: 2 });
+
+    backend.advance(minutes(13));
+    expect(await record('Break', 'End')).toMatchObject({ message: 'Saved' });
+    expect(await breakWord()).toBe('End');
+    expect(await durations()).toEqual({ LastBreakDuration: 0, TotalBreakDuration: 15 });
+    // The next break is due 5 h 15 min after this one ended (08:15:05).
+    expect(await schedule()).toEqual(['01:30 PM', '06:00 PM']);
+
+    backend.advance(minutes(60));
+    expect(await record('Shift', 'End')).toMatchObject({ message: 'Saved' });
+    expect([await shiftWord(), await breakWord(), await schedule()]).toEqual(['End', 'End', ['', '']]);
+
+    // The next day starts without a shift, until the driver starts one.
+    backend.advance(minutes(24 * 60));
+    expect(await shiftWord()).toBe('NoShift');
+    await record('Shift', 'Start');
+    expect([await shiftWord(), await breakWord()]).toEqual(['Start', 'NoBreak']);
+  });
+
+  it('ends a break still running when the shift ends', async () => {
+    await record('Shift', 'Start');
+    await record('Break', 'Start');
+    backend.advance(minutes(20));
+    await record('Shift', 'End');
+    backend.advance(minutes(30));
+    expect(await breakWord()).toBe('End');
+    expect(await durations()).toEqual({ LastBreakDuration: 0, TotalBreakDuration: 20 });
+  });
+
+  it('keeps the first start of a shift when a start comes again while it runs', async () => {
+    await record('Shift', 'Start');
+    backend.advance(minutes(60));
+    await record('Shift', 'Start');
+    expect(await schedule()).toEqual(['11:15 AM', '06:00 PM']);
+  });
+
+  it('asks for a reason once the break is due, and no longer after a break', async () => {
+    await record('Shift', 'Start');
+    expect(await breakCheck()).not.toBe('Delayed');
+    backend.advance(minutes(315));
+    expect(await breakCheck()).not.toBe('Delayed');
+    backend.advance(1000);
+    expect(await breakCheck()).toBe('Delayed');
+    await record('Break', 'Start');
+    backend.advance(minutes(15));
+    await record('Break', 'End');
+    expect(await breakCheck()).not.toBe('Delayed');
+  });
+
+  it.each([
+    ['a shift end without a shift', [], ['Shift', 'End'], {}, 'No shift running'],
+    ['a break without a shift', [], ['Break', 'Start'], {}, 'No shift running'],
+    ['a break end without a break', [['Shift', 'Start']], ['Break', 'End'], {}, 'No break running'],
+    ['an activity of another module', [], ['Shift', 'Started'], {}, 'Unknown activity Shift/Started'],
+    [
+      'a shift record with a job id',
+      [],
+      ['Shift', 'Start'],
+      { JobID: '12' },
+      'Wrong job or task id for Shift/Start',
+    ],
+    [
+      'a task record without its job',
+      [],
+      ['Task', 'Arrived'],
+      { TaskID: '7' },
+      'Wrong job or task id for Task/Arrived',
+    ],
+    ['a position that is not a number', [], ['Shift', 'Start'], { Lat: 'undefined' }, 'Invalid position'],
+    [
+      'a time stamp in another form',
+      [],
+      ['Shift', 'Start'],
+      { Time_stamp: '2026-03-02 06:00:00' },
+      'Invalid time stamp',
+    ],
+    ['another company', [], ['Shift', 'Start'], { CompanyID: '58' }, 'Access denied'],
+  ])(
+    'refuses %s and keeps the state as it was',
+    async (_case, before, [Module, Activity], overrides, message) => {
+      for (const [m, a] of before) await record(m, a);
+      const shift = await shiftWord();
+      const breaks = await breakWord();
+      expect(await record(Module, Activity, overrides)).toEqual({ success: false, message });
+      expect([await shiftWord(), await breakWord()]).toEqual([shift, breaks]);
+    },
+  );
+
+  it('keeps the job and task steps with their ids', async () => {
+    expect(await record('Job', 'Started', { JobID: '12' })).toMatchObject({ message: 'Saved' });
+    expect(await record('Task', 'Load/Unload', { JobID: '12', TaskID: '7' })).toMatchObject({
+      message: 'Saved',
+    });
+    expect(
+      backend.standIn.world().activityRecords.map((r) => [r.Module, r.Activity, r.JobID, r.TaskID]),
+    ).toEqual([
+      ['Job', 'Started', '12', '0'],
+      ['Task', 'Load/Unload', '12', '7'],
+    ]);
+  });
+});
+
+describe('the late start of a break', () => {
+  // Called directly: it shares every check of the ordinary record and adds the reason.
+  const delayed = (world = backend.standIn.world(), reason = '  waiting for a forklift ') =>
+    shiftHandlers.InsertDriverGPSBreak({
+      operation: 'InsertDriverGPSBreak',
+      query: {
+        DriverID: '101',
+        JobID: '0',
+        TaskID: '0',
+        Lat: '-37.8',
+        Lng: '144.9',
+        Module: 'Break',
+        Activity: 'Start',
+        Time_stamp: '03/02/2026 11:30:00',
+        BreakDelayReason: reason,
+        CompanyID: '57',
+      },
+      body: null,
+      session: null,
+      driver: backend.standIn.world().drivers[0],
+      world,
+    });
+
+  it('starts the break and keeps the reason exactly as typed', async () => {
+    await record('Shift', 'Start');
+    expect(delayed()).toEqual({ success: true, message: 'Saved' });
+    expect(await breakWord()).toBe('Start');
+    expect(backend.standIn.world().activityRecords.at(-1)?.BreakDelayReason).toBe(
+      '  waiting for a forklift ',
+    );
+  });
+
+  it('refuses a blank reason', async () => {
+    await record('Shift', 'Start');
+    expect(delayed(undefined, '   ')).toMatchObject({ success: false });
+    expect(await breakWord()).toBe('NoBreak');
+  });
+});
+
+describe("the day's jobs", () => {
+  it.each(['confirmAllFinished', 'Mob_GetTotalJobsCountByDriverId'])(
+    '%s reports the counts of the day',
+    async (operation) => {
+      const counts = async () => (await backend.call(operation, { token, query: { DriverID: '101' } })).data;
+      expect(await counts()).toEqual({ todayTotal: 2, todayFinishTotal: 2 });
+      backend.standIn.world().todaysJobCounts.set(101, { todayTotal: 3, todayFinishTotal: 1 });
+      expect(await counts()).toEqual({ todayTotal: 3, todayFinishTotal: 1 });
+    },
+  );
+});
+
+describe('one driver, his own records', () => {
+  it("shows another driver nothing of this one's shift, and refuses his id", async () => {
+    await record('Shift', 'Start');
+    const other = await backend.logIn('new.driver', 'First#Day ü');
+    expect((await backend.call('ManageShifts', { token: other, query: { DriverID: '102' } })).data).toBe(
+      'NoShift',
+    );
+    expect(await backend.call('ManageShifts', { token: other, query: { DriverID: '101' } })).toMatchObject({
+      success: false,
+      message: 'Access denied',
+    });
+  });
+
+  it('gives a driver without a roster no schedule, even while his shift runs', async () => {
+    const other = await backend.logIn('new.driver', 'First#Day ü');
+    await backend.call('InsertDriverGPS', {
+      token: other,
+      query: {
+        DriverID: '102',
+        JobID: '0',
+        TaskID: '0',
+        Lat: '-33.86',
+        Lng: '151.2',
+        Module: 'Shift',
+        Activity: 'Start',
+        Time_stamp: '03/02/2026 06:00:00',
+        CompanyID: '57',
+      },
+    });
+    const reply = await backend.call('GetScheduledShiftAndBreakTimeByDriverId', {
+      token: other,
+      query: { driverID: '102' },
+    });
+    expect([reply.NextScheduleBreakTime, reply.ScheduleShiftEndTime]).toEqual(['', '']);
+    expect((await backend.call('ManageShifts', { token: other, query: { DriverID: '102' } })).data).toBe(
+      'Start',
+    );
+  });
+
+  it('answers "Invalid Token" without a session', async () => {
+    expect(await backend.call('ManageShifts', { token: '', query: { DriverID: '101' } })).toMatchObject({
+      errorMessage: 'Invalid Token',
+    });
+  });
+});

@@ -1,0 +1,125 @@
+// Activity records and the shift and break state read back from them; the schedule; the day's job
+// counts. Every handler works on the session's own driver: the server has already refused a request
+// that names another one.
+import type { Driver, World } from '../world';
+import { breakDueAt, breaksOf, scheduleOf, shiftOf } from './shiftState';
+import type { Handlers, ReplyBody } from './types';
+
+/** The activities each module takes, and the ids its records carry. */
+const activities: Record<string, { words: string[]; ids: 'none' | 'job' | 'task' }> = {
+  Shift: { words: ['Start', 'End'], ids: 'none' },
+  Break: { words: ['Start', 'End'], ids: 'none' },
+  Job: { words: ['Started', 'Finished'], ids: 'job' },
+  Task: { words: ['Started', 'Arrived', 'Load/Unload', 'Finished'], ids: 'task' },
+};
+
+const isId = (text: string) => /^[1-9]\d*$/.test(text);
+const timeStampForm = /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/;
+
+const refused = (message: string): ReplyBody => ({ success: false, message });
+
+/** Why a record cannot be kept, or null when it can. */
+function recordFault(world: World, driver: Driver, query: Record<string, string>): string | null {
+  const { Module, Activity, JobID, TaskID, Time_stamp, CompanyID } = query;
+  const kind = activities[Module];
+  if (!kind || !kind.words.includes(Activity)) return `Unknown activity ${Module}/${Activity}`;
+  const idsRight =
+    kind.ids === 'none'
+      ? JobID === '0' && TaskID === '0'
+      : kind.ids === 'job'
+        ? isId(JobID) && TaskID === '0'
+        : isId(JobID) && isId(TaskID);
+  if (!idsRight) return `Wrong job or task id for ${Module}/${Activity}`;
+  const lat = Number(query.Lat);
+  const lng = Number(query.Lng);
+  if (query.Lat === '' || query.Lng === '' || !(Math.abs(lat) <= 90) || !(Math.abs(lng) <= 180)) {
+    return 'Invalid position';
+  }
+  if (!timeStampForm.test(Time_stamp)) return 'Invalid time stamp';
+  if (CompanyID !== String(driver.CompanyID)) return 'Access denied';
+
+  // A break belongs to a running shift, and only a running break ends.
+  const shift = shiftOf(world, driver.DriverID);
+  if (Module === 'Shift' && Activity === 'End' && shift.status !== 'Start') return 'No shift running';
+  if (Module === 'Break') {
+    if (shift.status !== 'Start') return 'No shift running';
+    if (Activity === 'End' && breaksOf(world, shift).status !== 'Start') return 'No break running';
+  }
+  return null;
+}
+
+function keepRecord(world: World, driver: Driver, query: Record<string, string>, reason?: string): ReplyBody {
+  const fault = recordFault(world, driver, query);
+  if (fault) return refused(fault);
+  world.activityRecords.push({
+    DriverID: driver.DriverID,
+    CompanyID: query.CompanyID,
+    JobID: query.JobID,
+    TaskID: query.TaskID,
+    Lat: Number(query.Lat),
+    Lng: Number(query.Lng),
+    Module: query.Module,
+    Activity: query.Activity,
+    Time_stamp: query.Time_stamp,
+    ...(reason === undefined ? {} : { BreakDelayReason: reason }),
+    receivedAt: world.clock(),
+  });
+  return { success: true, message: 'Saved' };
+}
+
+function jobCounts(world: World, driver: Driver) {
+  return world.todaysJobCounts.get(driver.DriverID) ?? { todayTotal: 0, todayFinishTotal: 0 };
+}
+
+export const shiftHandlers: Handlers = {
+  InsertDriverGPS: ({ world, driver, query }) => keepRecord(world, driver!, query),
+
+  // The late start of a break, with the driver's reason.
+  InsertDriverGPSBreak: ({ world, driver, query }) => {
+    if (query.Module !== 'Break' || query.Activity !== 'Start')
+      return refused('Only a break start is delayed');
+    if (!query.BreakDelayReason?.trim()) return refused('A delay reason is required');
+    return keepRecord(world, driver!, query, query.BreakDelayReason);
+  },
+
+  ManageShifts: ({ world, driver }) => ({ success: true, data: shiftOf(world, driver!.DriverID).status }),
+
+  ManageBreaks: ({ world, driver }) => {
+    const shift = shiftOf(world, driver!.DriverID);
+    return { success: true, data: breaksOf(world, shift).status };
+  },
+
+  // Whole seconds of the running break (0 when none runs) and whole minutes of break in the shift.
+  GetBreakDurationDetails: ({ world, driver }) => {
+    const breaks = breaksOf(world, shiftOf(world, driver!.DriverID));
+    const running = breaks.runningSince === null ? 0 : world.clock() - breaks.runningSince;
+    return {
+      success: true,
+      data: {
+        LastBreakDuration: Math.floor(running / 1000),
+        TotalBreakDuration: Math.floor(breaks.takenMs / 60_000),
+      },
+    };
+  },
+
+  GetScheduledShiftAndBreakTimeByDriverId: ({ world, driver }) => ({
+    success: true,
+    ...scheduleOf(world, driver!.DriverID),
+  }),
+
+  // A break started after it was due is late and needs a reason.
+  CheckStartBreakTime: ({ world, driver }) => {
+    const shift = shiftOf(world, driver!.DriverID);
+    const breaks = breaksOf(world, shift);
+    const due = breakDueAt(shift, breaks, world.rosters.get(driver!.DriverID));
+    const late = breaks.status !== 'Start' && due !== null && world.clock() > due;
+    return { success: true, message: late ? 'Delayed' : 'OnTime' };
+  },
+
+  confirmAllFinished: ({ world, driver }) => ({ success: true, data: jobCounts(world, driver!) }),
+
+  Mob_GetTotalJobsCountByDriverId: ({ world, driver }) => ({
+    success: true,
+    data: jobCounts(world, driver!),
+  }),
+};

@@ -1,0 +1,79 @@
+// For the backend's own tests: a stand-in on a free loopback port, spoken to over real HTTP in exactly
+// the form it accepts, with a clock the test moves.
+import { acceptedForms } from './acceptedForms';
+import { headerSets } from './headerSets';
+import { createStandIn, type StandIn } from './server';
+
+export type Reply = Record<string, unknown>;
+
+export interface Request {
+  token?: string;
+  query?: Record<string, string>;
+  body?: unknown;
+}
+
+export interface TestBackend {
+  standIn: StandIn;
+  call(operation: string, request?: Request): Promise<Reply>;
+  /** Logs a driver in and gives his token. */
+  logIn(UserName: string, Password: string): Promise<string>;
+  /** Back to the seed, with the backend's clock stopped at `at` (moved by advance). */
+  reset(at: Date): void;
+  advance(ms: number): void;
+  /** The requests the form check refused; a test that asserts on replies expects none. */
+  refusals(): string[];
+  close(): Promise<void>;
+}
+
+/** Every byte but ASCII letters, digits and -._~ percent-encoded, as the backend insists. */
+const strict = (value: string) =>
+  encodeURIComponent(value).replace(/[!'()*]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase());
+
+export async function startTestBackend(): Promise<TestBackend> {
+  const standIn = createStandIn();
+  const origin = await standIn.app.listen({ host: '127.0.0.1', port: 0 });
+  let now = Date.now();
+
+  const call = async (operation: string, request: Request = {}): Promise<Reply> => {
+    const form = acceptedForms[operation];
+    const headers: Record<string, string> = {};
+    for (const [name, value] of headerSets[form.headers]) {
+      headers[name] = value === 'token' ? (request.token ?? '') : value;
+    }
+    const query = request.query
+      ? '?' +
+        Object.entries(request.query)
+          .map(([key, value]) => `${key}=${strict(value)}`)
+          .join('&')
+      : '';
+    const response = await fetch(`${origin}/api/QMXApi/${operation}${query}`, {
+      method: form.method,
+      headers,
+      body: request.body === undefined ? undefined : JSON.stringify(request.body),
+    });
+    return (await response.json()) as Reply;
+  };
+
+  return {
+    standIn,
+    call,
+    async logIn(UserName, Password) {
+      const reply = await call('GetDriverLoginOneTime', { query: { UserName, Password } });
+      return (reply.driverList as { LoginToken: string }).LoginToken;
+    },
+    reset(at) {
+      standIn.reset();
+      now = at.getTime();
+      standIn.world().clock = () => now;
+    },
+    advance(ms) {
+      now += ms;
+    },
+    refusals: () =>
+      standIn
+        .world()
+        .journal.filter((entry) => entry.refused)
+        .map((entry) => `${entry.operation}: ${entry.refused}`),
+    close: () => standIn.app.close(),
+  };
+}

@@ -1,0 +1,207 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderApp } from '../../test/render';
+import { logIn, type SeededSession } from '../../test/session';
+import { expectNoRefusals, startStandIn, type RunningStandIn } from '../../test/standIn';
+import { alertQueue } from '../common/alertQueue';
+import { navigationRef } from '../common/navigation';
+import { fakeBackgroundLocation } from '../platform/backgroundLocation/fake';
+import { storedItems } from '../platform/keyValue/fake';
+import { consentMessage } from './backgroundLocationConsent';
+import { trackingConfig } from './trackingConfig';
+
+let standIn: RunningStandIn;
+let session: SeededSession;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+beforeEach(async () => {
+  standIn.reset();
+  session = await logIn();
+});
+afterAll(async () => {
+  expectNoRefusals(standIn);
+  await standIn.close();
+});
+
+const operations = () => fakeBackgroundLocation.operations();
+
+describe('first start: the consent dialog over the splash', () => {
+  it('asks with its title, text and buttons and does nothing else until answered', async () => {
+    const app = await renderApp({ consent: 'never asked' });
+    expect(screen.getByTestId('splash')).toBeVisible();
+    expect(screen.getByTestId('alert.title')).toHaveTextContent('Background Location Access');
+    expect(screen.getByTestId('alert.message').props.children).toBe(consentMessage);
+    expect(alertQueue.current()[0].buttons.map((button) => button.text)).toEqual(['DENY', 'ACCEPT']);
+    expect(alertQueue.current()[0].cancelable).toBe(false);
+
+    await app.advance(10000);
+    expect(screen.getByTestId('splash')).toBeVisible();
+    expect(operations()).toEqual([]);
+  });
+
+  it('DENY: stores "false", shows the logged-out drawer 3000 ms later and sets up no tracking', async () => {
+    const app = await renderApp({ consent: 'never asked' });
+    fireEvent.press(screen.getByTestId('alert.button.DENY'));
+    await app.advance(2999);
+    expect(storedItems().BgLocationAccess).toBe('false');
+    expect(screen.getByTestId('splash')).toBeVisible();
+
+    await app.passSplash();
+    expect(app.currentRoute()).toBe('Login');
+    expect(screen.getByTestId('route.Login')).toBeVisible();
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(operations()).toEqual([]);
+  });
+
+  it('ACCEPT: stores "true", shows the drawer 3000 ms later, then tracks with a 10 m filter', async () => {
+    const app = await renderApp({ consent: 'never asked', fakeTimers: true });
+    fireEvent.press(screen.getByTestId('alert.button.ACCEPT'));
+    await app.advance(2999);
+    expect(storedItems().BgLocationAccess).toBe('true');
+    expect(operations()).toEqual([]);
+
+    await app.passSplash();
+    expect(app.currentRoute()).toBe('Login');
+    await waitFor(() =>
+      expect(operations()).toEqual([
+        'setConfig',
+        'requestPermission',
+        'onLocation',
+        'ready',
+        'start',
+        'forceMoving',
+      ]),
+    );
+    expect(fakeBackgroundLocation.calls()[0]).toEqual({
+      operation: 'setConfig',
+      config: expect.objectContaining({ locationAuthorization: 'Always' }),
+    });
+    expect(fakeBackgroundLocation.calls()[3]).toEqual({ operation: 'ready', config: trackingConfig(10) });
+  });
+
+  it('comes back at the next start after DENY', async () => {
+    await renderApp({ consent: 'refused' });
+    expect(screen.getByTestId('alert.title')).toHaveTextContent('Background Location Access');
+    expect(operations()).toEqual([]);
+  });
+});
+
+describe('a start with consent stored', () => {
+  it('asks for the permission during the splash, then tracks with a 50 m filter', async () => {
+    const app = await renderApp({ stayOnSplash: true, store: { AppCameraOpen: 'screensaver' } });
+    await app.advance(2999);
+    expect(screen.getByTestId('splash')).toBeVisible();
+    expect(operations()).toEqual(['setConfig', 'requestPermission']);
+    expect(storedItems()).not.toHaveProperty('AppCameraOpen');
+
+    await app.passSplash();
+    await waitFor(() =>
+      expect(operations().slice(2)).toEqual(['onLocation', 'ready', 'start', 'forceMoving']),
+    );
+    expect(fakeBackgroundLocation.calls()[3]).toEqual({ operation: 'ready', config: trackingConfig(50) });
+    expect(trackingConfig(50)).toMatchObject({
+      distanceFilter: 50,
+      trackAfterClose: true,
+      trackAfterReboot: true,
+      headless: true,
+      debugNotices: false,
+      logLevel: 'verbose',
+    });
+  });
+
+  it('starts nothing and says nothing when the service does not become ready', async () => {
+    fakeBackgroundLocation.failReady();
+    await renderApp();
+    await waitFor(() => expect(operations()).toContain('ready'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(operations()).not.toContain('start');
+    expect(fakeBackgroundLocation.isStarted()).toBe(false);
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
+  it('uploads a track point to the backend when the phone moves during a shift', async () => {
+    await renderApp({ ...session, store: { ...session.store, Driving: 'Start', Vehicle: 'XQG-984' } });
+    await waitFor(() => expect(fakeBackgroundLocation.isStarted()).toBe(true));
+
+    fakeBackgroundLocation.moveTo(-37.8136, 144.9631);
+    fakeBackgroundLocation.moveTo(-37.8141, 144.9702);
+    await waitFor(() => expect(standIn.world().trackPoints).toHaveLength(1));
+    expect(standIn.world().trackPoints[0]).toMatchObject({
+      DriverID: 101,
+      VehicalNo: 'XQG-984',
+      Latitude: '-37.8141',
+      Logitude: '144.9702',
+      CurrentDateTime: 'null',
+    });
+  });
+
+  it('uploads nothing while no shift runs', async () => {
+    await renderApp(session);
+    await waitFor(() => expect(fakeBackgroundLocation.isStarted()).toBe(true));
+    fakeBackgroundLocation.moveTo(-37.8136, 144.9631);
+    fakeBackgroundLocation.moveTo(-37.8141, 144.9702);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(standIn.calls('InsertDriverLocationtrack')).toEqual([]);
+  });
+});
+
+describe('the drawer chosen by DriverID', () => {
+  it.each([
+    ['a stored DriverID: the logged-in drawer on Home', true, 'Home', ['Home', 'Login', 'ScreenSaver']],
+    ['no DriverID: the logged-out drawer on Login', false, 'Login', ['Login', 'Home', 'ScreenSaver']],
+  ])('%s', async (_case, loggedIn, first, firstThree) => {
+    const app = await renderApp(loggedIn ? session : {});
+    expect(app.currentRoute()).toBe(first);
+    const routeNames = navigationRef.getRootState()?.routeNames ?? [];
+    expect(routeNames).toHaveLength(43);
+    expect(routeNames.slice(0, 3)).toEqual(firstThree);
+    expect(routeNames.slice(3)).toEqual(laterRoutes);
+    expect(app.isDrawerOpen()).toBe(false);
+  });
+});
+
+// The routes after the first three, the same in both drawers.
+const laterRoutes = [
+  'Induction',
+  'InductionSubmit',
+  'LicenseSubmit',
+  'License',
+  'PreviousJob',
+  'PreviousJobHistory',
+  'ViewDocument',
+  'PreviousShift',
+  'PreviousShiftHistory',
+  'PreviousShiftLocation',
+  'ChangePassword',
+  'DrivingHours',
+  'DrivingHoursDetail',
+  'FutureJob',
+  'StartShift',
+  'TodaysJob',
+  'StartJob',
+  'AddTask',
+  'AddSite',
+  'EndTask',
+  'EndJob',
+  'Location',
+  'Notice',
+  'NoticeDetails',
+  'Compliance',
+  'Pdf',
+  'Document',
+  'Certificate',
+  'Productpdf',
+  'ProductpdfEndTask',
+  'ETAPlan',
+  'NewAccount',
+  'NewAccountForm',
+  'CreateJob',
+  'Client',
+  'ApproveJob',
+  'PrivacyPolicy',
+  'ReportFault',
+  'StartShiftRego',
+  'CounterPage',
+];

@@ -1,0 +1,169 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderApp } from '../../test/render';
+import { navigationRef } from '../common/navigation';
+import { store } from '../common/store';
+import { StoreKeys } from '../common/storeKeys';
+import { fakeEdgeSwipe } from '../platform/edgeSwipe/fake';
+
+const driver = {
+  DriverID: '101',
+  CompanyID: '57',
+  firstname: 'Jack',
+  lastname: 'Morrison',
+  LicenseNumber: 'VIC-HC-482913',
+};
+
+describe('the header', () => {
+  it('shows the driver name and the licence number while a driver is logged in', async () => {
+    const app = await renderApp({ store: driver });
+    const home = app.inRoute('Home');
+    expect(home.getByText('Home')).toBeVisible();
+    expect(home.getByTestId('header.menu')).toBeVisible();
+    await waitFor(() => expect(home.getByTestId('header.driverName')).toHaveTextContent('JackMorrison'));
+    expect(home.getByTestId('header.licenseNumber')).toHaveTextContent('VIC-HC-482913');
+  });
+
+  it('shows Home with its menu button but no name or licence while logged out', async () => {
+    const app = await renderApp({ store: { firstname: 'Jack', lastname: 'Morrison', LicenseNumber: 'X-1' } });
+    expect(app.inRoute('Login').queryByTestId('header.menu')).toBeNull();
+    await app.openRoute('Home');
+    const home = app.inRoute('Home');
+    expect(home.getByText('Home')).toBeVisible();
+    expect(home.getByTestId('header.menu')).toBeVisible();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(home.queryByTestId('header.driverName')).toBeNull();
+    expect(home.queryByTestId('header.licenseNumber')).toBeNull();
+  });
+
+  it('shows the licence number on ProductpdfEndTask, with the back chevron', async () => {
+    const app = await renderApp({ store: driver });
+    await app.openRoute('ProductpdfEndTask');
+    const route = app.inRoute('ProductpdfEndTask');
+    expect(route.getByText('Product PDF')).toBeVisible();
+    expect(route.getByTestId('header.back')).toBeVisible();
+    await waitFor(() => expect(route.getByTestId('header.licenseNumber')).toHaveTextContent('VIC-HC-482913'));
+  });
+
+  it('reads DriverID once, when it is first shown', async () => {
+    const app = await renderApp({ store: driver });
+    await waitFor(() => expect(app.inRoute('Home').getByTestId('header.driverName')).toBeVisible());
+    await act(() => store.remove(StoreKeys.DriverID));
+
+    await app.openRoute('Notice');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(app.inRoute('Notice').queryByTestId('header.driverName')).toBeNull();
+    await app.openRoute('Home');
+    expect(app.inRoute('Home').getByTestId('header.driverName')).toBeVisible();
+  });
+});
+
+describe('moving between routes', () => {
+  it('goes back through the drawer history: StartJob, TodaysJob, Home', async () => {
+    const app = await renderApp({ store: driver });
+    await app.openRoute('TodaysJob');
+    await app.openRoute('StartJob');
+
+    fireEvent.press(app.inRoute('StartJob').getByTestId('header.back'));
+    expect(app.currentRoute()).toBe('TodaysJob');
+    expect(app.inRoute('TodaysJob').getByText('Todays Job')).toBeVisible();
+
+    fireEvent.press(app.inRoute('TodaysJob').getByTestId('header.back'));
+    expect(app.currentRoute()).toBe('Home');
+    expect(app.inRoute('Home').getByText('Home')).toBeVisible();
+  });
+
+  it('opens the drawer panel with the menu button', async () => {
+    const app = await renderApp({ store: driver });
+    fireEvent.press(app.inRoute('Home').getByTestId('header.menu'));
+    expect(app.isDrawerOpen()).toBe(true);
+  });
+
+  it('opens the drawer panel with a swipe from the edge, also on a route without a header', async () => {
+    const app = await renderApp();
+    expect(app.currentRoute()).toBe('Login');
+    act(() => fakeEdgeSwipe.swipe());
+    expect(app.isDrawerOpen()).toBe(true);
+    expect(navigationRef.getRootState()?.routes.find((route) => route.name === 'Login')).toBeDefined();
+  });
+});
+
+// The route table: title and header kind of every route, in the logged-in drawer's order.
+const table: [route: string, title: string | null, header: 'menu' | 'back' | 'none'][] = [
+  ['Home', 'Home', 'menu'],
+  ['Login', null, 'none'],
+  ['ScreenSaver', null, 'none'],
+  ['Induction', 'Induction', 'menu'],
+  ['InductionSubmit', 'Induction', 'back'],
+  ['LicenseSubmit', 'Licenses', 'back'],
+  ['License', 'Licenses', 'menu'],
+  ['PreviousJob', 'Previous Jobs', 'menu'],
+  ['PreviousJobHistory', 'Previous Jobs', 'back'],
+  ['ViewDocument', 'Previous Jobs', 'back'],
+  ['PreviousShift', 'Previous Shift', 'menu'],
+  ['PreviousShiftHistory', 'Previous Shift', 'back'],
+  ['PreviousShiftLocation', 'Previous Shift', 'back'],
+  ['ChangePassword', 'Change Password', 'menu'],
+  ['DrivingHours', 'Driving Hours', 'menu'],
+  ['DrivingHoursDetail', 'Driving Hours', 'back'],
+  ['FutureJob', 'Future Job', 'back'],
+  ['StartShift', 'Start Shift', 'back'],
+  ['TodaysJob', 'Todays Job', 'back'],
+  ['StartJob', 'Start Job', 'back'],
+  ['AddTask', 'Job Task', 'back'],
+  ['AddSite', 'Add Client Site', 'back'],
+  ['EndTask', 'End Task', 'back'],
+  ['EndJob', 'End Job', 'back'],
+  ['Location', 'Location', 'back'],
+  ['Notice', 'Notice', 'back'],
+  ['NoticeDetails', 'Notice Details', 'back'],
+  ['Compliance', null, 'none'],
+  ['Pdf', 'Compliance Manual', 'back'],
+  ['Document', 'Document', 'back'],
+  ['Certificate', 'Certificate', 'back'],
+  ['Productpdf', 'Product PDF', 'back'],
+  ['ProductpdfEndTask', 'Product PDF', 'back'],
+  ['ETAPlan', 'ETA Plan', 'back'],
+  ['NewAccount', null, 'none'],
+  ['NewAccountForm', null, 'none'],
+  ['CreateJob', 'Create Job', 'back'],
+  ['Client', 'Add Client', 'back'],
+  ['ApproveJob', 'Approve Job', 'back'],
+  ['PrivacyPolicy', 'PrivacyPolicy', 'back'],
+  ['ReportFault', 'Report Fault', 'back'],
+  ['StartShiftRego', 'Start Shift', 'back'],
+  ['CounterPage', 'Counter Page', 'back'],
+];
+
+it('gives every route its one-screen stack, title and header kind', async () => {
+  const app = await renderApp({ store: driver });
+  expect(navigationRef.getRootState()?.routeNames).toEqual(table.map(([route]) => route));
+  const seen: typeof table = [];
+  const params: Record<string, unknown> = {};
+  for (const [route] of table) {
+    await app.openRoute(route);
+    const stack = navigationRef.getCurrentRoute();
+    expect(stack?.name).toBe(`${route}Stack`);
+    const view = app.inRoute(route);
+    const header = view.queryByTestId('header.menu')
+      ? 'menu'
+      : view.queryByTestId('header.back')
+        ? 'back'
+        : 'none';
+    const title = header === 'none' ? null : (table.find(([name]) => name === route)![1] ?? '');
+    if (title !== null) expect(view.getByText(title)).toBeVisible();
+    seen.push([route, title, header]);
+    const drawerRoute = navigationRef.getRootState()?.routes.find((r) => r.name === route);
+    params[route] = drawerRoute?.params;
+  }
+  expect(seen).toEqual(table);
+  for (const [route] of table) {
+    expect([route, params[route]]).toEqual([
+      route,
+      route === 'Login' || route === 'ScreenSaver'
+        ? undefined
+        : { DriverName: 'JackMorrison', LicenseNumber: 'VIC-HC-482913' },
+    ]);
+  }
+  expect(screen.queryByTestId('alert')).toBeNull();
+}, 20000);

@@ -1,0 +1,103 @@
+// The two drawers the root chooses between. Every route holds a stack with its one screen, named
+// after the route with "Stack" appended; the stack gives the screen its header.
+import { createDrawerNavigator, type DrawerScreenProps } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DrawerPanel } from './DrawerPanel';
+import { HeaderLeft } from './HeaderLeft';
+import { HeaderRight } from './HeaderRight';
+import { routesOf, routesWithoutDriverParams, routeTable, type RouteDefinition } from './routes';
+
+/** The initial parameters of every route but Login and ScreenSaver, for the header pieces. */
+export interface DriverParams {
+  DriverName: string;
+  LicenseNumber: string;
+}
+
+const headerColour = '#0d2c4a';
+
+function headerOptions(
+  route: RouteDefinition,
+  navigation: DrawerScreenProps<ParamListBase>['navigation'],
+  params: Partial<DriverParams>,
+): StackNavigationOptions {
+  if (route.header === 'none') return { headerShown: false };
+  return {
+    title: route.title ?? '',
+    headerTitleAlign: 'center',
+    headerTintColor: '#ffffff',
+    headerTitleStyle: { color: '#ffffff' },
+    headerStyle: { backgroundColor: headerColour },
+    headerLeft: () => (
+      <HeaderLeft
+        menu={route.header === 'menu'}
+        navigation={navigation}
+        DriverName={params.DriverName ?? ''}
+      />
+    ),
+    headerRight: () => <HeaderRight LicenseNumber={params.LicenseNumber ?? ''} />,
+  };
+}
+
+function routeStack(route: RouteDefinition) {
+  const Stack = createStackNavigator();
+  const screenName = `${route.name}Stack`;
+  function RouteStack({ navigation, route: drawerRoute }: DrawerScreenProps<ParamListBase>) {
+    const params = (drawerRoute.params ?? {}) as Partial<DriverParams>;
+    return (
+      <View style={styles.route} testID={`route.${route.name}`}>
+        <Stack.Navigator>
+          <Stack.Screen
+            name={screenName}
+            component={route.component}
+            options={headerOptions(route, navigation, params)}
+          />
+        </Stack.Navigator>
+      </View>
+    );
+  }
+  RouteStack.displayName = screenName;
+  return RouteStack;
+}
+
+// Made once: a route's stack keeps its identity, so its screen stays alive between visits.
+const stacks = new Map(routeTable.map((route) => [route.name, routeStack(route)]));
+
+const LoggedIn = createDrawerNavigator();
+const LoggedOut = createDrawerNavigator();
+
+type DrawerNavigatorKit = typeof LoggedIn;
+
+function driverDrawer(Drawer: DrawerNavigatorKit, routes: readonly RouteDefinition[]) {
+  return function DriverDrawer({ DriverName, LicenseNumber }: DriverParams) {
+    return (
+      <Drawer.Navigator
+        // The back chevron and the system back button go back through the routes visited.
+        backBehavior="history"
+        drawerContent={(props) => <DrawerPanel {...props} />}
+        screenOptions={{ headerShown: false, swipeEnabled: true }}
+      >
+        {routes.map((route) => (
+          <Drawer.Screen
+            key={route.name}
+            name={route.name}
+            component={stacks.get(route.name)!}
+            initialParams={
+              routesWithoutDriverParams.has(route.name) ? undefined : { DriverName, LicenseNumber }
+            }
+          />
+        ))}
+      </Drawer.Navigator>
+    );
+  };
+}
+
+/** Opens on Home. */
+export const LoggedInDrawer = driverDrawer(LoggedIn, routesOf('loggedIn'));
+/** Opens on Login. */
+export const LoggedOutDrawer = driverDrawer(LoggedOut, routesOf('loggedOut'));
+
+const styles = StyleSheet.create({ route: { flex: 1 } });

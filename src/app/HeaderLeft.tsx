@@ -1,0 +1,68 @@
+// The left of every header: the driver name (while a driver is logged in) above the menu button of a
+// top-level route or the back chevron of any other.
+import type { ParamListBase } from '@react-navigation/native';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useDriverStored } from './useDriverStored';
+
+export interface HeaderLeftProps {
+  menu: boolean;
+  navigation: DrawerNavigationProp<ParamListBase>;
+  DriverName: string;
+}
+
+export function HeaderLeft({ menu, navigation, DriverName }: HeaderLeftProps) {
+  const loggedIn = useDriverStored();
+  return (
+    <View style={styles.left}>
+      {loggedIn ? (
+        <Text style={styles.name} testID="header.driverName">
+          {DriverName}
+        </Text>
+      ) : null}
+      {menu ? (
+        <Pressable
+          testID="header.menu"
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          hitSlop={8}
+          onPress={() => navigation.openDrawer()}
+        >
+          <Image source={require('../images/nav-hamburger.png')} style={styles.menu} />
+        </Pressable>
+      ) : (
+        <Pressable
+          testID="header.back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+          // Back through the drawer's history of visited routes.
+          onPress={() => navigation.canGoBack() && navigation.goBack()}
+        >
+          <View style={styles.chevronBox}>
+            <View style={styles.chevron} />
+          </View>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  left: { paddingLeft: 12, justifyContent: 'center' },
+  name: { color: '#ffffff', fontSize: 13 },
+  menu: { width: 25, height: 25 },
+  chevronBox: { width: 22, height: 22, justifyContent: 'center', alignItems: 'center' },
+  // Two white strokes meeting at the left: the corner of a square turned a quarter.
+  chevron: {
+    width: 12,
+    height: 12,
+    marginLeft: 5,
+    borderLeftWidth: 2.5,
+    borderBottomWidth: 2.5,
+    borderColor: '#ffffff',
+    transform: [{ rotate: '45deg' }],
+  },
+});

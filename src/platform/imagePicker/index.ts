@@ -1,0 +1,79 @@
+// Web: one hidden file input serves camera and gallery (with "capture" the phone's browser offers
+// its camera); the chosen file is drawn onto a canvas at the requested size and saved as JPEG.
+// Browser tests choose the file through the input's test id, data-testid="imagePicker.input".
+import { fitWithin } from './fit';
+import type { ImagePicker, PickedImage, PickOptions } from './types';
+
+export const pickerInputTestId = 'imagePicker.input';
+
+let input: HTMLInputElement | null = null;
+let settle: ((file: File | null) => void) | null = null;
+
+function finish(file: File | null): void {
+  const waiting = settle;
+  settle = null;
+  waiting?.(file);
+}
+
+function fileInput(): HTMLInputElement {
+  if (input) return input;
+  const element = document.createElement('input');
+  element.type = 'file';
+  element.accept = 'image/*';
+  element.style.display = 'none';
+  element.setAttribute('data-testid', pickerInputTestId);
+  element.addEventListener('change', () => finish(element.files?.[0] ?? null));
+  element.addEventListener('cancel', () => finish(null));
+  document.body.appendChild(element);
+  input = element;
+  return element;
+}
+
+function chooseFile(camera: boolean): Promise<File | null> {
+  const element = fileInput();
+  finish(null); // a pick still open when another starts is given up
+  if (camera) element.setAttribute('capture', 'environment');
+  else element.removeAttribute('capture');
+  element.value = '';
+  return new Promise((resolve) => {
+    settle = resolve;
+    element.click();
+  });
+}
+
+async function scaled(file: File, options: PickOptions): Promise<PickedImage> {
+  const address = URL.createObjectURL(file);
+  try {
+    const image = new Image();
+    image.src = address;
+    await image.decode().catch(() => {
+      throw new Error('The chosen file is not a picture');
+    });
+    const size = fitWithin({ width: image.naturalWidth, height: image.naturalHeight }, options);
+    const canvas = document.createElement('canvas');
+    canvas.width = size.width;
+    canvas.height = size.height;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('The picture could not be drawn');
+    // JPEG has no transparency: a transparent picture goes onto white, not black.
+    context.fillStyle = '#ffffff';
+    context.fillRect(0, 0, size.width, size.height);
+    context.drawImage(image, 0, 0, size.width, size.height);
+    const uri = canvas.toDataURL('image/jpeg', options.quality ?? 1);
+    return { uri, base64: uri.slice(uri.indexOf(',') + 1), ...size };
+  } finally {
+    URL.revokeObjectURL(address);
+  }
+}
+
+async function pick(camera: boolean, options: PickOptions = {}): Promise<PickedImage | null> {
+  const file = await chooseFile(camera);
+  return file ? scaled(file, options) : null;
+}
+
+export const imagePicker = {
+  pickFromCamera: (options) => pick(true, options),
+  pickFromGallery: (options) => pick(false, options),
+  // A browser has no photo gallery to keep a copy in.
+  saveToGallery: async () => false,
+} satisfies ImagePicker;

@@ -1,0 +1,17 @@
+// Tests see how often the app asked to restart; a test that wants the next run renders the app again.
+import type { AppRestart } from './types';
+
+let restarts = 0;
+
+export const appRestart = {
+  restart() {
+    restarts++;
+  },
+} satisfies AppRestart;
+
+export const fakeRestart = {
+  restarts: () => restarts,
+  reset(): void {
+    restarts = 0;
+  },
+};

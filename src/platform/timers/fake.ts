@@ -1,0 +1,24 @@
+// Timers in tests: the real ones (run them with Jest's fake timers), with a list of those running so
+// a test can see how many there are; reset stops them all.
+import { startRepeating } from './index';
+import type { RepeatingTimer, RepeatingTimers } from './types';
+
+const started: { periodMs: number; timer: RepeatingTimer }[] = [];
+
+export const repeatingTimers = {
+  every(periodMs, tick) {
+    const timer = startRepeating(periodMs, tick);
+    started.push({ periodMs, timer });
+    return timer;
+  },
+} satisfies RepeatingTimers;
+
+export const fakeTimers = {
+  /** The periods of the timers running now, in the order they were started. */
+  runningPeriods: (): number[] =>
+    started.filter(({ timer }) => timer.running).map(({ periodMs }) => periodMs),
+  reset(): void {
+    for (const { timer } of started) timer.stop();
+    started.length = 0;
+  },
+};

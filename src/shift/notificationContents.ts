@@ -1,0 +1,121 @@
+// The app's local notifications: their Android channels and their contents, built from the replies
+// of the two office feeds, and the break reminder. Plain values and functions; the polls show them.
+import type { ReplyEnvelope } from '../common/backend';
+import { isInvalidToken } from '../common/invalidToken';
+import type { LocalNotification, NotificationChannel } from '../platform/notifications/types';
+
+export const NotificationTitle = 'Trovanta Notification';
+
+/** Android's green. */
+const green = '#00FF00';
+
+export const DriverNotificationChannel: NotificationChannel = {
+  id: 'qmxothernotification',
+  name: 'qmxothernotification Channel',
+  importance: 'high',
+  bypassDnd: true,
+  showBadge: true,
+  lightColor: green,
+  requestPermission: true,
+};
+
+export const ServerMessageChannel: NotificationChannel = {
+  id: 'qmxbreaknotification',
+  name: 'qmxbreaknotification Channel',
+  importance: 'high',
+  bypassDnd: true,
+  showBadge: true,
+  lightColor: green,
+};
+
+export const BreakReminderChannel: NotificationChannel = {
+  id: 'qmxbreakreminder',
+  name: 'qmxbreakreminder Channel',
+  importance: 'high',
+  description: 'A channel to categorise your notifications',
+  sound: 'default',
+  vibration: true,
+};
+
+/** What an office notification looks like: it stays until the driver has dealt with it in the app. */
+const officeNotificationOptions = {
+  ongoing: true,
+  autoCancel: false,
+  smallIcon: 'ic_launcher',
+  largeIcon: 'ic_launcher',
+  category: 'reminder',
+  importance: 'high',
+  sound: 'default',
+  vibration: true,
+  light: { color: green, onMs: 300, offMs: 600 },
+  showTimestamp: true,
+} as const satisfies Partial<LocalNotification>;
+
+export const BreakReminder: LocalNotification = {
+  channelId: BreakReminderChannel.id,
+  title: NotificationTitle,
+  body: 'Remember to stop your break timer',
+  showInForeground: true,
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isPresent(value: unknown): value is string | number {
+  return typeof value === 'string' || typeof value === 'number';
+}
+
+/**
+ * The notifications of one reply of the driver-notification feed, in the reply's order. Each record
+ * carries the backend's id, so the same record shown again replaces its notification.
+ */
+export function driverNotificationsFrom(reply: ReplyEnvelope): LocalNotification[] {
+  if (isInvalidToken(reply) || !Array.isArray(reply.data)) return [];
+  return reply.data.filter(isRecord).flatMap((element) =>
+    isPresent(element.Message)
+      ? [
+          {
+            ...officeNotificationOptions,
+            id: isPresent(element.NotificationID)
+              ? `driver-notification:${element.NotificationID}`
+              : undefined,
+            channelId: DriverNotificationChannel.id,
+            title: NotificationTitle,
+            body: String(element.Message),
+            pressActionId: 'default',
+          },
+        ]
+      : [],
+  );
+}
+
+export interface ServerMessage {
+  /** The message text, kept as the pending message until the driver confirms it. */
+  text: string;
+  /** Its time, as the backend wrote it. */
+  time: string;
+  notification: LocalNotification;
+  /** The sound that comes with it, when the reply gives one. */
+  audioAddress: string | null;
+}
+
+/** The office message of one reply of the message feed; none for an empty message or "Break Start". */
+export function serverMessageFrom(reply: ReplyEnvelope): ServerMessage | null {
+  if (isInvalidToken(reply)) return null;
+  const text = reply.message;
+  if (typeof text !== 'string' || text === '' || text === 'Break Start') return null;
+  return {
+    text,
+    time: isPresent(reply.ServerTime) ? String(reply.ServerTime) : '',
+    notification: {
+      ...officeNotificationOptions,
+      id: isPresent(reply.MessageID) ? `office-message:${reply.MessageID}` : undefined,
+      channelId: ServerMessageChannel.id,
+      title: NotificationTitle,
+      body: text,
+      pressActionId: 'break-notification',
+    },
+    audioAddress: typeof reply.CallUrl === 'string' && reply.CallUrl !== '' ? reply.CallUrl : null,
+  };
+}

@@ -1,0 +1,88 @@
+// The two office feeds, polled from Home's first focus until the app ends: driver notifications
+// every 10 s and office messages every 60 s, each raised as a local notification. Cycles send nothing
+// while no driver is logged in, and a reply of "Invalid Token" is left for the screens to act on.
+import { BackendRequest, logRequestFailure } from '../common/backend';
+import { log } from '../common/log';
+import { store } from '../common/store';
+import { StoreKeys } from '../common/storeKeys';
+import { audioPlayer } from '../platform/audio';
+import { localNotifications } from '../platform/notifications';
+import { repeatingTimers } from '../platform/timers';
+import type { RepeatingTimer } from '../platform/timers/types';
+import {
+  DriverNotificationChannel,
+  ServerMessageChannel,
+  driverNotificationsFrom,
+  serverMessageFrom,
+} from './notificationContents';
+
+export const DriverNotificationPeriodMs = 10_000;
+export const ServerMessagePeriodMs = 60_000;
+
+/** The logged-in driver and his token; null while nobody is logged in. */
+async function loggedInDriver(): Promise<{ DriverID: string; token: string } | null> {
+  const DriverID = await store.get(StoreKeys.DriverID);
+  const token = await store.get(StoreKeys.token);
+  return DriverID && token ? { DriverID, token } : null;
+}
+
+/** One cycle of the driver-notification poll; never rejects. */
+export async function DriverNotificationCycle(): Promise<void> {
+  const driver = await loggedInDriver();
+  if (!driver) return;
+  try {
+    const reply = await BackendRequest('GetDriverNotificationByID', {
+      token: driver.token,
+      query: { DriverID: driver.DriverID },
+    });
+    for (const notification of driverNotificationsFrom(reply)) {
+      await localNotifications.createChannel(DriverNotificationChannel);
+      await localNotifications.show(notification);
+    }
+  } catch (error) {
+    logRequestFailure('DriverNotificationPoll', error);
+  }
+}
+
+/** One cycle of the office-message poll; never rejects. */
+export async function ServerMessageCycle(): Promise<void> {
+  const driver = await loggedInDriver();
+  if (!driver) return;
+  let message;
+  try {
+    const reply = await BackendRequest('GetTwilioNotification', {
+      token: driver.token,
+      query: { driverID: driver.DriverID },
+    });
+    message = serverMessageFrom(reply);
+  } catch (error) {
+    logRequestFailure('ServerMessagePoll', error);
+    return;
+  }
+  if (!message) return;
+  // Kept first: whatever fails below, the driver is still shown the message on his return to the app.
+  await store.set(StoreKeys.TwilioMessage, message.text);
+  await store.set(StoreKeys.Time, message.time);
+  try {
+    await localNotifications.createChannel(ServerMessageChannel);
+    await localNotifications.show(message.notification);
+    if (message.audioAddress) await audioPlayer.play(message.audioAddress);
+  } catch (error) {
+    log.error('ServerMessagePoll', error);
+  }
+}
+
+let polls: { notifications: RepeatingTimer; messages: RepeatingTimer } | null = null;
+
+/**
+ * Asks for permission to notify, then, whatever the answer, starts both polls unless they run
+ * already in this run of the app. Home calls it at every focus.
+ */
+export async function startNotificationPolls(): Promise<void> {
+  await localNotifications.requestPermission();
+  if (polls?.notifications.running) return;
+  polls = {
+    notifications: repeatingTimers.every(DriverNotificationPeriodMs, () => void DriverNotificationCycle()),
+    messages: repeatingTimers.every(ServerMessagePeriodMs, () => void ServerMessageCycle()),
+  };
+}
