@@ -172,7 +172,7 @@ export function createStandIn(options: ServerOptions = {}): StandIn {
 
       const needsToken = form.headers === 'TokenHeaders' || form.headers === 'JsonBodyHeaders';
       const session = sessionFor(world, checked.token, operation);
-      if (needsToken && !session) {
+      if ((needsToken && !session) || fault?.kind === 'invalid-token') {
         return answer(reply, entry, 401, { success: false, errorMessage: 'Invalid Token' });
       }
       if (session && namedDriverIds(query, checked.body).some((id) => id !== String(session.driverId))) {
@@ -201,7 +201,9 @@ export function createStandIn(options: ServerOptions = {}): StandIn {
 
   registerStoreListing(app, () => world);
 
-  app.get('/privacy-policy', async (_request, reply) =>
+  // The operator's privacy-policy page lives at "/privacy-policy/"; the address without its final "/"
+  // leads there too.
+  app.get('/privacy-policy/', async (_request, reply) =>
     reply
       .type('text/html; charset=utf-8')
       .send(
@@ -210,6 +212,7 @@ export function createStandIn(options: ServerOptions = {}): StandIn {
           'compliance records of your company.</p></body></html>',
       ),
   );
+  app.get('/privacy-policy', async (_request, reply) => reply.redirect('/privacy-policy/', 301));
 
   // Stand-in for the online document viewer: shows the PDF named by ?url=.
   app.get('/viewer/gview', async (request, reply) => {

@@ -12,9 +12,9 @@ afterAll(() => standIn.app.close());
 describe('the store listing', () => {
   it('offers the version the store holds now, and its page', async () => {
     standIn.world().storeListing.version = '1.4.0';
-    const latest = await fetch(`${origin}/store/apps/com.trovanta.driver/latest`);
-    expect(await latest.json()).toEqual({ appId: 'com.trovanta.driver', version: '1.4.0' });
-    const page = await fetch(`${origin}/store/apps/com.trovanta.driver`);
+    const latest = await fetch(`${origin}/store/apps/com.trovanta.app/latest`);
+    expect(await latest.json()).toEqual({ appId: 'com.trovanta.app', version: '1.4.0' });
+    const page = await fetch(`${origin}/store/apps/com.trovanta.app`);
     expect(await page.text()).toContain('Version 1.4.0');
   });
 

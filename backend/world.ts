@@ -55,7 +55,15 @@ export interface JournalEntry {
   reply?: unknown;
 }
 
-export type FaultKind = 'network' | 'html' | 'empty' | 'server-error' | 'delay' | 'success-one';
+export type FaultKind =
+  | 'network'
+  | 'html'
+  | 'empty'
+  | 'server-error'
+  | 'delay'
+  | 'success-one'
+  /** The token is refused for this operation alone, as an expired one would be. */
+  | 'invalid-token';
 
 export interface Fault {
   kind: FaultKind;
@@ -82,6 +90,8 @@ export function newToken(): string {
 }
 
 export const demoLogin = { UserName: 'demo.driver', Password: 'Drive&Safe 2026!' };
+/** The seeded driver who has yet to accept the compliance manual. */
+export const newDriverLogin = { UserName: 'new.driver', Password: 'First#Day ü' };
 
 export function seedWorld(): World {
   const CompanyID = 57;
@@ -100,8 +110,7 @@ export function seedWorld(): World {
       {
         DriverID: 102,
         CompanyID,
-        UserName: 'new.driver',
-        Password: 'First#Day ü',
+        ...newDriverLogin,
         FirstName: 'Mia',
         LastName: 'Nguyen',
         LicenceNumber: 'NSW-MC-775120',
@@ -113,7 +122,7 @@ export function seedWorld(): World {
     termsHtml:
       '<h2>Terms and Conditions</h2><p>By using this application you agree to record your work and rest ' +
       'hours truthfully and to follow the fatigue management rules of your company.</p>',
-    storeListing: { appId: 'com.trovanta.driver', version: '1.0.0' },
+    storeListing: { appId: 'com.trovanta.app', version: '1.0.0' },
     journal: [],
     faults: new Map(),
     ...seedShiftRecords(),

@@ -7,9 +7,11 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { createStandIn, type StandIn } from '../backend/server';
 import { BackendRequest } from '../src/common/backend';
+import { loginRecordOf } from '../src/session/loginRecord';
 import type { JournalEntry } from '../backend/world';
 
-export const webRoot = path.resolve(__dirname, '..', 'dist');
+// E2E_WEB_ROOT lets a web build exported elsewhere be tested (two builds can then run side by side).
+export const webRoot = process.env.E2E_WEB_ROOT ?? path.resolve(__dirname, '..', 'dist');
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -132,16 +134,18 @@ export async function seedStore(
 export async function logIn(run: Run, login: { UserName: string; Password: string }) {
   process.env.EXPO_PUBLIC_API_BASE_URL = `${run.origin}/api/QMXApi`;
   const reply = await BackendRequest('GetDriverLoginOneTime', { query: login });
-  const record = reply.driverList as
-    | {
-        DriverID: number;
-        CompanyID: number;
-        LoginToken: string;
-        FirstName: string;
-        LastName: string;
-        LicenceNumber: string;
-      }
-    | undefined;
+  const record = loginRecordOf(reply);
   if (!record) throw new Error('the stand-in refused the log-in');
   return record;
+}
+
+/** The device-store keys the phone holds after the log-in that gave this record (the token goes in the secure store). */
+export function sessionItems(record: Awaited<ReturnType<typeof logIn>>): Record<string, string> {
+  return {
+    DriverID: JSON.stringify(record.DriverID),
+    CompanyID: JSON.stringify(record.CompanyID),
+    firstname: record.FirstName,
+    lastname: record.LastName,
+    LicenseNumber: record.LicenceNumber,
+  };
 }

@@ -45,6 +45,8 @@ test('first start: consent over the splash, then the logged-out drawer on Login'
   assert.equal(await page.getByTestId('splash').count(), 0);
   assert.equal(await page.evaluate(() => localStorage.getItem('BgLocationAccess')), 'true');
   assert.equal(await page.getByTestId('header.menu').count(), 0, 'Login has no header');
+  // The first-run terms cover Login until accepted.
+  await page.getByTestId('terms.accept').click();
 
   // A swipe from the left edge opens the drawer panel, on a route without a header.
   const panel = page.getByTestId('drawer.panel');

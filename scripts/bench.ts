@@ -1,6 +1,9 @@
-// The position trail under load: 10,000 location events through the trail's listener, each one
-// uploaded to a stand-in backend running in its own process, so that the heap measured here is the
-// app's side alone. Reports the events handled per second and the heap before and after.
+// Two runs, each against a stand-in backend in a process of its own, so that the heap measured is the
+// app's side alone:
+// - the position trail under load: 10,000 location events through the trail's listener, each one
+//   uploaded; reports the events handled per second and the heap before and after;
+// - a 12-hour shift on Home (test/homeShift.bench.tsx, run by Jest on the app's test setup): the real
+//   screen with fake timers, 4,320 notification polls and 720 message polls; reports the heap.
 //
 //   npm run bench          (node --import tsx --expose-gc scripts/bench.ts)
 import { spawn } from 'node:child_process';
@@ -9,49 +12,20 @@ import path from 'node:path';
 import { demoLogin } from '../backend/world';
 import { LocationTrackUploader, type TrailInputs } from '../src/app/locationTrackUploader';
 import { BackendRequest } from '../src/common/backend';
+import { allowedGrowthBytes, heapAfterGc, mb, startStandInProcess } from './standInProcess';
 
 const events = 10000;
 const warmUp = 1000;
-/** Heap growth above this over the run counts as growing with the number of events. */
-const allowedGrowthBytes = 2 * 1024 * 1024;
-
 const gc = (globalThis as { gc?: () => void }).gc;
 if (!gc) throw new Error('run with --expose-gc (npm run bench)');
 
-function heapAfterGc(): number {
-  gc!();
-  gc!();
-  return process.memoryUsage().heapUsed;
-}
-
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-
-async function startBackend() {
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', path.join(__dirname, '..', 'backend', 'main.ts')],
-    {
-      env: { ...process.env, HOST: '127.0.0.1', PORT: '0' },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
-  const origin = await new Promise<string>((resolve, reject) => {
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /running at (http:\/\/[^/\s]+)\//.exec(output);
-      if (match) resolve(match[1]);
-    });
-    child.once('exit', (code) => reject(new Error(`the stand-in ended (${code})`)));
-  });
-  return { origin, stop: () => child.kill('SIGTERM') };
-}
+const heap = () => heapAfterGc(gc!);
 
 /** Events off each other in both coordinates, so that every one after the first is uploaded. */
 const eventAt = (i: number) => ({ latitude: -37.8136 - i * 1e-5, longitude: 144.9631 + i * 1e-5 });
 
-async function main() {
-  const backend = await startBackend();
+async function trailBench() {
+  const backend = await startStandInProcess();
   try {
     process.env.EXPO_PUBLIC_API_BASE_URL = `${backend.origin}/api/QMXApi`;
     const login = await BackendRequest('GetDriverLoginOneTime', { query: demoLogin });
@@ -76,13 +50,13 @@ async function main() {
     };
 
     await feed(warmUp);
-    const before = heapAfterGc();
+    const before = heap();
     const started = process.hrtime.bigint();
     const firstHalf = await feed(events / 2);
-    const middle = heapAfterGc();
+    const middle = heap();
     const secondHalf = await feed(events / 2);
     const seconds = Number(process.hrtime.bigint() - started) / 1e9;
-    const after = heapAfterGc();
+    const after = heap();
 
     const uploads = firstHalf.upload + secondHalf.upload;
     const report = [
@@ -97,6 +71,32 @@ async function main() {
   } finally {
     backend.stop();
   }
+}
+
+/** Runs the Home shift bench in Jest, in band, passing its report through. */
+function homeShiftBench(): Promise<void> {
+  const jest = path.join(__dirname, '..', 'node_modules', 'jest', 'bin', 'jest.js');
+  const config = path.join(__dirname, 'jest.bench.config.js');
+  const child = spawn(
+    process.execPath,
+    ['--expose-gc', jest, '-c', config, '--runInBand', '--ci', '--silent'],
+    {
+      stdio: ['ignore', 'inherit', 'pipe'],
+    },
+  );
+  let output = '';
+  child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  return new Promise((resolve, reject) =>
+    child.once('exit', (code) => {
+      if (code === 0) resolve();
+      else reject(new Error(`the Home shift bench failed:\n${output}`));
+    }),
+  );
+}
+
+async function main() {
+  await trailBench();
+  await homeShiftBench();
 }
 
 main().catch((error: unknown) => {

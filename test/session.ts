@@ -1,6 +1,8 @@
 // A live session at the stand-in, as the phone holds it after a log-in.
 import { demoLogin } from '../backend/world';
 import { BackendRequest } from '../src/common/backend';
+import { loginRecordOf } from '../src/session/loginRecord';
+import { standInEachTest, type StandInEachTest } from './standIn';
 
 export interface SeededSession {
   store: Record<string, string>;
@@ -15,16 +17,7 @@ export async function logIn(
   login: { UserName: string; Password: string } = demoLogin,
 ): Promise<SeededSession> {
   const reply = await BackendRequest('GetDriverLoginOneTime', { query: login });
-  const record = reply.driverList as
-    | {
-        DriverID: number;
-        CompanyID: number;
-        LoginToken: string;
-        FirstName: string;
-        LastName: string;
-        LicenceNumber: string;
-      }
-    | undefined;
+  const record = loginRecordOf(reply);
   if (!record) throw new Error(`the stand-in refused the log-in: ${JSON.stringify(reply.message)}`);
   return {
     store: {
@@ -36,4 +29,24 @@ export async function logIn(
     },
     secure: { token: record.LoginToken, UserName: login.UserName, Password: login.Password },
   };
+}
+
+export interface LiveSession extends StandInEachTest {
+  session: SeededSession;
+}
+
+/**
+ * A test file's own stand-in, reset before each test, with a fresh log-in of the demo driver; the
+ * file ends by asserting that no request was refused for its form.
+ *
+ *   const live = liveSessionEachTest();
+ *   it('...', async () => { const app = await renderApp(live.session); live.standIn.calls('...'); });
+ */
+export function liveSessionEachTest(): LiveSession {
+  // Registered after the stand-in's own reset, so each log-in is made in a fresh world.
+  const live = standInEachTest() as LiveSession;
+  beforeEach(async () => {
+    live.session = await logIn();
+  });
+  return live;
 }

@@ -30,3 +30,30 @@ export function expectNoRefusals(standIn: RunningStandIn): void {
   const refused = standIn.journal().filter((entry) => entry.refused);
   expect(refused.map((entry) => `${entry.operation}: ${entry.refused}`)).toEqual([]);
 }
+
+export interface StandInEachTest {
+  standIn: RunningStandIn;
+}
+
+/**
+ * A test file's own stand-in, started once, reset before each test; the file ends by asserting that
+ * no request was refused for its form.
+ *
+ *   const live = standInEachTest();
+ *   it('...', async () => { ...; live.standIn.calls('...'); });
+ */
+export function standInEachTest(): StandInEachTest {
+  const live = {} as StandInEachTest;
+  beforeAll(async () => {
+    live.standIn = await startStandIn();
+  });
+  beforeEach(() => live.standIn.reset());
+  afterAll(async () => {
+    expectNoRefusals(live.standIn);
+    await live.standIn.close();
+  });
+  return live;
+}
+
+/** A journal entry's query values by key. */
+export const queryOf = (entry: Pick<JournalEntry, 'query'>) => Object.fromEntries(entry.query);

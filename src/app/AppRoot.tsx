@@ -13,6 +13,7 @@ import { LoggedInDrawer, LoggedOutDrawer } from './Drawers';
 import { LocationTrackUploader, type TrackUploader } from './locationTrackUploader';
 import { SplashScreen } from './SplashScreen';
 import { startUp } from './startUp';
+import { provideTrailSubscriber } from './trackingService';
 import { readTrailInputs } from './trailInputs';
 
 export function AppRoot() {
@@ -26,6 +27,14 @@ export function AppRoot() {
   useEffect(() => {
     let alive = true;
     let unsubscribe: (() => void) | undefined;
+    // One listener for the run, whether start-up or a later start of shift subscribes it.
+    const subscribeTrail = () => {
+      if (unsubscribe) return;
+      trail.current ??= LocationTrackUploader(readTrailInputs);
+      const uploader = trail.current;
+      unsubscribe = backgroundLocation.onLocation((event) => void uploader.handle(event));
+    };
+    const withdrawSubscriber = provideTrailSubscriber(subscribeTrail);
     void startUp({
       showDriver(name, licence) {
         setDriverName(name);
@@ -35,15 +44,12 @@ export function AppRoot() {
         setIsLogin(loggedIn);
         setIsLoading(false);
       },
-      subscribeTrail() {
-        trail.current ??= LocationTrackUploader(readTrailInputs);
-        const uploader = trail.current;
-        unsubscribe = backgroundLocation.onLocation((event) => void uploader.handle(event));
-      },
+      subscribeTrail,
       alive: () => alive,
     });
     return () => {
       alive = false;
+      withdrawSubscriber();
       unsubscribe?.();
     };
   }, []);

@@ -1,10 +1,16 @@
-// The panel the drawer slides in. The drawer menu takes its place.
+// The panel the drawer slides in: the drawer menu.
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-export function DrawerPanel(_props: DrawerContentComponentProps) {
-  return <View style={styles.panel} testID="drawer.panel" />;
+import { DrawerMenu } from '../session/DrawerMenu';
+
+export function DrawerPanel(props: DrawerContentComponentProps) {
+  return (
+    <View style={styles.panel} testID="drawer.panel">
+      <DrawerMenu {...props} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ panel: { flex: 1, backgroundColor: '#ffffff' } });

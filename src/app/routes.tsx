@@ -2,7 +2,16 @@
 // title and its kind of header. A route whose screen is still to be built shows the empty screen.
 import type { ComponentType } from 'react';
 
+import { HomeScreen } from '../shift/HomeScreen';
+import { StartShiftRegoScreen } from '../shift/StartShiftRegoScreen';
+import { StartShiftScreen } from '../shift/StartShiftScreen';
+import { ChangePasswordScreen } from '../session/ChangePasswordScreen';
+import { ComplianceScreen } from '../session/ComplianceScreen';
+import { LoginScreen } from '../session/LoginScreen';
+import { PdfScreen } from '../session/PdfScreen';
+import { PrivacyPolicyScreen } from '../session/PrivacyPolicyScreen';
 import { EmptyScreen } from './EmptyScreen';
+import { ScreenSaverScreen } from './ScreenSaverScreen';
 
 /** `menu`: the menu button on the left; `back`: the back chevron; `none`: no header at all. */
 export type HeaderKind = 'menu' | 'back' | 'none';
@@ -15,9 +24,9 @@ export interface RouteDefinition {
 }
 
 export const routeTable: readonly RouteDefinition[] = [
-  { name: 'Home', component: EmptyScreen, title: 'Home', header: 'menu' },
-  { name: 'Login', component: EmptyScreen, title: null, header: 'none' },
-  { name: 'ScreenSaver', component: EmptyScreen, title: null, header: 'none' },
+  { name: 'Home', component: HomeScreen, title: 'Home', header: 'menu' },
+  { name: 'Login', component: LoginScreen, title: null, header: 'none' },
+  { name: 'ScreenSaver', component: ScreenSaverScreen, title: null, header: 'none' },
   { name: 'Induction', component: EmptyScreen, title: 'Induction', header: 'menu' },
   { name: 'InductionSubmit', component: EmptyScreen, title: 'Induction', header: 'back' },
   { name: 'LicenseSubmit', component: EmptyScreen, title: 'Licenses', header: 'back' },
@@ -28,11 +37,11 @@ export const routeTable: readonly RouteDefinition[] = [
   { name: 'PreviousShift', component: EmptyScreen, title: 'Previous Shift', header: 'menu' },
   { name: 'PreviousShiftHistory', component: EmptyScreen, title: 'Previous Shift', header: 'back' },
   { name: 'PreviousShiftLocation', component: EmptyScreen, title: 'Previous Shift', header: 'back' },
-  { name: 'ChangePassword', component: EmptyScreen, title: 'Change Password', header: 'menu' },
+  { name: 'ChangePassword', component: ChangePasswordScreen, title: 'Change Password', header: 'menu' },
   { name: 'DrivingHours', component: EmptyScreen, title: 'Driving Hours', header: 'menu' },
   { name: 'DrivingHoursDetail', component: EmptyScreen, title: 'Driving Hours', header: 'back' },
   { name: 'FutureJob', component: EmptyScreen, title: 'Future Job', header: 'back' },
-  { name: 'StartShift', component: EmptyScreen, title: 'Start Shift', header: 'back' },
+  { name: 'StartShift', component: StartShiftScreen, title: 'Start Shift', header: 'back' },
   { name: 'TodaysJob', component: EmptyScreen, title: 'Todays Job', header: 'back' },
   { name: 'StartJob', component: EmptyScreen, title: 'Start Job', header: 'back' },
   { name: 'AddTask', component: EmptyScreen, title: 'Job Task', header: 'back' },
@@ -42,8 +51,8 @@ export const routeTable: readonly RouteDefinition[] = [
   { name: 'Location', component: EmptyScreen, title: 'Location', header: 'back' },
   { name: 'Notice', component: EmptyScreen, title: 'Notice', header: 'back' },
   { name: 'NoticeDetails', component: EmptyScreen, title: 'Notice Details', header: 'back' },
-  { name: 'Compliance', component: EmptyScreen, title: null, header: 'none' },
-  { name: 'Pdf', component: EmptyScreen, title: 'Compliance Manual', header: 'back' },
+  { name: 'Compliance', component: ComplianceScreen, title: null, header: 'none' },
+  { name: 'Pdf', component: PdfScreen, title: 'Compliance Manual', header: 'back' },
   { name: 'Document', component: EmptyScreen, title: 'Document', header: 'back' },
   { name: 'Certificate', component: EmptyScreen, title: 'Certificate', header: 'back' },
   { name: 'Productpdf', component: EmptyScreen, title: 'Product PDF', header: 'back' },
@@ -54,9 +63,9 @@ export const routeTable: readonly RouteDefinition[] = [
   { name: 'CreateJob', component: EmptyScreen, title: 'Create Job', header: 'back' },
   { name: 'Client', component: EmptyScreen, title: 'Add Client', header: 'back' },
   { name: 'ApproveJob', component: EmptyScreen, title: 'Approve Job', header: 'back' },
-  { name: 'PrivacyPolicy', component: EmptyScreen, title: 'PrivacyPolicy', header: 'back' },
+  { name: 'PrivacyPolicy', component: PrivacyPolicyScreen, title: 'PrivacyPolicy', header: 'back' },
   { name: 'ReportFault', component: EmptyScreen, title: 'Report Fault', header: 'back' },
-  { name: 'StartShiftRego', component: EmptyScreen, title: 'Start Shift', header: 'back' },
+  { name: 'StartShiftRego', component: StartShiftRegoScreen, title: 'Start Shift', header: 'back' },
   { name: 'CounterPage', component: EmptyScreen, title: 'Counter Page', header: 'back' },
 ];
 

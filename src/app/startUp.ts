@@ -5,12 +5,8 @@ import { store } from '../common/store';
 import { StoreKeys } from '../common/storeKeys';
 import { backgroundLocation } from '../platform/backgroundLocation';
 import { BackgroundLocationConsent, hasConsent } from './backgroundLocationConsent';
-import {
-  acceptedDistanceFilter,
-  ordinaryDistanceFilter,
-  permissionLevel,
-  trackingConfig,
-} from './trackingConfig';
+import { acceptedDistanceFilter, ordinaryDistanceFilter, permissionLevel } from './trackingConfig';
+import { startTracking } from './trackingService';
 
 /** The splash stays this long after the consent is known. */
 export const splashMs = 3000;
@@ -40,20 +36,9 @@ function requestPermissionAlways(): void {
   backgroundLocation.requestPermission().catch((error: unknown) => log.error('location permission', error));
 }
 
-function startTracking(shell: Shell, distanceFilter: number): void {
+function subscribeAndTrack(shell: Shell, distanceFilter: number): void {
   shell.subscribeTrail();
-  backgroundLocation.ready(trackingConfig(distanceFilter)).then(
-    async () => {
-      try {
-        await backgroundLocation.start();
-        await backgroundLocation.forceMoving();
-      } catch (error) {
-        log.error('location start', error);
-      }
-    },
-    // A service that does not become ready starts nothing, and nobody is told.
-    () => undefined,
-  );
+  startTracking(distanceFilter);
 }
 
 async function showChosenDrawer(shell: Shell): Promise<void> {
@@ -75,7 +60,7 @@ async function afterAccept(shell: Shell): Promise<void> {
   await showChosenDrawer(shell);
   if (!shell.alive()) return;
   requestPermissionAlways();
-  startTracking(shell, acceptedDistanceFilter);
+  subscribeAndTrack(shell, acceptedDistanceFilter);
 }
 
 export async function startUp(shell: Shell): Promise<void> {
@@ -99,5 +84,5 @@ export async function startUp(shell: Shell): Promise<void> {
   if (!shell.alive()) return;
   await showChosenDrawer(shell);
   if (!shell.alive()) return;
-  startTracking(shell, ordinaryDistanceFilter);
+  subscribeAndTrack(shell, ordinaryDistanceFilter);
 }

@@ -28,6 +28,14 @@ export function showAlert(
   platformAlert.show({ title, message, buttons: buttons?.length ? buttons : defaultButtons, cancelable });
 }
 
+/** The title the platform gives an alert raised with a text alone. */
+export const platformAlertTitle = 'Alert';
+
+/** The platform's plain alert: its default title over the text. */
+export function showPlainAlert(text: string): void {
+  showAlert(platformAlertTitle, text);
+}
+
 /** The usual alert: empty title, the message as its text. */
 export function showMessage(message: string, buttons?: AlertButton[]): void {
   showAlert('', message, buttons);

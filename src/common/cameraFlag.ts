@@ -4,12 +4,20 @@ import { ScreenSaverFlag, StoreKeys } from './storeKeys';
 
 export const cameraFlagHoldMs = 2000;
 
-/** Runs a picker with the camera flag raised, and lowers the flag 2000 ms after it settles, however it settles. */
+/** The removal that follows the last picker to settle; a picker opened before it runs cancels it. */
+let pendingRemoval: ReturnType<typeof setTimeout> | undefined;
+
+/**
+ * Runs a picker with the camera flag raised, and lowers the flag 2000 ms after it settles, however it
+ * settles. A second picker opened within those 2000 ms keeps the flag up until 2000 ms after it, in
+ * turn, has settled: the first one's removal must not lower the flag while the second one is open.
+ */
 export async function withCameraOpen<T>(openPicker: () => Promise<T>): Promise<T> {
+  clearTimeout(pendingRemoval);
   void store.set(StoreKeys.AppCameraOpen, ScreenSaverFlag);
   try {
     return await openPicker();
   } finally {
-    setTimeout(() => void store.remove(StoreKeys.AppCameraOpen), cameraFlagHoldMs);
+    pendingRemoval = setTimeout(() => void store.remove(StoreKeys.AppCameraOpen), cameraFlagHoldMs);
   }
 }

@@ -19,7 +19,7 @@ export const defaultPaths = {
   api: '/api/QMXApi',
   documents: '/trovantadocs/Live/',
   pdfViewer: '/viewer/gview?embedded=true&url=',
-  privacyPolicy: '/privacy-policy',
+  privacyPolicy: '/privacy-policy/',
   places: '/places',
 } as const;
 
@@ -78,7 +78,7 @@ export function readSettings({ env, origin }: SettingsSource): Settings {
       'PrivacyPolicyUrl',
       pick('EXPO_PUBLIC_PRIVACY_POLICY_URL', base + defaultPaths.privacyPolicy),
     ),
-    StoreAppId: pick('EXPO_PUBLIC_STORE_APP_ID', 'com.trovanta.driver'),
+    StoreAppId: pick('EXPO_PUBLIC_STORE_APP_ID', 'com.trovanta.app'),
     PlacesApiKey: pick('EXPO_PUBLIC_PLACES_API_KEY', ''),
     PlacesApiUrl: checkAddress(
       'PlacesApiUrl',

@@ -18,11 +18,15 @@ export const StoreKeys = {
   ShiftStart: 'ShiftStart',
   IsAbleToMove: 'IsAbleToMove',
   SaftyAnswer: 'SaftyAnswer',
+  /** The registration of the driver's vehicle as the backend last sent it to the declaration; no screen reads it. */
+  ContractorName: 'ContractorName',
   AppCameraOpen: 'AppCameraOpen',
   AppState: 'AppState',
   uniquekey: 'uniquekey',
   CompSignature: 'CompSignature',
   CompbaseImg: 'CompbaseImg',
+  /** Address of the company's compliance manual, shown by the manual's PDF screen. */
+  compliancePath: 'compliancePath',
   ComplianceDriverID: 'ComplianceDriverID',
   JobId: 'JobId',
   TaskId: 'TaskId',

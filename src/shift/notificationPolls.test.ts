@@ -1,6 +1,7 @@
 // The two polls against the stand-in backend, with the phone's notifications, audio and timers faked.
 import { queueDriverNotification, queueOfficeMessage } from '../../backend/shiftWorld';
 import { newToken } from '../../backend/world';
+import { untilTrue } from '../../test/realTime';
 import { expectNoRefusals, startStandIn, type RunningStandIn } from '../../test/standIn';
 import { fakeAudio } from '../platform/audio/fake';
 import { resetKeyValueStore, storedItems } from '../platform/keyValue/fake';
@@ -62,6 +63,15 @@ describe('the driver-notification poll', () => {
     expect(fakeNotifications.shown()).toEqual([]);
     expect(storedItems()).toHaveProperty('DriverID', '101');
     expect(secureItems()).toHaveProperty('token', token);
+  });
+
+  it('shows the rest of a reply when one of its notifications fails to show', async () => {
+    loggedIn();
+    queueDriverNotification(standIn.world(), 101, 'Load 2 is ready at bay 4.');
+    fakeNotifications.failNextShow(new Error('channel blocked'));
+    await DriverNotificationCycle();
+    expect(fakeNotifications.shade().map(({ body }) => body)).toEqual(['Load 2 is ready at bay 4.']);
+    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('DriverNotificationPoll'));
   });
 
   it('ends a cycle that fails on the network; the next one gets the notification', async () => {
@@ -162,16 +172,10 @@ describe('starting the polls', () => {
     await jest.advanceTimersByTimeAsync(9_999);
     expect(sent()).toEqual([0, 0]);
     await jest.advanceTimersByTimeAsync(1);
-    await waitFor(() => sent()[0] === 1);
+    await untilTrue('the first poll', () => sent()[0] === 1);
     await jest.advanceTimersByTimeAsync(50_000);
-    await waitFor(() => sent()[0] === 6 && sent()[1] === 1);
+    await untilTrue('six and one polls', () => sent()[0] === 6 && sent()[1] === 1);
     expect(fakeNotifications.shown()).not.toEqual([]);
     expect(fakeNotifications.shade()).toEqual([]);
   });
 });
-
-/** Lets real HTTP finish while the test's clock stands still. */
-async function waitFor(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setImmediate(resolve));
-  expect(condition()).toBe(true);
-}

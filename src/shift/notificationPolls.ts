@@ -30,17 +30,25 @@ async function loggedInDriver(): Promise<{ DriverID: string; token: string } | n
 export async function DriverNotificationCycle(): Promise<void> {
   const driver = await loggedInDriver();
   if (!driver) return;
+  let reply;
   try {
-    const reply = await BackendRequest('GetDriverNotificationByID', {
+    reply = await BackendRequest('GetDriverNotificationByID', {
       token: driver.token,
       query: { DriverID: driver.DriverID },
     });
-    for (const notification of driverNotificationsFrom(reply)) {
-      await localNotifications.createChannel(DriverNotificationChannel);
-      await localNotifications.show(notification);
-    }
   } catch (error) {
     logRequestFailure('DriverNotificationPoll', error);
+    return;
+  }
+  // The backend hands each notification over once: one that fails to show must not take the rest
+  // of the reply with it.
+  for (const notification of driverNotificationsFrom(reply)) {
+    try {
+      await localNotifications.createChannel(DriverNotificationChannel);
+      await localNotifications.show(notification);
+    } catch (error) {
+      log.error('DriverNotificationPoll', error);
+    }
   }
 }
 

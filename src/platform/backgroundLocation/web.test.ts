@@ -1,22 +1,31 @@
-// The browser's service applies the distance filter itself: the watch reports every fix.
-import { backgroundLocation } from './web';
+// The browser's service samples the position and applies the distance filter itself.
+import { backgroundLocation, sampleEveryMs } from './web';
 import { trackingConfig } from '../../app/trackingConfig';
 
-type Report = (fix: { coords: { latitude: number; longitude: number } }) => void;
+type Fix = { coords: { latitude: number; longitude: number } };
+type Report = (fix: Fix) => void;
 
-let report: Report | null = null;
-const cleared: number[] = [];
+// Each sample asks for one position; the test answers the pending request by hand.
+let pending: Report[] = [];
 const watch = {
-  watchPosition: jest.fn((success: Report) => {
-    report = success;
-    return 7;
+  getCurrentPosition: jest.fn((success: Report) => {
+    pending.push(success);
   }),
-  clearWatch: jest.fn((id: number) => {
-    cleared.push(id);
-    report = null;
-  }),
-  getCurrentPosition: jest.fn(),
 };
+
+/** Answers the sample asked for now, then lets the next one be asked. */
+function report(fix: Fix): void {
+  const answer = pending.shift();
+  if (!answer) throw new Error('no sample is waiting');
+  answer(fix);
+  jest.advanceTimersByTime(sampleEveryMs);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  pending = [];
+});
+afterEach(() => jest.useRealTimers());
 
 const global = globalThis as { navigator?: object };
 const original = global.navigator;
@@ -42,11 +51,10 @@ it.each([
     );
     await backgroundLocation.ready(trackingConfig(metres));
     await backgroundLocation.start();
-    for (const distance of fixes) report!(north(distance));
+    for (const distance of fixes) report(north(distance));
     expect(heard).toEqual(delivered);
 
     await backgroundLocation.stop();
-    expect(cleared).toContain(7);
     off();
   },
 );
@@ -56,11 +64,32 @@ it('starts again with a fresh filter after a stop', async () => {
   const off = backgroundLocation.onLocation((event) => heard.push(event.latitude));
   await backgroundLocation.ready(trackingConfig(50));
   await backgroundLocation.start();
-  report!(north(0));
+  report(north(0));
   await backgroundLocation.stop();
+  pending = [];
   await backgroundLocation.start();
-  report!(north(1));
+  report(north(1));
   expect(heard).toHaveLength(2);
   await backgroundLocation.stop();
+  off();
+});
+
+it('asks for one sample at a time, and delivers nothing once stopped', async () => {
+  const heard: number[] = [];
+  const off = backgroundLocation.onLocation((event) => heard.push(event.latitude));
+  await backgroundLocation.ready(trackingConfig(10));
+  await backgroundLocation.start();
+  // A fix that takes longer than the sampling period is not asked for again meanwhile.
+  jest.advanceTimersByTime(sampleEveryMs * 3);
+  expect(pending).toHaveLength(1);
+  report(north(0));
+  expect(heard).toHaveLength(1);
+  expect(pending).toHaveLength(1);
+
+  await backgroundLocation.stop();
+  pending.shift()!(north(100));
+  jest.advanceTimersByTime(sampleEveryMs * 3);
+  expect(heard).toHaveLength(1);
+  expect(pending).toHaveLength(0);
   off();
 });

@@ -1,12 +1,17 @@
-// The browser form of the background service: a position watch, with the distance filter applied
-// here because the browser reports every fix. A page tracks only while it is open; there is
-// nothing to keep running after it closes.
+// The browser form of the background service: the position sampled every few seconds, with the
+// distance filter applied here because the browser reports every fix. It samples instead of holding
+// a position watch because, in Chromium, a one-shot position request made while a watch is running
+// waits for the watch's next report, so the fixes the screens take could hang. A page tracks only
+// while it is open; there is nothing to keep running after it closes.
 import { log } from '../../common/log';
 import { createDistanceFilter } from './distanceFilter';
 import type { BackgroundLocation, LocationEvent, TrackingConfig } from './types';
 
 let config: Partial<TrackingConfig> = {};
-let watchId: number | null = null;
+/** How often the page samples the position while tracking. */
+export const sampleEveryMs = 2000;
+
+let tracking: { timer: ReturnType<typeof setInterval>; waiting: boolean } | null = null;
 const listeners = new Set<(event: LocationEvent) => void>();
 const filter = createDistanceFilter();
 
@@ -56,20 +61,36 @@ export const backgroundLocation = {
   async start() {
     const geo = geolocation();
     if (!geo) throw new Error('Location is not available');
-    if (watchId !== null) return;
+    if (tracking !== null) return;
     filter.reset();
-    watchId = geo.watchPosition(deliver, (error) => trace('error', error.message), {
-      enableHighAccuracy: true,
-      maximumAge: 0,
-    });
+    // Each start is its own run: a sample still out when it stops is dropped, and never blocks the next run.
+    const run = { timer: setInterval(() => sample(), sampleEveryMs), waiting: false };
+    const sample = () => {
+      // One sample at a time: a slow fix is not asked for again before it answers.
+      if (run.waiting) return;
+      run.waiting = true;
+      geo.getCurrentPosition(
+        (fix) => {
+          run.waiting = false;
+          if (tracking === run) deliver(fix);
+        },
+        (error) => {
+          run.waiting = false;
+          trace('error', error.message);
+        },
+        { enableHighAccuracy: true, maximumAge: 0 },
+      );
+    };
+    tracking = run;
+    sample();
     trace('started');
   },
   async stop() {
-    if (watchId !== null) geolocation()?.clearWatch(watchId);
-    watchId = null;
+    if (tracking !== null) clearInterval(tracking.timer);
+    tracking = null;
     trace('stopped');
   },
-  // The watch reports every fix from the start: there is no stationary state to leave.
+  // Sampling reports every fix from the start: there is no stationary state to leave.
   async forceMoving() {},
   // Fixes are delivered as they come; the page holds none back.
   async sync() {

@@ -1,0 +1,11 @@
+// The operator's privacy-policy page, in a web view filling the screen. Loaded when the screen is first
+// shown and kept as loaded while the screen lives; no reload on focus, no request of its own.
+import React, { useState } from 'react';
+
+import { settings } from '../common/settings';
+import { WebPageView } from '../platform/webView';
+
+export function PrivacyPolicyScreen() {
+  const [url] = useState(() => settings().PrivacyPolicyUrl);
+  return <WebPageView url={url} testID="privacyPolicy.page" />;
+}

@@ -1,0 +1,98 @@
+// Activity records as the backend receives them: keys in order, the ids each module carries, the
+// phone's time stamp and the delay reason exactly as typed.
+import { newToken } from '../../backend/world';
+import { expectNoRefusals, startStandIn, type RunningStandIn } from '../../test/standIn';
+import { ActivityRecord, DelayedBreakRecord, recordSaved, type ActivityEvent } from './activityRecord';
+
+let standIn: RunningStandIn;
+let token: string;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(async () => {
+  expectNoRefusals(standIn);
+  await standIn.close();
+});
+beforeEach(() => {
+  standIn.reset();
+  token = newToken();
+  standIn.world().sessions.set(token, { token, driverId: 101, ended: false });
+});
+
+const session = () => ({ DriverID: '101', CompanyID: '57', token });
+const here = { latitude: -37.8136, longitude: 144.9631 };
+const timeStampForm = /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/;
+
+function lastQuery(operation: string): [string, string][] {
+  const calls = standIn.calls(operation);
+  return calls[calls.length - 1].query;
+}
+
+describe('ActivityRecord', () => {
+  it.each<[string, ActivityEvent, string, string]>([
+    ['a shift start', { Module: 'Shift', Activity: 'Start' }, '0', '0'],
+    ['a job start', { Module: 'Job', Activity: 'Started', JobID: 7001 }, '7001', '0'],
+    ['a task step', { Module: 'Task', Activity: 'Load/Unload', JobID: '7001', TaskID: 88 }, '7001', '88'],
+  ])('sends %s with its ids, in the backend key order', async (_case, event, JobID, TaskID) => {
+    const reply = await ActivityRecord(session(), here, event);
+    expect(recordSaved(reply)).toBe(true);
+    const query = lastQuery('InsertDriverGPS');
+    expect(query.map(([key]) => key)).toEqual([
+      'DriverID',
+      'JobID',
+      'TaskID',
+      'Lat',
+      'Lng',
+      'Module',
+      'Activity',
+      'Time_stamp',
+      'CompanyID',
+    ]);
+    const values = Object.fromEntries(query);
+    expect(values).toMatchObject({
+      DriverID: '101',
+      JobID,
+      TaskID,
+      Lat: '-37.8136',
+      Lng: '144.9631',
+      Module: event.Module,
+      Activity: event.Activity,
+      CompanyID: '57',
+    });
+    expect(values.Time_stamp).toMatch(timeStampForm);
+    expect(standIn.world().activityRecords).toHaveLength(1);
+  });
+
+  it('gives the reply of a record the backend refuses, for the writer to judge', async () => {
+    // A break belongs to a running shift.
+    const reply = await ActivityRecord(session(), here, { Module: 'Break', Activity: 'End' });
+    expect(recordSaved(reply)).toBe(false);
+    expect(standIn.world().activityRecords).toEqual([]);
+  });
+
+  it('rejects on a network failure, and is not sent again', async () => {
+    standIn.addFault('InsertDriverGPS', { kind: 'network', times: 1 });
+    await expect(ActivityRecord(session(), here, { Module: 'Shift', Activity: 'Start' })).rejects.toThrow(
+      /InsertDriverGPS: request failed/,
+    );
+    expect(standIn.calls('InsertDriverGPS')).toHaveLength(1);
+  });
+});
+
+describe('DelayedBreakRecord', () => {
+  it('starts a break with the reason as typed, blanks at its ends included, before CompanyID', async () => {
+    await ActivityRecord(session(), here, { Module: 'Shift', Activity: 'Start' });
+    const reply = await DelayedBreakRecord(session(), here, '  waited at the weighbridge ');
+    expect(recordSaved(reply)).toBe(true);
+    const query = lastQuery('InsertDriverGPSBreak');
+    expect(query.map(([key]) => key).slice(-3)).toEqual(['Time_stamp', 'BreakDelayReason', 'CompanyID']);
+    expect(Object.fromEntries(query)).toMatchObject({
+      JobID: '0',
+      TaskID: '0',
+      Module: 'Break',
+      Activity: 'Start',
+      BreakDelayReason: '  waited at the weighbridge ',
+    });
+  });
+});

@@ -1,0 +1,121 @@
+// Activity records: each step of the driver's day that the office sees with time and place.
+//
+//   ActivityRecord(session, position, event)                 -> InsertDriverGPS reply
+//   DelayedBreakRecord(session, position, BreakDelayReason)  -> InsertDriverGPSBreak reply ("Break"/"Start")
+//   activityRecordQuery / delayedBreakQuery                  -> the query values, for tests and callers
+//
+// `event` names the module and activity, with the job id for job events and the job and task ids for
+// task events; shift and break events carry "0" for both. The time stamp is CurrentDate at building.
+// Each call sends exactly one request and rejects with BackendFailure when it fails on the network or
+// its reply cannot be read: a record is never repeated or kept for later. What a reply means is the
+// writer's business (most writers test `message` "Saved", see recordSaved).
+import { BackendRequest, messageIs, type ReplyEnvelope } from '../common/backend';
+import { CurrentDate } from '../common/dates';
+import type { Position } from '../platform/location/types';
+
+/** The words of `Module`. */
+export const ActivityModuleType = {
+  Shift: 'Shift',
+  Break: 'Break',
+  Job: 'Job',
+  Task: 'Task',
+} as const;
+
+/** The words of `Activity`; "Load/Unload" is one word, with its slash. */
+export const ActivityType = {
+  Start: 'Start',
+  End: 'End',
+  Started: 'Started',
+  Finished: 'Finished',
+  Arrived: 'Arrived',
+  LoadUnload: 'Load/Unload',
+} as const;
+
+type Id = string | number;
+
+/** Every module/activity pair the application sends, with the ids each one carries. */
+export type ActivityEvent =
+  | { Module: 'Shift' | 'Break'; Activity: 'Start' | 'End' }
+  | { Module: 'Job'; Activity: 'Started' | 'Finished'; JobID: Id }
+  | { Module: 'Task'; Activity: 'Started' | 'Arrived' | 'Load/Unload' | 'Finished'; JobID: Id; TaskID: Id };
+
+/** The stored session values a record carries, as stored. */
+export interface RecordSession {
+  DriverID: string | null;
+  CompanyID: string | null;
+  token: string | null;
+}
+
+function idsOf(event: ActivityEvent): { JobID: Id; TaskID: Id } {
+  switch (event.Module) {
+    case 'Job':
+      return { JobID: event.JobID, TaskID: '0' };
+    case 'Task':
+      return { JobID: event.JobID, TaskID: event.TaskID };
+    default:
+      return { JobID: '0', TaskID: '0' };
+  }
+}
+
+export function activityRecordQuery(
+  session: RecordSession,
+  position: Position,
+  event: ActivityEvent,
+  now: Date = new Date(),
+) {
+  const { JobID, TaskID } = idsOf(event);
+  return {
+    DriverID: session.DriverID ?? '',
+    JobID,
+    TaskID,
+    Lat: position.latitude,
+    Lng: position.longitude,
+    Module: event.Module,
+    Activity: event.Activity,
+    Time_stamp: CurrentDate(now),
+    CompanyID: session.CompanyID ?? '',
+  };
+}
+
+/** The late start of a break: the reason travels exactly as typed, blanks at its ends included. */
+export function delayedBreakQuery(
+  session: RecordSession,
+  position: Position,
+  BreakDelayReason: string,
+  now: Date = new Date(),
+) {
+  const { CompanyID, ...rest } = activityRecordQuery(
+    session,
+    position,
+    { Module: 'Break', Activity: 'Start' },
+    now,
+  );
+  return { ...rest, BreakDelayReason, CompanyID };
+}
+
+export function ActivityRecord(
+  session: RecordSession,
+  position: Position,
+  event: ActivityEvent,
+): Promise<ReplyEnvelope> {
+  return BackendRequest('InsertDriverGPS', {
+    token: session.token,
+    query: activityRecordQuery(session, position, event),
+  });
+}
+
+export function DelayedBreakRecord(
+  session: RecordSession,
+  position: Position,
+  BreakDelayReason: string,
+): Promise<ReplyEnvelope> {
+  return BackendRequest('InsertDriverGPSBreak', {
+    token: session.token,
+    query: delayedBreakQuery(session, position, BreakDelayReason),
+  });
+}
+
+/** The backend kept the record. */
+export function recordSaved(reply: ReplyEnvelope): boolean {
+  return messageIs(reply, 'Saved');
+}

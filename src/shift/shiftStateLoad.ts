@@ -1,0 +1,184 @@
+// The shift and break state as the backend holds it, loaded into a screen's state by Home and the
+// break timer. The phone keeps nothing of it but `Driving` = "Start" while a shift runs.
+//
+//   shiftBreakStateAtFocus                     the state's values at each focus (ShiftBreakState)
+//   readLoadSession()                          the stored DriverID, CompanyID and token, in this order
+//   ShiftStateLoad(session, screen, options?)  ManageShifts, then BreakStateLoad while a shift runs
+//   BreakStateLoad(session, screen)            ManageBreaks, then GetBreakDurationDetails for a running break
+//   ScheduleLoad(session, onSchedule)          GetScheduledShiftAndBreakTimeByDriverId -> ShiftSchedule
+//   replyOf(context, send)                     a request's reply, or null once its failure is logged
+//
+// A screen hands in `update`, which merges a part of the state as each reply arrives, and
+// `loadingDone`, which takes its loading indicator down. The requests of a load run one after another;
+// "Invalid Token" ends the session in the short form; a request that fails on the network ends the load
+// where it is (logged, the indicator down, the state as it was). The promises never reject.
+import { BackendRequest, logRequestFailure, type ReplyEnvelope } from '../common/backend';
+import { showMessage } from '../common/alerts';
+import { ShortInvalidTokenLogout } from '../common/invalidToken';
+import { store } from '../common/store';
+import { DrivingStarted, StoreKeys } from '../common/storeKeys';
+
+/** The backend's shift words; any other word, or none, means no shift yet. */
+export const ShiftStatus = { Start: 'Start', End: 'End' } as const;
+/** The backend's break words; any other word is unexpected. */
+export const BreakStatus = { Start: 'Start', End: 'End', NoBreak: 'NoBreak' } as const;
+
+export const internetAlert = 'Please check your internet connection or restart your app';
+
+/** The part of Home's and the break timer's state that the two loads fill. */
+export interface ShiftBreakState {
+  /** A ManageShifts reply other than "Invalid Token" has arrived. */
+  isShiftBinded: boolean;
+  /** "Start", "End" or "" (no shift yet). */
+  driving: string;
+  /** A ManageBreaks reply other than "Invalid Token" has arrived. */
+  isBreakBinded: boolean;
+  /** A break is running. */
+  BreakStart: boolean;
+  /** Milliseconds at which the break stopwatch starts. */
+  totalBreakDisplayTime: number;
+  /** The stopwatch counts. */
+  timerStart: boolean;
+  /** The stopwatch may be shown. */
+  ShowTimer: boolean;
+  /** The stored CompanyID, read at the start of each load. */
+  CompanyID: string | number;
+}
+
+export const shiftBreakStateAtFocus: ShiftBreakState = {
+  isShiftBinded: false,
+  driving: '',
+  isBreakBinded: false,
+  BreakStart: false,
+  totalBreakDisplayTime: 0,
+  timerStart: false,
+  ShowTimer: false,
+  CompanyID: 0,
+};
+
+/** What a load needs from the store. */
+export interface LoadSession {
+  DriverID: string | null;
+  CompanyID: string | null;
+  token: string | null;
+}
+
+/** What a load asks of the screen that runs it. */
+export interface StateScreen {
+  update(part: Partial<ShiftBreakState>): void;
+  /** Takes the screen's loading indicator down; Home has none. */
+  loadingDone?(): void;
+}
+
+export interface ShiftLoadOptions {
+  /** The break timer loads the breaks only when a DriverID is stored. */
+  breaksNeedDriver?: boolean;
+}
+
+export async function readLoadSession(): Promise<LoadSession> {
+  const DriverID = await store.get(StoreKeys.DriverID);
+  const CompanyID = await store.get(StoreKeys.CompanyID);
+  const token = await store.get(StoreKeys.token);
+  return { DriverID, CompanyID, token };
+}
+
+/** A reply, or null after a network failure or an unreadable reply (logged). */
+export async function replyOf(
+  context: string,
+  send: () => Promise<ReplyEnvelope>,
+): Promise<ReplyEnvelope | null> {
+  try {
+    return await send();
+  } catch (error) {
+    logRequestFailure(context, error);
+    return null;
+  }
+}
+
+const done = (screen: StateScreen) => screen.loadingDone?.();
+
+export async function ShiftStateLoad(
+  session: LoadSession,
+  screen: StateScreen,
+  options: ShiftLoadOptions = {},
+): Promise<void> {
+  screen.update({ CompanyID: session.CompanyID ?? 0 });
+  const reply = await replyOf('ManageShifts', () =>
+    BackendRequest('ManageShifts', { token: session.token, query: { DriverID: session.DriverID ?? '' } }),
+  );
+  if (!reply || ShortInvalidTokenLogout(reply)) return done(screen);
+  screen.update({ isShiftBinded: true });
+  if (reply.data === ShiftStatus.Start) {
+    void store.set(StoreKeys.Driving, DrivingStarted);
+    screen.update({ driving: ShiftStatus.Start });
+    if (options.breaksNeedDriver && !session.DriverID) return done(screen);
+    return BreakStateLoad(session, screen);
+  }
+  if (reply.data === ShiftStatus.End) screen.update({ driving: ShiftStatus.End });
+  done(screen);
+}
+
+/** The running break's seconds as the stopwatch's start; 0 seconds counts as 1. Null when unreadable. */
+export function stopwatchStartMs(LastBreakDuration: unknown): number | null {
+  if (typeof LastBreakDuration !== 'number' && typeof LastBreakDuration !== 'string') return null;
+  if (typeof LastBreakDuration === 'string' && LastBreakDuration.trim() === '') return null;
+  const seconds = Number(LastBreakDuration);
+  if (!Number.isFinite(seconds)) return null;
+  return 1000 * (seconds === 0 ? 1 : seconds);
+}
+
+export async function BreakStateLoad(session: LoadSession, screen: StateScreen): Promise<void> {
+  const reply = await replyOf('ManageBreaks', () =>
+    BackendRequest('ManageBreaks', { token: session.token, query: { DriverID: session.DriverID ?? '' } }),
+  );
+  if (!reply) return done(screen);
+  if (ShortInvalidTokenLogout(reply)) return done(screen);
+  screen.update({ isBreakBinded: true });
+  if (reply.data === BreakStatus.End || reply.data === BreakStatus.NoBreak) {
+    screen.update({ BreakStart: false });
+    return done(screen);
+  }
+  if (reply.data !== BreakStatus.Start) {
+    done(screen);
+    showMessage(internetAlert);
+    return;
+  }
+  screen.update({ BreakStart: true });
+  const details = await replyOf('GetBreakDurationDetails', () =>
+    BackendRequest('GetBreakDurationDetails', {
+      token: session.token,
+      query: { DriverID: session.DriverID ?? '', CompanyID: session.CompanyID ?? '' },
+    }),
+  );
+  done(screen);
+  if (!details || ShortInvalidTokenLogout(details)) return;
+  const data = details.data as { LastBreakDuration?: unknown } | null | undefined;
+  const startMs = typeof data === 'object' && data !== null ? stopwatchStartMs(data.LastBreakDuration) : null;
+  if (startMs === null) return;
+  screen.update({ totalBreakDisplayTime: startMs, timerStart: true, ShowTimer: true });
+}
+
+/** The scheduled break and shift-end texts, shown exactly as received. */
+export interface ShiftSchedule {
+  NextScheduleBreakTime: unknown;
+  ScheduleShiftEndTime: unknown;
+}
+
+export const scheduleAtFocus: ShiftSchedule = { NextScheduleBreakTime: '', ScheduleShiftEndTime: '' };
+
+export async function ScheduleLoad(
+  session: Pick<LoadSession, 'DriverID' | 'token'>,
+  onSchedule: (schedule: ShiftSchedule) => void,
+): Promise<void> {
+  const reply = await replyOf('GetScheduledShiftAndBreakTimeByDriverId', () =>
+    BackendRequest('GetScheduledShiftAndBreakTimeByDriverId', {
+      token: session.token,
+      query: { driverID: session.DriverID ?? '' },
+    }),
+  );
+  if (!reply || ShortInvalidTokenLogout(reply)) return;
+  onSchedule({
+    NextScheduleBreakTime: reply.NextScheduleBreakTime,
+    ScheduleShiftEndTime: reply.ScheduleShiftEndTime,
+  });
+}
