@@ -1,16 +1,8 @@
 // The log-in form, with the first-run terms over it. Created once per run: the stored credentials
 // fill the form and the terms are asked for when the route is first shown.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { LoadingOverlay } from '../common/LoadingOverlay';
 import { log } from '../common/log';
@@ -20,6 +12,7 @@ import { useLoading } from '../common/useLoading';
 import { deviceInfo } from '../platform/device';
 import { appRestart } from '../platform/restart';
 import { getTermsText, handleSubmit, userNameRowTopMargin } from './loginSequence';
+import { WelcomeBackground } from '../app/WelcomeBackdrop';
 import { TermsModal } from './TermsModal';
 
 interface Terms {
@@ -63,18 +56,14 @@ export function LoginScreen() {
       {isLoading ? (
         <LoadingOverlay />
       ) : (
-        <ImageBackground
-          source={require('../images/welcome-bg.png')}
-          style={styles.screen}
-          resizeMode="cover"
-        >
+        <WelcomeBackground>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <Image source={require('../images/loginlogo.png')} style={styles.logo} resizeMode="contain" />
             <View style={styles.card}>
               <Text style={styles.heading}>Sign In</Text>
               <SignInField
                 placeholder="Username"
-                icon="✉"
+                icon="email"
                 value={UserName}
                 onChange={setUserName}
                 topMargin={userNameRowTopMargin(deviceName)}
@@ -82,7 +71,7 @@ export function LoginScreen() {
               />
               <SignInField
                 placeholder="Password"
-                icon="🔒"
+                icon="lock"
                 value={Password}
                 onChange={setPassword}
                 secure
@@ -110,7 +99,7 @@ export function LoginScreen() {
               </Pressable>
             </View>
           </ScrollView>
-        </ImageBackground>
+        </WelcomeBackground>
       )}
       <TermsModal
         pagekey={StoreKeys.uniquekey}
@@ -125,7 +114,7 @@ export function LoginScreen() {
 /** One row of the card: the field, with its icon at the end. */
 function SignInField(props: {
   placeholder: string;
-  icon: string;
+  icon: 'email' | 'lock';
   value: string;
   onChange: (text: string) => void;
   secure?: boolean;
@@ -146,7 +135,7 @@ function SignInField(props: {
         autoCorrect={false}
         testID={props.testID}
       />
-      <Text style={styles.icon}>{props.icon}</Text>
+      <MaterialIcons name={props.icon} size={20} color="#0d2c4a" style={styles.icon} />
     </View>
   );
 }
@@ -165,7 +154,7 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   input: { flex: 1, fontSize: 16, paddingVertical: 10, color: '#111111' },
-  icon: { fontSize: 18, color: '#0d2c4a', paddingLeft: 8 },
+  icon: { paddingLeft: 8 },
   remember: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
   box: {
     width: 20,

@@ -5,8 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ActivityEntry } from '../../backend/shiftWorld';
 import { renderApp, type RenderedApp } from '../../test/render';
 import { realSleep, untilTrue } from '../../test/realTime';
-import { logIn, type SeededSession } from '../../test/session';
-import { expectNoRefusals, startStandIn, type RunningStandIn } from '../../test/standIn';
+import { liveSessionEachTest } from '../../test/session';
 import { alertQueue } from '../common/alertQueue';
 import { dayText } from '../common/dates';
 import { fakeAppState } from '../platform/appState/fake';
@@ -18,20 +17,7 @@ import { secureItems } from '../platform/secureStore/fake';
 import { fakeTimers } from '../platform/timers/fake';
 import { drivingEndedMessage, shiftNotEndedMessage, unfinishedJobsAlert } from './finishDriving';
 
-let standIn: RunningStandIn;
-let session: SeededSession;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-beforeEach(async () => {
-  standIn.reset();
-  session = await logIn();
-});
-afterAll(async () => {
-  expectNoRefusals(standIn);
-  await standIn.close();
-});
+const live = liveSessionEachTest();
 
 /** A shift or break record of driver 101, as the backend keeps it, `minutesAgo` by its clock. */
 function recorded(Module: 'Shift' | 'Break', Activity: 'Start' | 'End', minutesAgo = 0): void {
@@ -47,7 +33,7 @@ function recorded(Module: 'Shift' | 'Break', Activity: 'Start' | 'End', minutesA
     Time_stamp: '03/02/2026 06:00:00',
     receivedAt: Date.now() - minutesAgo * 60_000,
   };
-  standIn.world().activityRecords.push(entry);
+  live.standIn.world().activityRecords.push(entry);
 }
 
 const shiftRunning = () => recorded('Shift', 'Start', 90);
@@ -63,14 +49,14 @@ function shownButtons(app: RenderedApp): string[] {
     .map((button) => String(within(button).getByText(/.+/).props.children));
 }
 
-const requestsOf = (operation: string) => standIn.calls(operation).length;
+const requestsOf = (operation: string) => live.standIn.calls(operation).length;
 
 /** Waits in real time, letting the app render, while a fake clock stands still. */
 const untilSeen = (what: string, condition: () => boolean) =>
   untilTrue(what, condition, { pause: () => act(() => realSleep(5)) });
 
 function showHome(options: { store?: Record<string, string>; fakeTimers?: boolean } = {}) {
-  return renderApp({ ...session, ...options, store: { ...session.store, ...options.store } });
+  return renderApp({ ...live.session, ...options, store: { ...live.session.store, ...options.store } });
 }
 
 /** Waits until Home has the shift's buttons, without moving a fake clock. */
@@ -102,7 +88,7 @@ describe('the shift buttons', () => {
   });
 
   it('shows only the cards when the shift state fails on the network', async () => {
-    standIn.addFault('ManageShifts', { kind: 'network', times: 1 });
+    live.standIn.addFault('ManageShifts', { kind: 'network', times: 1 });
     const app = await showHome();
     await waitFor(() => expect(requestsOf('ManageShifts')).toBe(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
@@ -126,7 +112,7 @@ describe('the shift buttons', () => {
     await waitFor(() =>
       expect(app.inRoute('Home').getByTestId('home.acknowledgeMessages.flag')).toBeVisible(),
     );
-    for (const notice of standIn.world().notices) notice.IsViewd = true;
+    for (const notice of live.standIn.world().notices) notice.IsViewd = true;
     await act(() => app.inRoute('Home').getByTestId('home').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(requestsOf('getDriverNotices')).toBe(2));
     await waitFor(() =>
@@ -181,12 +167,12 @@ describe('an expired session', () => {
     ['the notice list', 'full', 'getDriverNotices', () => {}],
   ])('on %s logs out in the %s form', async (_case, form, operation, seed) => {
     seed();
-    standIn.addFault(operation, { kind: 'invalid-token', times: 1 });
+    live.standIn.addFault(operation, { kind: 'invalid-token', times: 1 });
     const app = await showHome();
     await waitFor(() => expect(app.currentRoute()).toBe('Login'));
     await waitFor(() => expect(storedItems()).not.toHaveProperty('DriverID'));
     expect(secureItems()).not.toHaveProperty('token');
-    const kept = form === 'short' ? { UserName: 'demo.driver', Password: session.secure.Password } : {};
+    const kept = form === 'short' ? { UserName: 'demo.driver', Password: live.session.secure.Password } : {};
     await waitFor(() => expect(secureItems()).toEqual(kept));
   });
 
@@ -197,11 +183,11 @@ describe('an expired session', () => {
     shiftRunning();
     const app = await showHome();
     await waitFor(() => expect(app.inRoute('Home').getByTestId('home.finishDriving')).toBeVisible());
-    standIn.addFault(operation, { kind: 'invalid-token', times: 1 });
+    live.standIn.addFault(operation, { kind: 'invalid-token', times: 1 });
     fireEvent.press(app.inRoute('Home').getByTestId('home.finishDriving'));
     await waitFor(() => expect(app.currentRoute()).toBe('Login'));
     await waitFor(() =>
-      expect(secureItems()).toEqual({ UserName: 'demo.driver', Password: session.secure.Password }),
+      expect(secureItems()).toEqual({ UserName: 'demo.driver', Password: live.session.secure.Password }),
     );
     expect(storedItems()).toHaveProperty('Driving', 'Start');
     expect(fakeBackgroundLocation.operations()).not.toContain('stop');
@@ -216,7 +202,7 @@ describe('"Finish Driving"', () => {
 
   it("with jobs unfinished: the alert, Today's jobs at once, no record and the shift still running", async () => {
     shiftRunning();
-    standIn.world().todaysJobCounts.set(101, { todayTotal: 3, todayFinishTotal: 2 });
+    live.standIn.world().todaysJobCounts.set(101, { todayTotal: 3, todayFinishTotal: 2 });
     const app = await showHome();
     await pressFinish(app);
     await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'));
@@ -241,7 +227,7 @@ describe('"Finish Driving"', () => {
   it.each<[string, () => void]>([
     // The office ended the shift meanwhile: the backend refuses a second end.
     ['refused by the backend', () => recorded('Shift', 'End')],
-    ['lost on the network', () => standIn.addFault('InsertDriverGPS', { kind: 'network', times: 1 })],
+    ['lost on the network', () => live.standIn.addFault('InsertDriverGPS', { kind: 'network', times: 1 })],
   ])('with the shift-end record %s: the driver is told, and the shift goes on', async (_case, spoil) => {
     shiftRunning();
     const app = await showHome({ fakeTimers: true });
@@ -274,7 +260,7 @@ describe('"Finish Driving"', () => {
       expect.objectContaining({ title: '', message: drivingEndedMessage }),
     ]);
 
-    const [record] = standIn.calls('InsertDriverGPS');
+    const [record] = live.standIn.calls('InsertDriverGPS');
     expect(Object.fromEntries(record.query)).toMatchObject({
       DriverID: '101',
       JobID: '0',
@@ -323,7 +309,7 @@ describe('the office polls', () => {
   it('skip an "Invalid Token" reply: no log-out, and the next poll brings the notification', async () => {
     const app = await showHome({ fakeTimers: true });
     await untilSeen('the polls', () => fakeTimers.runningPeriods().length === 2);
-    standIn.addFault('GetDriverNotificationByID', { kind: 'invalid-token', times: 1 });
+    live.standIn.addFault('GetDriverNotificationByID', { kind: 'invalid-token', times: 1 });
     await app.advance(10_000);
     await untilSeen('the first poll', () => requestsOf('GetDriverNotificationByID') === 1);
     await act(() => new Promise((resolve) => setImmediate(resolve)));

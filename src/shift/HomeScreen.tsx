@@ -7,7 +7,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenSaverTrigger } from '../app/screenSaverTrigger';
-import { BackendRequest } from '../common/backend';
+import { BackendRequest, replyOf } from '../common/backend';
 import { InvalidTokenLogout, ShortInvalidTokenLogout } from '../common/invalidToken';
 import { openRoute } from '../common/navigation';
 import { breakFixTimeoutMs, PositionFix } from '../common/positionFix';
@@ -24,7 +24,6 @@ import { shiftButtons, type ShiftButton } from './shiftButtons';
 import {
   BreakStateLoad,
   readLoadSession,
-  replyOf,
   ScheduleLoad,
   scheduleAtFocus,
   shiftBreakStateAtFocus,

@@ -4,32 +4,10 @@
 //   <place>.question.<id> (the row), <place>.answer.<id> (its switch), <place>.registration,
 //   <place>.gvm, <place>.tare, <place>.capacity, <place>.start
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { LabelledField } from '../common/LabelledField';
 import type { SafetyDeclaration } from './useSafetyDeclaration';
-
-function VehicleField(props: {
-  label: string;
-  value: string;
-  onChange(text: string): void;
-  testID: string;
-  numberPad?: boolean;
-}) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{props.label}</Text>
-      <TextInput
-        testID={props.testID}
-        accessibilityLabel={props.label}
-        value={props.value}
-        onChangeText={props.onChange}
-        keyboardType={props.numberPad ? 'number-pad' : 'default'}
-        autoCorrect={false}
-        style={styles.input}
-      />
-    </View>
-  );
-}
 
 export function SafetyDeclarationForm({
   place,
@@ -66,31 +44,33 @@ export function SafetyDeclarationForm({
           />
         </View>
       ))}
-      <VehicleField
-        label="Vehicle Registration :"
-        value={form.registration}
-        onChange={declaration.changeRegistration}
-        testID={`${place}.registration`}
-      />
-      <VehicleField
-        label="GVM / GCM :"
-        value={form.gvm}
-        onChange={declaration.changeGVM}
-        testID={`${place}.gvm`}
-        numberPad
-      />
-      <VehicleField
-        label="TARE :"
-        value={form.tare}
-        onChange={declaration.changeTore}
-        testID={`${place}.tare`}
-        numberPad
-      />
-      <View style={styles.field}>
-        <Text style={styles.label}>LOAD / TOW CAPACITY :</Text>
-        <Text testID={`${place}.capacity`}>
-          <Text style={styles.capacity}>{String(form.capacity)}</Text> kg
-        </Text>
+      <View style={styles.vehicle}>
+        <LabelledField
+          label="Vehicle Registration :"
+          value={form.registration}
+          onChange={declaration.changeRegistration}
+          testID={`${place}.registration`}
+        />
+        <LabelledField
+          label="GVM / GCM :"
+          value={form.gvm}
+          onChange={declaration.changeGVM}
+          testID={`${place}.gvm`}
+          numberPad
+        />
+        <LabelledField
+          label="TARE :"
+          value={form.tare}
+          onChange={declaration.changeTore}
+          testID={`${place}.tare`}
+          numberPad
+        />
+        <View>
+          <Text style={styles.label}>LOAD / TOW CAPACITY :</Text>
+          <Text testID={`${place}.capacity`}>
+            <Text style={styles.capacity}>{String(form.capacity)}</Text> kg
+          </Text>
+        </View>
       </View>
       <View style={styles.divider} />
       <Pressable testID={`${place}.start`} accessibilityRole="button" onPress={onStart} style={styles.button}>
@@ -114,15 +94,8 @@ const styles = StyleSheet.create({
     borderBottomColor: '#cccccc',
   },
   questionText: { flex: 1, marginRight: 12, color: '#222222' },
-  field: { marginTop: 14 },
-  label: { fontWeight: 'bold', color: '#0d2c4a', marginBottom: 4 },
-  input: {
-    borderWidth: 1,
-    borderColor: '#999999',
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-  },
+  vehicle: { marginTop: 14 },
+  label: { fontSize: 14, color: '#333333', marginBottom: 6 },
   capacity: { fontWeight: 'bold' },
   divider: { height: 1, backgroundColor: '#cccccc', marginVertical: 18 },
   button: { backgroundColor: '#0d2c4a', borderRadius: 4, paddingVertical: 12, alignItems: 'center' },

@@ -82,6 +82,16 @@ const sentOf = () =>
     .map((entry) => entry.operation)
     .filter((operation) => (shiftOperations as readonly string[]).includes(operation));
 
+/**
+ * A started shift has opened Home and Home has loaded the shift and its breaks, so that no request of
+ * this test is still on its way when the next test, or the end of the file, comes.
+ */
+async function homeLoaded(app: RenderedApp): Promise<void> {
+  await waitFor(() => expect(app.currentRoute()).toBe('Home'));
+  await waitFor(() => expect(app.inRoute('Home').getByTestId('home.finishDriving')).toBeVisible());
+  await waitFor(() => expect(live.standIn.calls('ManageBreaks').at(-1)?.reply).toBeDefined());
+}
+
 const shiftKeys = ['IsAbleToMove', 'SaftyAnswer', 'ShiftStart', 'Driving', 'Vehicle'];
 const keptOfShift = () => shiftKeys.filter((key) => key in storedItems());
 
@@ -186,7 +196,7 @@ describe('a started shift', () => {
     fakePosition.at(-37.9, 145.1);
     const order = shownIds(app);
     pressStart(app);
-    await waitFor(() => expect(app.currentRoute()).toBe('Home'));
+    await homeLoaded(app);
 
     expect(sentOf()).toEqual([...shiftOperations]);
     const declaration = live.standIn.calls('InsertQuestionAnswer')[0].body as Record<string, unknown>[];
@@ -239,6 +249,7 @@ describe('a started shift', () => {
       VehicalNo: 'XQG984',
       Latitude: '-37.82',
     });
+    await homeLoaded(app);
   });
 });
 
@@ -347,7 +358,7 @@ describe('questions beyond the ten slots', () => {
     // A required question shown past the tenth slot is not checked.
     toggle(app, ...order.slice(0, 10).filter((id) => id !== 10));
     pressStart(app);
-    await waitFor(() => expect(app.currentRoute()).toBe('Home'));
+    await homeLoaded(app);
     const declaration = live.standIn.calls('InsertQuestionAnswer')[0].body as Record<string, unknown>[];
     expect(declaration.map((answer) => answer.SafetyQuestionID)).toEqual(order.slice(0, 10));
   });
@@ -357,7 +368,7 @@ describe('questions beyond the ten slots', () => {
     const app = await startShiftScreen();
     answerAsRequired(app);
     pressStart(app);
-    await waitFor(() => expect(app.currentRoute()).toBe('Home'));
+    await homeLoaded(app);
     const declaration = live.standIn.calls('InsertQuestionAnswer')[0].body as Record<string, unknown>[];
     expect(declaration).toHaveLength(10);
     expect(declaration.slice(6).map((answer) => [answer.Answer, 'SafetyQuestionID' in answer])).toEqual(
@@ -423,7 +434,7 @@ describe('a driver who refused background location', () => {
     expect(storedItems().BgLocationAccess).toBe('true');
 
     pressStart(app);
-    await waitFor(() => expect(app.currentRoute()).toBe('Home'));
+    await homeLoaded(app);
     expect(sentOf()).toEqual(['InsertQuestionAnswer', ...shiftOperations]);
     expect(screen.queryByTestId('alert')).toBeNull();
   });

@@ -1,23 +1,13 @@
 // Activity records as the backend receives them: keys in order, the ids each module carries, the
 // phone's time stamp and the delay reason exactly as typed.
-import { newToken } from '../../backend/world';
-import { expectNoRefusals, startStandIn, type RunningStandIn } from '../../test/standIn';
+import { openSession, standInEachTest } from '../../test/standIn';
 import { ActivityRecord, DelayedBreakRecord, recordSaved, type ActivityEvent } from './activityRecord';
 
-let standIn: RunningStandIn;
+const live = standInEachTest();
 let token: string;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  expectNoRefusals(standIn);
-  await standIn.close();
-});
 beforeEach(() => {
-  standIn.reset();
-  token = newToken();
-  standIn.world().sessions.set(token, { token, driverId: 101, ended: false });
+  token = openSession(live.standIn);
 });
 
 const session = () => ({ DriverID: '101', CompanyID: '57', token });
@@ -25,7 +15,7 @@ const here = { latitude: -37.8136, longitude: 144.9631 };
 const timeStampForm = /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/;
 
 function lastQuery(operation: string): [string, string][] {
-  const calls = standIn.calls(operation);
+  const calls = live.standIn.calls(operation);
   return calls[calls.length - 1].query;
 }
 
@@ -61,22 +51,22 @@ describe('ActivityRecord', () => {
       CompanyID: '57',
     });
     expect(values.Time_stamp).toMatch(timeStampForm);
-    expect(standIn.world().activityRecords).toHaveLength(1);
+    expect(live.standIn.world().activityRecords).toHaveLength(1);
   });
 
   it('gives the reply of a record the backend refuses, for the writer to judge', async () => {
     // A break belongs to a running shift.
     const reply = await ActivityRecord(session(), here, { Module: 'Break', Activity: 'End' });
     expect(recordSaved(reply)).toBe(false);
-    expect(standIn.world().activityRecords).toEqual([]);
+    expect(live.standIn.world().activityRecords).toEqual([]);
   });
 
   it('rejects on a network failure, and is not sent again', async () => {
-    standIn.addFault('InsertDriverGPS', { kind: 'network', times: 1 });
+    live.standIn.addFault('InsertDriverGPS', { kind: 'network', times: 1 });
     await expect(ActivityRecord(session(), here, { Module: 'Shift', Activity: 'Start' })).rejects.toThrow(
       /InsertDriverGPS: request failed/,
     );
-    expect(standIn.calls('InsertDriverGPS')).toHaveLength(1);
+    expect(live.standIn.calls('InsertDriverGPS')).toHaveLength(1);
   });
 });
 

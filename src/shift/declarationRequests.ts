@@ -7,7 +7,7 @@
 //
 // "Invalid Token" on either load ends the session in the full form. A request that fails on the
 // network, or whose reply cannot be read, is logged at the error level and gives null.
-import { BackendRequest, messageIs, type ReplyEnvelope } from '../common/backend';
+import { BackendRequest, messageIs, replyOf, type ReplyEnvelope } from '../common/backend';
 import { InvalidTokenLogout } from '../common/invalidToken';
 import { store } from '../common/store';
 import { StoreKeys } from '../common/storeKeys';
@@ -19,7 +19,6 @@ import {
   type SafetyPageDetails,
   type SafetyQuestion,
 } from './safetyDeclaration';
-import { replyOf } from './shiftStateLoad';
 
 /** The platform's plain alert text for a declaration the backend does not answer "Saved". */
 export const declarationNotSaved = 'Error';

@@ -4,7 +4,7 @@
 // tells the driver the shift could not be ended and leaves everything as it was, so the phone never
 // shows a shift as ended that the office still sees running.
 import { showAlert, showMessage } from '../common/alerts';
-import { BackendRequest, type ReplyEnvelope } from '../common/backend';
+import { BackendRequest, replyOf, type ReplyEnvelope } from '../common/backend';
 import { dayText } from '../common/dates';
 import { ShortInvalidTokenLogout } from '../common/invalidToken';
 import { log } from '../common/log';
@@ -14,7 +14,6 @@ import { store } from '../common/store';
 import { StoreKeys } from '../common/storeKeys';
 import { backgroundLocation } from '../platform/backgroundLocation';
 import { ActivityRecord, recordSaved } from './activityRecord';
-import { replyOf } from './shiftStateLoad';
 
 export const unfinishedJobsAlert = 'Must finish jobs before ending Driving.';
 export const drivingEndedMessage = ' Your todays Driving end ';

@@ -1,8 +1,7 @@
 // The two polls against the stand-in backend, with the phone's notifications, audio and timers faked.
 import { queueDriverNotification, queueOfficeMessage } from '../../backend/shiftWorld';
-import { newToken } from '../../backend/world';
 import { untilTrue } from '../../test/realTime';
-import { expectNoRefusals, startStandIn, type RunningStandIn } from '../../test/standIn';
+import { openSession, standInEachTest } from '../../test/standIn';
 import { fakeAudio } from '../platform/audio/fake';
 import { resetKeyValueStore, storedItems } from '../platform/keyValue/fake';
 import { fakeNotifications } from '../platform/notifications/fake';
@@ -11,21 +10,11 @@ import { fakeTimers } from '../platform/timers/fake';
 import { DriverNotificationChannel, ServerMessageChannel } from './notificationContents';
 import { DriverNotificationCycle, ServerMessageCycle, startNotificationPolls } from './notificationPolls';
 
-let standIn: RunningStandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  expectNoRefusals(standIn);
-  await standIn.close();
-});
-beforeEach(() => standIn.reset());
+const live = standInEachTest();
 
 /** Driver 101 logged in on this phone, as the log-in leaves the store. */
 function loggedIn(): string {
-  const token = newToken();
-  standIn.world().sessions.set(token, { token, driverId: 101, ended: false });
+  const token = openSession(live.standIn);
   resetKeyValueStore({ DriverID: '101', CompanyID: '57' });
   resetSecureStore({ token });
   return token;
@@ -37,7 +26,7 @@ const seededMessage = 'Please call the depot once you have unloaded at Dandenong
 describe('the driver-notification poll', () => {
   it("shows each notification of the reply on its channel, under its record's id", async () => {
     loggedIn();
-    queueDriverNotification(standIn.world(), 101, 'Load 2 is ready at bay 4.');
+    queueDriverNotification(live.standIn.world(), 101, 'Load 2 is ready at bay 4.');
     await DriverNotificationCycle();
     expect(fakeNotifications.channels()).toEqual([DriverNotificationChannel, DriverNotificationChannel]);
     expect(fakeNotifications.shade().map(({ id, channelId, body }) => [id, channelId, body])).toEqual([
@@ -49,7 +38,7 @@ describe('the driver-notification poll', () => {
   it('replaces the notification of a record the backend sends again', async () => {
     loggedIn();
     await DriverNotificationCycle();
-    standIn.world().driverNotifications[0].delivered = false;
+    live.standIn.world().driverNotifications[0].delivered = false;
     await DriverNotificationCycle();
     expect(fakeNotifications.shown()).toHaveLength(2);
     expect(fakeNotifications.shade()).toHaveLength(1);
@@ -57,9 +46,9 @@ describe('the driver-notification poll', () => {
 
   it('leaves "Invalid Token" alone: nothing shown, and the driver stays logged in', async () => {
     const token = loggedIn();
-    standIn.world().sessions.get(token)!.ended = true;
+    live.standIn.world().sessions.get(token)!.ended = true;
     await DriverNotificationCycle();
-    expect(standIn.calls('GetDriverNotificationByID')).toHaveLength(1);
+    expect(live.standIn.calls('GetDriverNotificationByID')).toHaveLength(1);
     expect(fakeNotifications.shown()).toEqual([]);
     expect(storedItems()).toHaveProperty('DriverID', '101');
     expect(secureItems()).toHaveProperty('token', token);
@@ -67,7 +56,7 @@ describe('the driver-notification poll', () => {
 
   it('shows the rest of a reply when one of its notifications fails to show', async () => {
     loggedIn();
-    queueDriverNotification(standIn.world(), 101, 'Load 2 is ready at bay 4.');
+    queueDriverNotification(live.standIn.world(), 101, 'Load 2 is ready at bay 4.');
     fakeNotifications.failNextShow(new Error('channel blocked'));
     await DriverNotificationCycle();
     expect(fakeNotifications.shade().map(({ body }) => body)).toEqual(['Load 2 is ready at bay 4.']);
@@ -76,7 +65,7 @@ describe('the driver-notification poll', () => {
 
   it('ends a cycle that fails on the network; the next one gets the notification', async () => {
     loggedIn();
-    standIn.addFault('GetDriverNotificationByID', { kind: 'network', times: 1 });
+    live.standIn.addFault('GetDriverNotificationByID', { kind: 'network', times: 1 });
     await DriverNotificationCycle();
     expect(fakeNotifications.shown()).toEqual([]);
     await DriverNotificationCycle();
@@ -87,7 +76,7 @@ describe('the driver-notification poll', () => {
 describe('the office-message poll', () => {
   it('keeps the message as pending, notifies it on its channel and plays its sound', async () => {
     loggedIn();
-    const { CallUrl, ServerTime } = standIn.world().officeMessages[0];
+    const { CallUrl, ServerTime } = live.standIn.world().officeMessages[0];
     await ServerMessageCycle();
     expect(storedItems()).toMatchObject({ TwilioMessage: seededMessage, Time: ServerTime });
     expect(fakeNotifications.channels()).toEqual([ServerMessageChannel]);
@@ -108,7 +97,7 @@ describe('the office-message poll', () => {
 
   it('lets a newer message replace the pending one', async () => {
     loggedIn();
-    queueOfficeMessage(standIn.world(), 101, 'Return to the depot.');
+    queueOfficeMessage(live.standIn.world(), 101, 'Return to the depot.');
     await ServerMessageCycle();
     await ServerMessageCycle();
     expect(storedItems()).toHaveProperty('TwilioMessage', 'Return to the depot.');
@@ -116,7 +105,7 @@ describe('the office-message poll', () => {
 
   it('neither stores nor shows "Break Start"', async () => {
     loggedIn();
-    standIn.world().officeMessages[0].message = 'Break Start';
+    live.standIn.world().officeMessages[0].message = 'Break Start';
     await ServerMessageCycle();
     expect(storedItems()).not.toHaveProperty('TwilioMessage');
     expect(fakeNotifications.shown()).toEqual([]);
@@ -146,7 +135,7 @@ describe('while no driver is logged in', () => {
     resetSecureStore(secrets);
     await DriverNotificationCycle();
     await ServerMessageCycle();
-    expect(standIn.journal()).toEqual([]);
+    expect(live.standIn.journal()).toEqual([]);
   });
 });
 
@@ -165,8 +154,8 @@ describe('starting the polls', () => {
     fakeNotifications.answerPermission('denied');
     await startNotificationPolls();
     const sent = () => [
-      standIn.calls('GetDriverNotificationByID').length,
-      standIn.calls('GetTwilioNotification').length,
+      live.standIn.calls('GetDriverNotificationByID').length,
+      live.standIn.calls('GetTwilioNotification').length,
     ];
 
     await jest.advanceTimersByTimeAsync(9_999);

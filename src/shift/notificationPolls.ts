@@ -1,7 +1,7 @@
 // The two office feeds, polled from Home's first focus until the app ends: driver notifications
 // every 10 s and office messages every 60 s, each raised as a local notification. Cycles send nothing
 // while no driver is logged in, and a reply of "Invalid Token" is left for the screens to act on.
-import { BackendRequest, logRequestFailure } from '../common/backend';
+import { BackendRequest, replyOf } from '../common/backend';
 import { log } from '../common/log';
 import { store } from '../common/store';
 import { StoreKeys } from '../common/storeKeys';
@@ -30,16 +30,13 @@ async function loggedInDriver(): Promise<{ DriverID: string; token: string } | n
 export async function DriverNotificationCycle(): Promise<void> {
   const driver = await loggedInDriver();
   if (!driver) return;
-  let reply;
-  try {
-    reply = await BackendRequest('GetDriverNotificationByID', {
+  const reply = await replyOf('DriverNotificationPoll', () =>
+    BackendRequest('GetDriverNotificationByID', {
       token: driver.token,
       query: { DriverID: driver.DriverID },
-    });
-  } catch (error) {
-    logRequestFailure('DriverNotificationPoll', error);
-    return;
-  }
+    }),
+  );
+  if (!reply) return;
   // The backend hands each notification over once: one that fails to show must not take the rest
   // of the reply with it.
   for (const notification of driverNotificationsFrom(reply)) {
@@ -56,17 +53,10 @@ export async function DriverNotificationCycle(): Promise<void> {
 export async function ServerMessageCycle(): Promise<void> {
   const driver = await loggedInDriver();
   if (!driver) return;
-  let message;
-  try {
-    const reply = await BackendRequest('GetTwilioNotification', {
-      token: driver.token,
-      query: { driverID: driver.DriverID },
-    });
-    message = serverMessageFrom(reply);
-  } catch (error) {
-    logRequestFailure('ServerMessagePoll', error);
-    return;
-  }
+  const reply = await replyOf('ServerMessagePoll', () =>
+    BackendRequest('GetTwilioNotification', { token: driver.token, query: { driverID: driver.DriverID } }),
+  );
+  const message = reply && serverMessageFrom(reply);
   if (!message) return;
   // Kept first: whatever fails below, the driver is still shown the message on his return to the app.
   await store.set(StoreKeys.TwilioMessage, message.text);

@@ -1,6 +1,5 @@
 // The shift and break loads against the stand-in, whose state follows the activity records it keeps.
-import { newToken } from '../../backend/world';
-import { expectNoRefusals, startStandIn, type RunningStandIn } from '../../test/standIn';
+import { openSession, standInEachTest } from '../../test/standIn';
 import { alertQueue } from '../common/alertQueue';
 import { store } from '../common/store';
 import { StoreKeys } from '../common/storeKeys';
@@ -19,23 +18,14 @@ import {
   type ShiftSchedule,
 } from './shiftStateLoad';
 
-let standIn: RunningStandIn;
+const live = standInEachTest();
 let token: string;
 let now: number;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  expectNoRefusals(standIn);
-  await standIn.close();
-});
 beforeEach(() => {
-  standIn.reset();
   now = new Date(2026, 2, 2, 6, 0, 0).getTime();
-  standIn.world().clock = () => now;
-  token = newToken();
-  standIn.world().sessions.set(token, { token, driverId: 101, ended: false });
+  live.standIn.world().clock = () => now;
+  token = openSession(live.standIn);
   resetKeyValueStore({ DriverID: '101', CompanyID: '57' });
   resetSecureStore({ token, UserName: 'demo.driver', Password: 'secret-pw' });
 });
@@ -132,30 +122,30 @@ describe('ShiftStateLoad', () => {
       timerStart: true,
       ShowTimer: true,
     });
-    expect(standIn.journal().map((entry) => entry.operation)).toEqual([
+    expect(live.standIn.journal().map((entry) => entry.operation)).toEqual([
       'InsertDriverGPS',
       'InsertDriverGPS',
       'ManageShifts',
       'ManageBreaks',
       'GetBreakDurationDetails',
     ]);
-    expect(Object.fromEntries(standIn.calls('GetBreakDurationDetails')[0].query)).toEqual({
+    expect(Object.fromEntries(live.standIn.calls('GetBreakDurationDetails')[0].query)).toEqual({
       DriverID: '101',
       CompanyID: '57',
     });
   });
 
   it('ends the session in the short form on "Invalid Token", keeping the credentials', async () => {
-    standIn.world().sessions.get(token)!.ended = true;
+    live.standIn.world().sessions.get(token)!.ended = true;
     const screen = await loadShift();
     expect(screen.state).toEqual({ ...shiftBreakStateAtFocus, CompanyID: '57' });
     expect(await settledStore()).toEqual({ CompanyID: '57' });
     expect(secureItems()).toEqual({ UserName: 'demo.driver', Password: 'secret-pw' });
-    expect(standIn.calls('ManageBreaks')).toEqual([]);
+    expect(live.standIn.calls('ManageBreaks')).toEqual([]);
   });
 
   it('leaves the state as it was when ManageShifts fails on the network', async () => {
-    standIn.addFault('ManageShifts', { kind: 'network', times: 1 });
+    live.standIn.addFault('ManageShifts', { kind: 'network', times: 1 });
     const screen = await loadShift();
     expect(screen.state).toEqual({ ...shiftBreakStateAtFocus, CompanyID: '57' });
     expect(screen.loadingDone).toBe(1);
@@ -165,7 +155,7 @@ describe('ShiftStateLoad', () => {
 describe('BreakStateLoad', () => {
   it('shows the internet alert for a reply without a break word, and keeps the break as it was', async () => {
     await recorded([shiftStart, 0]);
-    standIn.addFault('ManageBreaks', { kind: 'server-error', times: 1 });
+    live.standIn.addFault('ManageBreaks', { kind: 'server-error', times: 1 });
     const target = screenState();
     target.update({ BreakStart: true });
     await BreakStateLoad(await readLoadSession(), target);
@@ -176,7 +166,7 @@ describe('BreakStateLoad', () => {
 
   it('leaves the stopwatch alone when the break details come without data', async () => {
     await recorded([shiftStart, 0], [breakStart, 60_000]);
-    standIn.addFault('GetBreakDurationDetails', { kind: 'server-error', times: 1 });
+    live.standIn.addFault('GetBreakDurationDetails', { kind: 'server-error', times: 1 });
     const target = screenState();
     await BreakStateLoad(await readLoadSession(), target);
     expect(target.screen.state).toMatchObject({ BreakStart: true, timerStart: false, ShowTimer: false });
@@ -209,13 +199,15 @@ describe('ScheduleLoad', () => {
   it('gives the backend texts as received', async () => {
     await recorded([shiftStart, 0]);
     expect(await schedule()).toEqual({ NextScheduleBreakTime: '11:15 AM', ScheduleShiftEndTime: '06:00 PM' });
-    expect(standIn.calls('GetScheduledShiftAndBreakTimeByDriverId')[0].query).toEqual([['driverID', '101']]);
+    expect(live.standIn.calls('GetScheduledShiftAndBreakTimeByDriverId')[0].query).toEqual([
+      ['driverID', '101'],
+    ]);
   });
 
   it('gives missing fields as they are missing, and nothing on "Invalid Token"', async () => {
-    standIn.addFault('GetScheduledShiftAndBreakTimeByDriverId', { kind: 'server-error', times: 1 });
+    live.standIn.addFault('GetScheduledShiftAndBreakTimeByDriverId', { kind: 'server-error', times: 1 });
     expect(await schedule()).toEqual({ NextScheduleBreakTime: undefined, ScheduleShiftEndTime: undefined });
-    standIn.world().sessions.get(token)!.ended = true;
+    live.standIn.world().sessions.get(token)!.ended = true;
     expect(await schedule()).toBeNull();
     expect((await settledStore()).DriverID).toBeUndefined();
   });

@@ -6,13 +6,12 @@
 //   ShiftStateLoad(session, screen, options?)  ManageShifts, then BreakStateLoad while a shift runs
 //   BreakStateLoad(session, screen)            ManageBreaks, then GetBreakDurationDetails for a running break
 //   ScheduleLoad(session, onSchedule)          GetScheduledShiftAndBreakTimeByDriverId -> ShiftSchedule
-//   replyOf(context, send)                     a request's reply, or null once its failure is logged
 //
 // A screen hands in `update`, which merges a part of the state as each reply arrives, and
 // `loadingDone`, which takes its loading indicator down. The requests of a load run one after another;
 // "Invalid Token" ends the session in the short form; a request that fails on the network ends the load
 // where it is (logged, the indicator down, the state as it was). The promises never reject.
-import { BackendRequest, logRequestFailure, type ReplyEnvelope } from '../common/backend';
+import { BackendRequest, replyOf } from '../common/backend';
 import { showMessage } from '../common/alerts';
 import { ShortInvalidTokenLogout } from '../common/invalidToken';
 import { store } from '../common/store';
@@ -80,19 +79,6 @@ export async function readLoadSession(): Promise<LoadSession> {
   const CompanyID = await store.get(StoreKeys.CompanyID);
   const token = await store.get(StoreKeys.token);
   return { DriverID, CompanyID, token };
-}
-
-/** A reply, or null after a network failure or an unreadable reply (logged). */
-export async function replyOf(
-  context: string,
-  send: () => Promise<ReplyEnvelope>,
-): Promise<ReplyEnvelope | null> {
-  try {
-    return await send();
-  } catch (error) {
-    logRequestFailure(context, error);
-    return null;
-  }
 }
 
 const done = (screen: StateScreen) => screen.loadingDone?.();

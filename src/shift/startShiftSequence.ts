@@ -7,7 +7,7 @@
 // Whichever way the sequence ends, the screen's overlay comes down; before the store writes nothing
 // of a running shift is kept on the phone. Never rejects.
 import { showMessage, showPlainAlert } from '../common/alerts';
-import { BackendRequest, succeeded } from '../common/backend';
+import { BackendRequest, replyOf, succeeded } from '../common/backend';
 import { log } from '../common/log';
 import { openRoute } from '../common/navigation';
 import { PositionFix } from '../common/positionFix';
@@ -21,7 +21,6 @@ import { ActivityRecord, recordSaved, type RecordSession } from './activityRecor
 import { startShiftFailure } from './declarationChecks';
 import { declarationNotSaved, declarationSaved, sendDeclaration } from './declarationRequests';
 import type { DeclarationForm } from './safetyDeclaration';
-import { replyOf } from './shiftStateLoad';
 
 export interface StartShiftScreenControl {
   setLoading(on: boolean): void;

@@ -56,14 +56,13 @@ async function permission(): Promise<NotificationPermission> {
   }
 }
 
-// Android plays a channel's sound and vibration only when the notification itself does not silence
-// them, so a notification that says nothing of either takes its channel's.
+// Below Android 8 a notification rings and vibrates as it says itself; one that says nothing of
+// either takes what its channel says.
 const channels = new Map<string, NotificationChannel>();
 
 function content(notification: LocalNotification): Notifications.NotificationContentInput {
   const channel = channels.get(notification.channelId);
-  const sound = notification.sound ?? channel?.sound;
-  const vibration = notification.vibration ?? channel?.vibration;
+  const vibration = notification.vibration ?? channel?.vibration !== false;
   return {
     title: notification.title,
     body: notification.body,
@@ -71,7 +70,7 @@ function content(notification: LocalNotification): Notifications.NotificationCon
       pressActionId: notification.pressActionId ?? 'default',
       showInForeground: notification.showInForeground === true,
     },
-    sound: sound ?? false,
+    sound: notification.sound ?? channel?.sound ?? 'default',
     vibrate: vibration ? vibrationPattern : undefined,
     priority: notification.importance ? priorities[notification.importance] : undefined,
     sticky: notification.ongoing === true,
@@ -85,6 +84,10 @@ export const localNotifications = {
   async createChannel(channel) {
     channels.set(channel.id, channel);
     if (Platform.OS !== 'android') return;
+    // From Android 8 on the channel alone decides whether its notifications ring and vibrate, whatever
+    // each one asks: so a channel rings with the system's notification sound (a sound named to the
+    // module would be looked for among the app's own files) and vibrates unless it says otherwise.
+    const vibrates = channel.vibration !== false;
     await Notifications.setNotificationChannelAsync(channel.id, {
       name: channel.name,
       importance: importances[channel.importance],
@@ -92,9 +95,8 @@ export const localNotifications = {
       showBadge: channel.showBadge ?? true,
       enableLights: channel.lightColor !== undefined,
       lightColor: channel.lightColor,
-      sound: channel.sound ?? null,
-      enableVibrate: channel.vibration === true,
-      vibrationPattern: channel.vibration ? vibrationPattern : null,
+      enableVibrate: vibrates,
+      vibrationPattern: vibrates ? vibrationPattern : null,
       bypassDnd: channel.bypassDnd === true,
     });
     if (channel.requestPermission) await permission();

@@ -13,8 +13,9 @@ export interface NotificationChannel {
   showBadge?: boolean;
   /** The notification light blinks in this colour (a CSS colour name or #RRGGBB). */
   lightColor?: string;
-  /** "default": the system's notification sound. */
+  /** "default": the system's notification sound, which a channel also has when it names none. */
   sound?: 'default';
+  /** The channel's notifications vibrate; on unless false. */
   vibration?: boolean;
   /** Rings and shows even while Do Not Disturb is on (Android lets the driver overrule it). */
   bypassDnd?: boolean;
