@@ -103,6 +103,11 @@ export function clockText(ms: number): string {
   return `${two(hours % 12 || 12)}:${two(at.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
+/** Whether two instants of the backend's clock fall on the same local day. */
+export function sameDay(a: number, b: number): boolean {
+  return new Date(a).toDateString() === new Date(b).toDateString();
+}
+
 /** A date and time as the backend writes it: "02/03/2026 09:05 AM". */
 export function dateTimeText(ms: number): string {
   const at = new Date(ms);

@@ -16,7 +16,7 @@ export interface TestBackend {
   standIn: StandIn;
   call(operation: string, request?: Request): Promise<Reply>;
   /** Logs a driver in and gives his token. */
-  logIn(UserName: string, Password: string): Promise<string>;
+  logIn(login: { UserName: string; Password: string }): Promise<string>;
   /** Back to the seed, with the backend's clock stopped at `at` (moved by advance). */
   reset(at: Date): void;
   advance(ms: number): void;
@@ -57,7 +57,7 @@ export async function startTestBackend(): Promise<TestBackend> {
   return {
     standIn,
     call,
-    async logIn(UserName, Password) {
+    async logIn({ UserName, Password }) {
       const reply = await call('GetDriverLoginOneTime', { query: { UserName, Password } });
       return (reply.driverList as { LoginToken: string }).LoginToken;
     },

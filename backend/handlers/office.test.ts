@@ -1,7 +1,7 @@
 // The office's notifications and messages over real HTTP: each reaches the driver's phone once.
 import { queueDriverNotification, queueOfficeMessage } from '../shiftWorld';
 import { startTestBackend, type TestBackend } from '../testClient';
-import { demoLogin } from '../world';
+import { demoLogin, newDriverLogin } from '../world';
 
 let backend: TestBackend;
 let token: string;
@@ -12,7 +12,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(async () => {
   backend.reset(new Date(2026, 2, 2, 9, 5, 0));
-  token = await backend.logIn(demoLogin.UserName, demoLogin.Password);
+  token = await backend.logIn(demoLogin);
 });
 afterEach(() => expect(backend.refusals()).toEqual([]));
 
@@ -40,7 +40,7 @@ describe('driver notifications', () => {
   });
 
   it("never hands one driver another's notifications", async () => {
-    const other = await backend.logIn('new.driver', 'First#Day ü');
+    const other = await backend.logIn(newDriverLogin);
     expect(await notifications(other, '102')).toEqual([]);
     expect(await notifications()).toHaveLength(1);
   });
@@ -68,7 +68,7 @@ describe('office messages', () => {
   });
 
   it("never hands one driver another's messages", async () => {
-    const other = await backend.logIn('new.driver', 'First#Day ü');
+    const other = await backend.logIn(newDriverLogin);
     expect((await message(other, '102')).message).toBe('');
     expect((await message()).MessageID).toBe(1);
   });
@@ -83,7 +83,7 @@ describe('notices', () => {
       [1, false],
       [2, true],
     ]);
-    const other = await backend.logIn('new.driver', 'First#Day ü');
+    const other = await backend.logIn(newDriverLogin);
     expect(
       (await backend.call('getDriverNotices', { token: other, query: { DriverID: '102' } })).data,
     ).toEqual([]);

@@ -1,7 +1,7 @@
 // The start-of-shift declaration over real HTTP: what is saved decides the vehicle and the fitness read
 // back afterwards.
 import { startTestBackend, type TestBackend } from '../testClient';
-import { demoLogin } from '../world';
+import { demoLogin, newDriverLogin } from '../world';
 
 let backend: TestBackend;
 let token: string;
@@ -12,7 +12,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(async () => {
   backend.reset(new Date(2026, 2, 2, 6, 0, 0));
-  token = await backend.logIn(demoLogin.UserName, demoLogin.Password);
+  token = await backend.logIn(demoLogin);
 });
 afterEach(() => expect(backend.refusals()).toEqual([]));
 
@@ -117,7 +117,7 @@ describe('the declaration', () => {
   });
 
   it('gives a driver without a vehicle on record empty details', async () => {
-    const other = await backend.logIn('new.driver', 'First#Day ü');
+    const other = await backend.logIn(newDriverLogin);
     expect(
       (await backend.call('GetDetailsForSafetyPage', { token: other, query: { DriverID: '102' } })).data,
     ).toEqual({ ContractorName: null, Gvm: null, Tore: null });

@@ -6,16 +6,12 @@
 // - A saved declaration makes its vehicle the driver's vehicle, and the driver is fit when every
 //   question he answered has its required answer. The day's safety answer is 1 once he has declared
 //   today, 0 before; the fitness is that of his latest declaration today, 0 when there is none.
-import type { DeclarationEntry, VehicleDetails, YesNo } from '../shiftWorld';
+import { sameDay, type DeclarationEntry, type VehicleDetails, type YesNo } from '../shiftWorld';
 import type { Driver, World } from '../world';
 import type { Handlers } from './types';
 
 export const questionSetVersion = 'Phase2';
 const declarationLength = 10;
-
-function sameDay(a: number, b: number): boolean {
-  return new Date(a).toDateString() === new Date(b).toDateString();
-}
 
 function declarationToday(world: World, driver: Driver): DeclarationEntry | undefined {
   return world.declarations.findLast(

@@ -3,9 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { makePng } from '../documents';
 import { startTestBackend, type Reply, type Request, type TestBackend } from '../testClient';
-import { demoLogin } from '../world';
-
-const newDriver = { UserName: 'new.driver', Password: 'First#Day ü' };
+import { demoLogin, newDriverLogin } from '../world';
 
 let backend: TestBackend;
 
@@ -78,9 +76,9 @@ describe('log-in and log-out', () => {
       expect(await compliance(token, demoLogin)).toMatchObject({ errorMessage: 'Invalid Token' });
     }
     // Another driver's session is not touched.
-    const other = await logIn(newDriver);
+    const other = await logIn(newDriverLogin);
     await logOut(String(here.DriverID));
-    expect(await compliance(other.LoginToken, newDriver)).not.toHaveProperty('errorMessage');
+    expect(await compliance(other.LoginToken, newDriverLogin)).not.toHaveProperty('errorMessage');
   });
 
   it.each([
@@ -99,7 +97,7 @@ describe('compliance', () => {
     const wrong = await compliance(demo.LoginToken, { ...demoLogin, Password: 'other' });
     expect(wrong.message).not.toBe(true);
     // Another driver's credentials with this driver's token.
-    expect((await compliance(demo.LoginToken, newDriver)).message).not.toBe(true);
+    expect((await compliance(demo.LoginToken, newDriverLogin)).message).not.toBe(true);
   });
 
   it('gives the manual of the driver’s own company only', async () => {
@@ -117,8 +115,8 @@ describe('compliance', () => {
   });
 
   it('makes the driver compliant after his acceptance, and keeps what he sent', async () => {
-    const mia = await logIn(newDriver);
-    expect((await compliance(mia.LoginToken, newDriver)).message).not.toBe(true);
+    const mia = await logIn(newDriverLogin);
+    expect((await compliance(mia.LoginToken, newDriverLogin)).message).not.toBe(true);
 
     const accepted = await call('updateComplianceByDriverID', {
       token: mia.LoginToken,
@@ -127,9 +125,9 @@ describe('compliance', () => {
     expect(accepted.success).toBe(true);
     expect(await logOut('102')).toMatchObject({ success: true });
 
-    const again = await logIn(newDriver);
+    const again = await logIn(newDriverLogin);
     expect(again.LoginMessage).toBe('');
-    expect((await compliance(again.LoginToken, newDriver)).message).toBe(true);
+    expect((await compliance(again.LoginToken, newDriverLogin)).message).toBe(true);
     expect(backend.standIn.world().drivers.find((d) => d.DriverID === 102)?.acceptance).toEqual({
       name: 'Mia Nguyen',
       photo,
@@ -150,14 +148,14 @@ describe('compliance', () => {
       acceptance('102', { QMXComplianceSignature: signature.slice(22) }),
     ],
   ])('refuses an acceptance with %s and leaves the driver not compliant', async (_case, body) => {
-    const mia = await logIn(newDriver);
+    const mia = await logIn(newDriverLogin);
     const reply = await call('updateComplianceByDriverID', { token: mia.LoginToken, body });
     expect(reply.success).not.toBe(true);
-    expect((await compliance(mia.LoginToken, newDriver)).message).not.toBe(true);
+    expect((await compliance(mia.LoginToken, newDriverLogin)).message).not.toBe(true);
   });
 
   it('refuses an acceptance naming another driver', async () => {
-    const mia = await logIn(newDriver);
+    const mia = await logIn(newDriverLogin);
     const reply = await call('updateComplianceByDriverID', {
       token: mia.LoginToken,
       body: acceptance('101'),
@@ -166,11 +164,11 @@ describe('compliance', () => {
   });
 
   it('lets a driver logged out for want of compliance still read the manual and accept it, and nothing else', async () => {
-    const mia = await logIn(newDriver);
+    const mia = await logIn(newDriverLogin);
     await logOut('102');
     const token = mia.LoginToken;
     expect(await call('getComplianceManual', { token, query: { CompanyID: '57' } })).toHaveProperty('data');
-    expect(await compliance(token, newDriver)).toMatchObject({ errorMessage: 'Invalid Token' });
+    expect(await compliance(token, newDriverLogin)).toMatchObject({ errorMessage: 'Invalid Token' });
 
     expect((await call('updateComplianceByDriverID', { token, body: acceptance('102') })).success).toBe(true);
     // Once he has accepted, the ended token is worth nothing.
@@ -217,10 +215,10 @@ describe('change of password', () => {
     const demo = await logIn(demoLogin);
     const reply = await call('ChangeDriverPassword', {
       token: demo.LoginToken,
-      query: { DriverID: '102', password: 'x', oldPassword: newDriver.Password },
+      query: { DriverID: '102', password: 'x', oldPassword: newDriverLogin.Password },
     });
     expect(reply.message).toBe('Access denied');
-    expect((await call('GetDriverLoginOneTime', { query: newDriver })).success).toBe(true);
+    expect((await call('GetDriverLoginOneTime', { query: newDriverLogin })).success).toBe(true);
   });
 
   it('refuses a change with an ended token', async () => {

@@ -1,6 +1,6 @@
 // The shift and break state over real HTTP: each record changes what the next read reports.
 import { startTestBackend, type Reply, type TestBackend } from '../testClient';
-import { demoLogin } from '../world';
+import { demoLogin, newDriverLogin } from '../world';
 import { shiftHandlers } from './shift';
 
 let backend: TestBackend;
@@ -13,7 +13,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(async () => {
   backend.reset(new Date(2026, 2, 2, 6, 0, 0));
-  token = await backend.logIn(demoLogin.UserName, demoLogin.Password);
+  token = await backend.logIn(demoLogin);
 });
 afterEach(() => expect(backend.refusals()).toEqual([]));
 
@@ -226,7 +226,7 @@ describe("the day's jobs", () => {
 describe('one driver, his own records', () => {
   it("shows another driver nothing of this one's shift, and refuses his id", async () => {
     await record('Shift', 'Start');
-    const other = await backend.logIn('new.driver', 'First#Day ü');
+    const other = await backend.logIn(newDriverLogin);
     expect((await backend.call('ManageShifts', { token: other, query: { DriverID: '102' } })).data).toBe(
       'NoShift',
     );
@@ -237,7 +237,7 @@ describe('one driver, his own records', () => {
   });
 
   it('gives a driver without a roster no schedule, even while his shift runs', async () => {
-    const other = await backend.logIn('new.driver', 'First#Day ü');
+    const other = await backend.logIn(newDriverLogin);
     await backend.call('InsertDriverGPS', {
       token: other,
       query: {

@@ -7,7 +7,7 @@
 //   "Break"/"End"; the end of the shift ends a break still running.
 // - A rest break is due the roster's minutes after the end of the last break, or after the start of
 //   the shift when none was taken; a break started after that is late ("Delayed").
-import { clockText, type ActivityEntry, type ShiftRoster } from '../shiftWorld';
+import { clockText, sameDay, type ActivityEntry, type ShiftRoster } from '../shiftWorld';
 import type { World } from '../world';
 
 export type ShiftStatus = 'Start' | 'End' | 'NoShift';
@@ -29,10 +29,6 @@ export interface BreakView {
   takenMs: number;
   /** When the last break of the shift ended. */
   lastEndedAt: number | null;
-}
-
-function sameDay(a: number, b: number): boolean {
-  return new Date(a).toDateString() === new Date(b).toDateString();
 }
 
 export function shiftOf(world: World, DriverID: number): ShiftView {

@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp } from '../../test/render';
-import { logIn, type SeededSession } from '../../test/session';
-import { expectNoRefusals, startStandIn, type RunningStandIn } from '../../test/standIn';
+import { liveSessionEachTest } from '../../test/session';
 import { alertQueue } from '../common/alertQueue';
 import { navigationRef } from '../common/navigation';
 import { fakeBackgroundLocation } from '../platform/backgroundLocation/fake';
@@ -10,20 +9,7 @@ import { storedItems } from '../platform/keyValue/fake';
 import { consentMessage } from './backgroundLocationConsent';
 import { trackingConfig } from './trackingConfig';
 
-let standIn: RunningStandIn;
-let session: SeededSession;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-beforeEach(async () => {
-  standIn.reset();
-  session = await logIn();
-});
-afterAll(async () => {
-  expectNoRefusals(standIn);
-  await standIn.close();
-});
+const live = liveSessionEachTest();
 
 const operations = () => fakeBackgroundLocation.operations();
 
@@ -122,13 +108,16 @@ describe('a start with consent stored', () => {
   });
 
   it('uploads a track point to the backend when the phone moves during a shift', async () => {
-    await renderApp({ ...session, store: { ...session.store, Driving: 'Start', Vehicle: 'XQG-984' } });
+    await renderApp({
+      ...live.session,
+      store: { ...live.session.store, Driving: 'Start', Vehicle: 'XQG-984' },
+    });
     await waitFor(() => expect(fakeBackgroundLocation.isStarted()).toBe(true));
 
     fakeBackgroundLocation.moveTo(-37.8136, 144.9631);
     fakeBackgroundLocation.moveTo(-37.8141, 144.9702);
-    await waitFor(() => expect(standIn.world().trackPoints).toHaveLength(1));
-    expect(standIn.world().trackPoints[0]).toMatchObject({
+    await waitFor(() => expect(live.standIn.world().trackPoints).toHaveLength(1));
+    expect(live.standIn.world().trackPoints[0]).toMatchObject({
       DriverID: 101,
       VehicalNo: 'XQG-984',
       Latitude: '-37.8141',
@@ -138,12 +127,12 @@ describe('a start with consent stored', () => {
   });
 
   it('uploads nothing while no shift runs', async () => {
-    await renderApp(session);
+    await renderApp(live.session);
     await waitFor(() => expect(fakeBackgroundLocation.isStarted()).toBe(true));
     fakeBackgroundLocation.moveTo(-37.8136, 144.9631);
     fakeBackgroundLocation.moveTo(-37.8141, 144.9702);
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(standIn.calls('InsertDriverLocationtrack')).toEqual([]);
+    expect(live.standIn.calls('InsertDriverLocationtrack')).toEqual([]);
   });
 });
 
@@ -152,7 +141,7 @@ describe('the drawer chosen by DriverID', () => {
     ['a stored DriverID: the logged-in drawer on Home', true, 'Home', ['Home', 'Login', 'ScreenSaver']],
     ['no DriverID: the logged-out drawer on Login', false, 'Login', ['Login', 'Home', 'ScreenSaver']],
   ])('%s', async (_case, loggedIn, first, firstThree) => {
-    const app = await renderApp(loggedIn ? session : {});
+    const app = await renderApp(loggedIn ? live.session : {});
     expect(app.currentRoute()).toBe(first);
     const routeNames = navigationRef.getRootState()?.routeNames ?? [];
     expect(routeNames).toHaveLength(43);

@@ -1,5 +1,4 @@
-import { expectNoRefusals, startStandIn, type RunningStandIn } from '../../test/standIn';
-import { logIn } from '../../test/session';
+import { liveSessionEachTest } from '../../test/session';
 import { LocationTrackUploader, trackPointQuery, trailStep, type TrailInputs } from './locationTrackUploader';
 
 const shift: TrailInputs = { DriverID: '101', Driving: 'Start', Vehicle: 'XQG-984', token: 't' };
@@ -64,25 +63,19 @@ describe('trackPointQuery', () => {
 });
 
 describe('LocationTrackUploader against the backend', () => {
-  let standIn: RunningStandIn;
-  let token: string;
-
-  beforeAll(async () => {
-    standIn = await startStandIn();
-  });
-  beforeEach(async () => {
-    standIn.reset();
-    token = (await logIn()).secure.token;
-  });
-  afterAll(async () => {
-    expectNoRefusals(standIn);
-    await standIn.close();
-  });
-
-  const trackQueries = () => standIn.calls('InsertDriverLocationtrack').map((entry) => entry.query);
+  const live = liveSessionEachTest();
+  /** The trail's reader of the stored values: a running shift under the live session's token. */
+  const storedValues =
+    (values: Partial<TrailInputs> = {}) =>
+    async () => ({
+      ...shift,
+      token: live.session.secure.token,
+      ...values,
+    });
+  const trackQueries = () => live.standIn.calls('InsertDriverLocationtrack').map((entry) => entry.query);
 
   it('takes the first event as reference, then uploads the next one off it', async () => {
-    const trail = LocationTrackUploader(async () => ({ ...shift, Vehicle: null, token }));
+    const trail = LocationTrackUploader(storedValues({ Vehicle: null }));
     expect(await trail.handle(melbourne)).toBe('set reference');
     expect(trackQueries()).toEqual([]);
 
@@ -104,7 +97,7 @@ describe('LocationTrackUploader against the backend', () => {
       CurrentDateTime: 'null',
     });
     expect(Object.fromEntries(query).ShiftDate).toMatch(/^\d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d$/);
-    expect(standIn.world().trackPoints).toHaveLength(1);
+    expect(live.standIn.world().trackPoints).toHaveLength(1);
     expect(trail.reference()).toEqual(moved);
   });
 
@@ -112,9 +105,9 @@ describe('LocationTrackUploader against the backend', () => {
     ['a network failure', 'network'],
     ['a reply that is not JSON', 'html'],
   ] as const)('leaves the reference where it was after %s', async (_case, kind) => {
-    const trail = LocationTrackUploader(async () => ({ ...shift, token }));
+    const trail = LocationTrackUploader(storedValues());
     await trail.handle(melbourne);
-    standIn.addFault('InsertDriverLocationtrack', { kind, times: 1 });
+    live.standIn.addFault('InsertDriverLocationtrack', { kind, times: 1 });
     await trail.handle(moved);
     expect(trail.reference()).toEqual(melbourne);
 
@@ -122,26 +115,26 @@ describe('LocationTrackUploader against the backend', () => {
     const next = { latitude: moved.latitude, longitude: 144.9755 };
     expect(await trail.handle(next)).toBe('upload');
     expect(trail.reference()).toEqual(next);
-    expect(standIn.world().trackPoints.map((point) => point.Logitude)).toEqual(['144.9755']);
+    expect(live.standIn.world().trackPoints.map((point) => point.Logitude)).toEqual(['144.9755']);
   });
 
   it('moves the reference on an "Invalid Token" reply like on any other', async () => {
-    const trail = LocationTrackUploader(async () => ({ ...shift, token: null }));
+    const trail = LocationTrackUploader(storedValues({ token: null }));
     await trail.handle(melbourne);
     await trail.handle(moved);
-    expect(standIn.calls('InsertDriverLocationtrack')[0].reply).toMatchObject({
+    expect(live.standIn.calls('InsertDriverLocationtrack')[0].reply).toMatchObject({
       errorMessage: 'Invalid Token',
     });
     expect(trail.reference()).toEqual(moved);
   });
 
   it('compares an event that comes while an upload waits with the reference as it then stands', async () => {
-    const trail = LocationTrackUploader(async () => ({ ...shift, token }));
+    const trail = LocationTrackUploader(storedValues());
     await trail.handle(melbourne);
-    standIn.addFault('InsertDriverLocationtrack', { kind: 'delay', delayMs: 200, times: 1 });
+    live.standIn.addFault('InsertDriverLocationtrack', { kind: 'delay', delayMs: 200, times: 1 });
     const first = trail.handle(moved);
     const second = trail.handle({ latitude: -37.82, longitude: 144.98 });
     expect(await Promise.all([first, second])).toEqual(['upload', 'upload']);
-    expect(standIn.world().trackPoints).toHaveLength(2);
+    expect(live.standIn.world().trackPoints).toHaveLength(2);
   });
 });

@@ -1,7 +1,7 @@
 // The position trail: each location event of the background service may become a TrackPoint. The
 // first event of a run becomes the reference; a later one is uploaded while a shift runs when it lies
 // off the reference in both coordinates, and the reference follows each upload that gets a reply.
-import { BackendRequest, logRequestFailure } from '../common/backend';
+import { BackendRequest, replyOf } from '../common/backend';
 import { CurrentDate } from '../common/dates';
 import { DrivingStarted } from '../common/storeKeys';
 import type { Position } from '../platform/location/types';
@@ -63,15 +63,13 @@ export function LocationTrackUploader(readInputs: () => Promise<TrailInputs>): T
       const step = trailStep(event, reference, inputs);
       if (step === 'set reference') reference = { latitude: event.latitude, longitude: event.longitude };
       if (step !== 'upload') return step;
-      try {
-        await BackendRequest('InsertDriverLocationtrack', {
+      const reply = await replyOf('position trail', () =>
+        BackendRequest('InsertDriverLocationtrack', {
           token: inputs.token,
           query: trackPointQuery(event, inputs),
-        });
-        reference = { latitude: event.latitude, longitude: event.longitude };
-      } catch (error) {
-        logRequestFailure('position trail', error);
-      }
+        }),
+      );
+      if (reply) reference = { latitude: event.latitude, longitude: event.longitude };
       return step;
     },
     reference: () => reference,

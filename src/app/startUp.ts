@@ -41,24 +41,24 @@ function subscribeAndTrack(shell: Shell, distanceFilter: number): void {
   startTracking(distanceFilter);
 }
 
-async function showChosenDrawer(shell: Shell): Promise<void> {
+/** Waits out the splash, then shows the drawer chosen by DriverID; false once the root is gone. */
+async function drawerAfterSplash(shell: Shell): Promise<boolean> {
+  await wait(splashMs);
+  if (!shell.alive()) return false;
   const DriverID = await store.get(StoreKeys.DriverID);
-  if (shell.alive()) shell.showDrawer(DriverID !== null);
+  if (!shell.alive()) return false;
+  shell.showDrawer(DriverID !== null);
+  return true;
 }
 
 async function afterDeny(shell: Shell): Promise<void> {
   void store.set(StoreKeys.BgLocationAccess, 'false');
-  await wait(splashMs);
-  if (!shell.alive()) return;
-  await showChosenDrawer(shell);
+  await drawerAfterSplash(shell);
 }
 
 async function afterAccept(shell: Shell): Promise<void> {
   void store.set(StoreKeys.BgLocationAccess, 'true');
-  await wait(splashMs);
-  if (!shell.alive()) return;
-  await showChosenDrawer(shell);
-  if (!shell.alive()) return;
+  if (!(await drawerAfterSplash(shell))) return;
   requestPermissionAlways();
   subscribeAndTrack(shell, acceptedDistanceFilter);
 }
@@ -80,9 +80,6 @@ export async function startUp(shell: Shell): Promise<void> {
     return;
   }
   requestPermissionAlways();
-  await wait(splashMs);
-  if (!shell.alive()) return;
-  await showChosenDrawer(shell);
-  if (!shell.alive()) return;
+  if (!(await drawerAfterSplash(shell))) return;
   subscribeAndTrack(shell, ordinaryDistanceFilter);
 }

@@ -115,7 +115,8 @@ export function buildRequest<N extends OperationName>(name: N, input: RequestInp
   return { url, method: shape.method, headers: headersFor(shape.headers, given.token), body };
 }
 
-function isReplyObject(value: unknown): value is ReplyEnvelope {
+/** A JSON object: neither null nor an array. Replies and the records inside them are read through it. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -143,7 +144,7 @@ export async function BackendRequest<N extends OperationName>(
   } catch {
     throw new BackendFailure(name, 'not-json', `${text.length} characters`);
   }
-  if (!isReplyObject(reply)) throw new BackendFailure(name, 'not-json', 'not an object');
+  if (!isRecord(reply)) throw new BackendFailure(name, 'not-json', 'not an object');
   return reply;
 }
 

@@ -18,7 +18,7 @@ export const StoreKeys = {
   ShiftStart: 'ShiftStart',
   IsAbleToMove: 'IsAbleToMove',
   SaftyAnswer: 'SaftyAnswer',
-  /** The registration of the driver's vehicle as the backend last sent it to the declaration; no screen reads it. */
+  /** The registration kept as the declaration's vehicle details arrive; no screen reads it. */
   ContractorName: 'ContractorName',
   AppCameraOpen: 'AppCameraOpen',
   AppState: 'AppState',

@@ -1,21 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { expectNoRefusals, startStandIn, type RunningStandIn } from '../../test/standIn';
+import { standInEachTest } from '../../test/standIn';
 import { BackendRequest } from './backend';
 import { useLoading } from './useLoading';
 
-let standIn: RunningStandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(async () => {
-  expectNoRefusals(standIn);
-  await standIn.close();
-});
-
-beforeEach(() => standIn.reset());
+const live = standInEachTest();
 
 // A sequence that trusts the reply's shape, as a screen reading `data.content` would.
 async function readTerms() {
@@ -30,7 +19,7 @@ describe('a sequence under the loading flag', () => {
     ['an empty body', 'empty'],
     ['a 500 whose JSON lacks data', 'server-error'],
   ] as const)('ends on %s with the flag down and the failure logged', async (_case, kind) => {
-    standIn.addFault('getTermsCondition', { kind, times: 1 });
+    live.standIn.addFault('getTermsCondition', { kind, times: 1 });
     const { result } = renderHook(() => useLoading());
     let pending: Promise<void> = Promise.resolve();
     act(() => {

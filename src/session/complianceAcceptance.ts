@@ -1,7 +1,7 @@
 // The compliance manual and the driver's acceptance of it: the manual's address, the checks of the
 // form and the acceptance record.
 import { showMessage } from '../common/alerts';
-import { BackendRequest, logRequestFailure, succeeded, type ReplyEnvelope } from '../common/backend';
+import { BackendRequest, isRecord, replyOf, succeeded, type ReplyEnvelope } from '../common/backend';
 import { DocumentFolder, DocumentUrl } from '../common/documents';
 import { store } from '../common/store';
 import { StoreKeys } from '../common/storeKeys';
@@ -57,9 +57,7 @@ export function acceptanceRecord(DriverID: string, name: string, staged: StagedA
 
 /** The manual's file name from a `getComplianceManual` reply; null when it brings no `data`. */
 export function manualFileOf(reply: ReplyEnvelope): string | null {
-  const data = reply.data;
-  if (typeof data !== 'object' || data === null) return null;
-  const file = (data as { ComplianceManualPath?: unknown }).ComplianceManualPath;
+  const file = isRecord(reply.data) ? reply.data.ComplianceManualPath : null;
   return typeof file === 'string' ? file : null;
 }
 
@@ -97,18 +95,14 @@ export async function SubmitCompliance(name: string, screen: ComplianceScreenCon
     return;
   }
   screen.setBusy(true);
-  let accepted: ReplyEnvelope;
-  try {
-    accepted = await BackendRequest('updateComplianceByDriverID', {
+  const accepted = await replyOf('compliance acceptance', () =>
+    BackendRequest('updateComplianceByDriverID', {
       token: staged.token,
       body: acceptanceRecord(DriverID, name, staged),
-    });
-  } catch (error) {
-    screen.setBusy(false);
-    logRequestFailure('compliance acceptance', error);
-    return;
-  }
+    }),
+  );
   screen.setBusy(false);
+  if (!accepted) return;
   if (!succeeded(accepted)) {
     // The staged signature and photo stay, so a second "Submit" sends them again.
     screen.clearPad();
@@ -117,10 +111,8 @@ export async function SubmitCompliance(name: string, screen: ComplianceScreenCon
   void store.remove(StoreKeys.CompSignature);
   void store.remove(StoreKeys.CompbaseImg);
   void store.remove(StoreKeys.ComplianceDriverID);
-  try {
-    const loggedOut = await BackendRequest('DriverLogOut', { query: { DriverID } });
-    if (succeeded(loggedOut)) screen.goBack();
-  } catch (error) {
-    logRequestFailure('log-out after compliance', error);
-  }
+  const loggedOut = await replyOf('log-out after compliance', () =>
+    BackendRequest('DriverLogOut', { query: { DriverID } }),
+  );
+  if (loggedOut && succeeded(loggedOut)) screen.goBack();
 }

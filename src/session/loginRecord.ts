@@ -1,6 +1,6 @@
 // The log-in record that an accepted log-in brings (`driverList`), read from the reply. Plain: the
 // browser-test harness reads it in Node too.
-import type { ReplyEnvelope } from '../common/backend';
+import { isRecord, type ReplyEnvelope } from '../common/backend';
 
 /** The log-in record of an accepted log-in (`driverList`). */
 export interface LoginRecord {
@@ -18,9 +18,8 @@ export const textOf = (value: unknown) => (typeof value === 'string' ? value : '
 
 /** The reply's log-in record; null when it carries none that a session can be made of. */
 export function loginRecordOf(reply: ReplyEnvelope): LoginRecord | null {
-  const list = reply.driverList;
-  if (typeof list !== 'object' || list === null) return null;
-  const fields = list as Record<string, unknown>;
+  const fields = reply.driverList;
+  if (!isRecord(fields)) return null;
   const { DriverID, CompanyID, LoginToken } = fields;
   if (!Number.isFinite(DriverID) || !Number.isFinite(CompanyID) || typeof LoginToken !== 'string') {
     return null;

@@ -1,7 +1,14 @@
 // Signing a driver in: the log-in request, the compliance gate, a session held on another device, the
 // session keys, and the restart into the logged-in drawer.
 import { showAlert } from '../common/alerts';
-import { BackendRequest, logRequestFailure, succeeded, type ReplyEnvelope } from '../common/backend';
+import {
+  BackendRequest,
+  isRecord,
+  logRequestFailure,
+  replyOf,
+  succeeded,
+  type ReplyEnvelope,
+} from '../common/backend';
 import { registerSecret } from '../common/log';
 import { openRoute } from '../common/navigation';
 import { credentials, store } from '../common/store';
@@ -31,18 +38,13 @@ export function isCompliant(reply: ReplyEnvelope): boolean {
 
 /** The terms text of a `getTermsCondition` reply; "" when it brings none. */
 export function termsTextOf(reply: ReplyEnvelope): string {
-  const data = reply.data;
-  return typeof data === 'object' && data !== null ? textOf((data as { content?: unknown }).content) : '';
+  return isRecord(reply.data) ? textOf(reply.data.content) : '';
 }
 
 /** The terms text from the backend; "" when the request fails or brings no text. */
 export async function getTermsText(): Promise<string> {
-  try {
-    return termsTextOf(await BackendRequest('getTermsCondition', {}));
-  } catch (error) {
-    logRequestFailure('terms', error);
-    return '';
-  }
+  const reply = await replyOf('terms', () => BackendRequest('getTermsCondition', {}));
+  return reply ? termsTextOf(reply) : '';
 }
 
 /** The one tablet on which the user-name row sits lower. */

@@ -2,21 +2,18 @@
 // with Driving so that the position trail never uploads under the next driver. The token, the names
 // and the credentials stay, so the log-in form comes up filled in. The drawer of this run stays in
 // place and Login opens in it; the next start shows the logged-out drawer.
-import { BackendRequest, logRequestFailure, succeeded, type ReplyEnvelope } from '../common/backend';
+import { BackendRequest, replyOf, succeeded } from '../common/backend';
 import { openRoute } from '../common/navigation';
 import { store } from '../common/store';
 import { StoreKeys } from '../common/storeKeys';
 
 export async function Logout(): Promise<void> {
   const DriverID = await store.get(StoreKeys.DriverID);
-  let reply: ReplyEnvelope;
-  try {
-    // Sent as stored; with none stored the backend sees "null" and refuses.
-    reply = await BackendRequest('DriverLogOut', { query: { DriverID: String(DriverID) } });
-  } catch (error) {
-    logRequestFailure('log-out', error);
-    return;
-  }
+  // Sent as stored; with none stored the backend sees "null" and refuses.
+  const reply = await replyOf('log-out', () =>
+    BackendRequest('DriverLogOut', { query: { DriverID: String(DriverID) } }),
+  );
+  if (!reply) return;
   if (!succeeded(reply)) {
     // Refused: the driver stays logged in, back on Home, with no message.
     openRoute('Home');

@@ -1,7 +1,7 @@
 // The change of password behind "Save": the driver's entries checked in order, then the backend's
 // status word shown. A successful change is also held as the driver's kept password, so later
 // compliance re-checks send the password that now logs in.
-import { BackendRequest, logRequestFailure, type ReplyEnvelope } from '../common/backend';
+import { BackendRequest, replyOf, type ReplyEnvelope } from '../common/backend';
 import { showMessage } from '../common/alerts';
 import { registerSecret } from '../common/log';
 import { credentials, store } from '../common/store';
@@ -46,17 +46,14 @@ export async function handleSubmit(entries: PasswordEntries): Promise<boolean> {
   }
   registerSecret(entries.oldPassword);
   registerSecret(entries.newPassword);
-  let reply: ReplyEnvelope;
-  try {
-    reply = await BackendRequest('ChangeDriverPassword', {
+  const reply = await replyOf('change of password', () =>
+    BackendRequest('ChangeDriverPassword', {
       token,
       query: { DriverID: String(DriverID), password: entries.newPassword, oldPassword: entries.oldPassword },
-    });
-  } catch (error) {
-    // Nothing shown: the entries stay for another try.
-    logRequestFailure('change of password', error);
-    return false;
-  }
+    }),
+  );
+  // A failed request shows nothing: the entries stay for another try.
+  if (!reply) return false;
   const changed = reply.success === 'success';
   if (changed) await keepNewPassword(entries.newPassword);
   showMessage(passwordChangeMessage(reply));

@@ -7,7 +7,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenSaverTrigger } from '../app/screenSaverTrigger';
-import { BackendRequest, replyOf } from '../common/backend';
+import { BackendRequest, isRecord, replyOf } from '../common/backend';
 import { InvalidTokenLogout, ShortInvalidTokenLogout } from '../common/invalidToken';
 import { openRoute } from '../common/navigation';
 import { breakFixTimeoutMs, PositionFix } from '../common/positionFix';
@@ -39,10 +39,7 @@ type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 /** The distinct read flags of the driver's notices; an unread one is the boolean false. */
 function noticeFlags(data: unknown): unknown[] {
   if (!Array.isArray(data)) return [];
-  const flags = data.map((notice: unknown) =>
-    typeof notice === 'object' && notice !== null ? (notice as { IsViewd?: unknown }).IsViewd : undefined,
-  );
-  return [...new Set(flags)];
+  return [...new Set(data.map((notice: unknown) => (isRecord(notice) ? notice.IsViewd : undefined)))];
 }
 
 const breakStateAtResume: Partial<ShiftBreakState> = {

@@ -2,7 +2,8 @@
 //
 //   loadSafetyQuestions()       GetSaftyQuetion -> the questions, or null (no data, failure, Invalid Token)
 //   loadSafetyPageDetails()     GetDetailsForSafetyPage -> the driver's vehicle, or null likewise
-//   sendDeclaration(form)       InsertQuestionAnswer -> the reply, or null after a logged failure
+//   sendDeclaration(form, ...)  InsertQuestionAnswer, with the driver and token -> the reply, or null
+//                               after a logged failure
 //   declarationSaved(reply)     the backend kept it ("Saved"); otherwise the driver sees declarationNotSaved
 //
 // "Invalid Token" on either load ends the session in the full form. A request that fails on the

@@ -4,7 +4,7 @@
 // tells the driver the shift could not be ended and leaves everything as it was, so the phone never
 // shows a shift as ended that the office still sees running.
 import { showAlert, showMessage } from '../common/alerts';
-import { BackendRequest, replyOf, type ReplyEnvelope } from '../common/backend';
+import { BackendRequest, isRecord, replyOf } from '../common/backend';
 import { dayText } from '../common/dates';
 import { ShortInvalidTokenLogout } from '../common/invalidToken';
 import { log } from '../common/log';
@@ -37,9 +37,8 @@ function sameCount(a: unknown, b: unknown): boolean {
  * the reply has no counts to compare.
  */
 export function allJobsFinished(data: unknown): boolean | null {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  const { todayTotal, todayFinishTotal } = data as Record<string, unknown>;
-  return sameCount(todayTotal, todayFinishTotal);
+  if (!isRecord(data)) return null;
+  return sameCount(data.todayTotal, data.todayFinishTotal);
 }
 
 /**
@@ -65,7 +64,7 @@ export async function finishDriving(CompanyID: string | number, onShiftEnded: ()
   const position = await PositionFix();
   if (!position) return;
 
-  const record: ReplyEnvelope | null = await replyOf('shift end record', () =>
+  const record = await replyOf('shift end record', () =>
     ActivityRecord({ DriverID, CompanyID: String(CompanyID), token }, position, {
       Module: 'Shift',
       Activity: 'End',

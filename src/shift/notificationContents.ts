@@ -1,6 +1,6 @@
 // The app's local notifications: their Android channels and their contents, built from the replies
 // of the two office feeds, and the break reminder. Plain values and functions; the polls show them.
-import type { ReplyEnvelope } from '../common/backend';
+import { isRecord, type ReplyEnvelope } from '../common/backend';
 import { isInvalidToken } from '../common/invalidToken';
 import type { LocalNotification, NotificationChannel } from '../platform/notifications/types';
 
@@ -57,10 +57,6 @@ export const BreakReminder: LocalNotification = {
   body: 'Remember to stop your break timer',
   showInForeground: true,
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isPresent(value: unknown): value is string | number {
   return typeof value === 'string' || typeof value === 'number';

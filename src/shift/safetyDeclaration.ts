@@ -8,7 +8,7 @@
 //   numberFieldText(typed)                                       a GVM or tare field as kept
 //   loadTowCapacity(gvm, tare, shown)                            GVM minus tare, or the capacity shown
 //   ShiftStartDeclaration(form, DriverID)                        the ten answers of InsertQuestionAnswer
-import type { ReplyEnvelope } from '../common/backend';
+import { isRecord, type ReplyEnvelope } from '../common/backend';
 
 /** The number of answer slots, whatever the number of questions. */
 export const answerSlotCount = 10;
@@ -45,9 +45,6 @@ export type DeclarationAnswer = {
   Gvm: string;
   Tore: string;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function safetyQuestionsFrom(reply: ReplyEnvelope): SafetyQuestion[] | null {
   if (!Array.isArray(reply.data)) return null;

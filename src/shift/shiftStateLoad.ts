@@ -11,7 +11,7 @@
 // `loadingDone`, which takes its loading indicator down. The requests of a load run one after another;
 // "Invalid Token" ends the session in the short form; a request that fails on the network ends the load
 // where it is (logged, the indicator down, the state as it was). The promises never reject.
-import { BackendRequest, replyOf } from '../common/backend';
+import { BackendRequest, isRecord, replyOf } from '../common/backend';
 import { showMessage } from '../common/alerts';
 import { ShortInvalidTokenLogout } from '../common/invalidToken';
 import { store } from '../common/store';
@@ -117,8 +117,7 @@ export async function BreakStateLoad(session: LoadSession, screen: StateScreen):
   const reply = await replyOf('ManageBreaks', () =>
     BackendRequest('ManageBreaks', { token: session.token, query: { DriverID: session.DriverID ?? '' } }),
   );
-  if (!reply) return done(screen);
-  if (ShortInvalidTokenLogout(reply)) return done(screen);
+  if (!reply || ShortInvalidTokenLogout(reply)) return done(screen);
   screen.update({ isBreakBinded: true });
   if (reply.data === BreakStatus.End || reply.data === BreakStatus.NoBreak) {
     screen.update({ BreakStart: false });
@@ -138,8 +137,7 @@ export async function BreakStateLoad(session: LoadSession, screen: StateScreen):
   );
   done(screen);
   if (!details || ShortInvalidTokenLogout(details)) return;
-  const data = details.data as { LastBreakDuration?: unknown } | null | undefined;
-  const startMs = typeof data === 'object' && data !== null ? stopwatchStartMs(data.LastBreakDuration) : null;
+  const startMs = isRecord(details.data) ? stopwatchStartMs(details.data.LastBreakDuration) : null;
   if (startMs === null) return;
   screen.update({ totalBreakDisplayTime: startMs, timerStart: true, ShowTimer: true });
 }

@@ -3,7 +3,7 @@
 //
 //   const declaration = useSafetyDeclaration({ prefill: true });
 //   useFocusReload(declaration.load);
-//   declaration.form / .capacity / .isLoading / .handleChange(slot) / .changeGVM / .changeTore / ...
+//   declaration.form (capacity included) / .isLoading / .handleChange(slot) / .changeGVM / .changeTore / ...
 //   declaration.current()  the DeclarationForm as it stands now, for "Start"
 //
 // Each load resets the form, starts both requests at once and sets the ten answers to "No"; the
