@@ -6,19 +6,49 @@ import { alertQueue } from '../common/alertQueue';
 import { navigationRef } from '../common/navigation';
 import { fakeBackgroundLocation } from '../platform/backgroundLocation/fake';
 import { storedItems } from '../platform/keyValue/fake';
-import { consentMessage } from './backgroundLocationConsent';
-import { trackingConfig } from './trackingConfig';
 
 const live = liveSessionEachTest();
 
 const operations = () => fakeBackgroundLocation.operations();
+
+// The rationale the service shows before it sends the driver to the system setting.
+const rationale = {
+  title: "Allow {applicationName} to access this device's location even when closed or not in use.",
+  message:
+    '{applicationName} collects location data to enable vehicle tracking, speed detection & road speed limit data, even when the app is closed or not in use. \n\n' +
+    'This data will be uploaded to the trovanta database and kept permanently for historical tracking and safety purposes.',
+  positiveAction: 'Change to "{backgroundPermissionOptionLabel}"',
+  negativeAction: 'Cancel',
+};
+
+/** What the service is made ready with: everything but the distance filter is the same on every start. */
+const readyWith = (distanceFilter: number) => ({
+  operation: 'ready',
+  config: {
+    locationAuthorization: 'Always',
+    distanceFilter,
+    trackAfterClose: true,
+    trackAfterReboot: true,
+    headless: true,
+    debugNotices: false,
+    logLevel: 'verbose',
+    backgroundPermissionRationale: rationale,
+  },
+});
+const permissionAlways = {
+  operation: 'setConfig',
+  config: { locationAuthorization: 'Always', backgroundPermissionRationale: rationale },
+};
 
 describe('first start: the consent dialog over the splash', () => {
   it('asks with its title, text and buttons and does nothing else until answered', async () => {
     const app = await renderApp({ consent: 'never asked' });
     expect(screen.getByTestId('splash')).toBeVisible();
     expect(screen.getByTestId('alert.title')).toHaveTextContent('Background Location Access');
-    expect(screen.getByTestId('alert.message').props.children).toBe(consentMessage);
+    expect(screen.getByTestId('alert.message').props.children).toBe(
+      'Trovanta collects location data to enable vehicle tracking, speed detection & road speed limit data, even when the app is closed or not in use. \n\n' +
+        'This data will be uploaded to the trovanta database and kept permanently for historical tracking and safety purposes.',
+    );
     expect(alertQueue.current()[0].buttons.map((button) => button.text)).toEqual(['DENY', 'ACCEPT']);
     expect(alertQueue.current()[0].cancelable).toBe(false);
 
@@ -60,11 +90,8 @@ describe('first start: the consent dialog over the splash', () => {
         'forceMoving',
       ]),
     );
-    expect(fakeBackgroundLocation.calls()[0]).toEqual({
-      operation: 'setConfig',
-      config: expect.objectContaining({ locationAuthorization: 'Always' }),
-    });
-    expect(fakeBackgroundLocation.calls()[3]).toEqual({ operation: 'ready', config: trackingConfig(10) });
+    expect(fakeBackgroundLocation.calls()[0]).toEqual(permissionAlways);
+    expect(fakeBackgroundLocation.calls()[3]).toEqual(readyWith(10));
   });
 
   it('comes back at the next start after DENY', async () => {
@@ -86,15 +113,19 @@ describe('a start with consent stored', () => {
     await waitFor(() =>
       expect(operations().slice(2)).toEqual(['onLocation', 'ready', 'start', 'forceMoving']),
     );
-    expect(fakeBackgroundLocation.calls()[3]).toEqual({ operation: 'ready', config: trackingConfig(50) });
-    expect(trackingConfig(50)).toMatchObject({
-      distanceFilter: 50,
-      trackAfterClose: true,
-      trackAfterReboot: true,
-      headless: true,
-      debugNotices: false,
-      logLevel: 'verbose',
-    });
+    expect(fakeBackgroundLocation.calls()[0]).toEqual(permissionAlways);
+    expect(fakeBackgroundLocation.calls()[3]).toEqual(readyWith(50));
+  });
+
+  it.each([
+    ['counts any stored answer but "false" as consent', { BgLocationAccess: 'yes' }, false],
+    ['goes on without a message when the driver refuses the permission', {}, true],
+  ])('%s', async (_case, store, refused) => {
+    if (refused) fakeBackgroundLocation.refusePermission();
+    const app = await renderApp({ store });
+    expect(app.currentRoute()).toBe('Login');
+    await waitFor(() => expect(operations()).toContain('forceMoving'));
+    expect(screen.queryByTestId('alert')).toBeNull();
   });
 
   it('starts nothing and says nothing when the service does not become ready', async () => {

@@ -151,7 +151,14 @@ it('gives every route its one-screen stack, title and header kind', async () => 
         ? 'back'
         : 'none';
     const title = header === 'none' ? null : (table.find(([name]) => name === route)![1] ?? '');
-    if (title !== null) expect(view.getByText(title)).toBeVisible();
+    if (title !== null) {
+      expect(view.getByText(title)).toBeVisible();
+      // Every header carries the driver name on the left and the licence number on the right.
+      await waitFor(() =>
+        expect(view.getByTestId('header.licenseNumber')).toHaveTextContent('VIC-HC-482913'),
+      );
+      expect(view.getByTestId('header.driverName')).toHaveTextContent('JackMorrison');
+    }
     seen.push([route, title, header]);
     const drawerRoute = navigationRef.getRootState()?.routes.find((r) => r.name === route);
     params[route] = drawerRoute?.params;

@@ -11,7 +11,7 @@ import { HeaderLeft } from './HeaderLeft';
 import { HeaderRight } from './HeaderRight';
 import { routesOf, routesWithoutDriverParams, routeTable, type RouteDefinition } from './routes';
 
-/** The initial parameters of every route but Login and ScreenSaver, for the header pieces. */
+/** The initial parameters of every route but Login and ScreenSaver, shown by the header. */
 export interface DriverParams {
   DriverName: string;
   LicenseNumber: string;
