@@ -3,6 +3,7 @@
 import { acceptedForms } from './acceptedForms';
 import { headerSets } from './headerSets';
 import { createStandIn, type StandIn } from './server';
+import { demoLogin } from './world';
 
 export type Reply = Record<string, unknown>;
 
@@ -76,4 +77,22 @@ export async function startTestBackend(): Promise<TestBackend> {
         .map((entry) => `${entry.operation}: ${entry.refused}`),
     close: () => standIn.app.close(),
   };
+}
+
+/**
+ * The hooks of a test file that speaks as the demo driver: one stand-in for the file, reset to the
+ * seed with its clock at `at` and a fresh log-in before each test, and no refused form after it.
+ * `use` receives the stand-in and the test's token before each test.
+ */
+export function demoDriverEachTest(at: Date, use: (backend: TestBackend, token: string) => void): void {
+  let backend: TestBackend;
+  beforeAll(async () => {
+    backend = await startTestBackend();
+  });
+  afterAll(() => backend.close());
+  beforeEach(async () => {
+    backend.reset(at);
+    use(backend, await backend.logIn(demoLogin));
+  });
+  afterEach(() => expect(backend.refusals()).toEqual([]));
 }

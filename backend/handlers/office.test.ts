@@ -1,20 +1,15 @@
 // The office's notifications and messages over real HTTP: each reaches the driver's phone once.
 import { queueDriverNotification, queueOfficeMessage } from '../shiftWorld';
-import { startTestBackend, type TestBackend } from '../testClient';
-import { demoLogin, newDriverLogin } from '../world';
+import { demoDriverEachTest, type TestBackend } from '../testClient';
+import { newDriverLogin } from '../world';
 
 let backend: TestBackend;
 let token: string;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
+demoDriverEachTest(new Date(2026, 2, 2, 9, 5, 0), (started, loggedIn) => {
+  backend = started;
+  token = loggedIn;
 });
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.reset(new Date(2026, 2, 2, 9, 5, 0));
-  token = await backend.logIn(demoLogin);
-});
-afterEach(() => expect(backend.refusals()).toEqual([]));
 
 const notifications = async (as = token, DriverID = '101') =>
   (await backend.call('GetDriverNotificationByID', { token: as, query: { DriverID } })).data;

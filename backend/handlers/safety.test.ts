@@ -1,20 +1,15 @@
 // The start-of-shift declaration over real HTTP: what is saved decides the vehicle and the fitness read
 // back afterwards.
-import { startTestBackend, type TestBackend } from '../testClient';
-import { demoLogin, newDriverLogin } from '../world';
+import { demoDriverEachTest, type TestBackend } from '../testClient';
+import { newDriverLogin } from '../world';
 
 let backend: TestBackend;
 let token: string;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
+demoDriverEachTest(new Date(2026, 2, 2, 6, 0, 0), (started, loggedIn) => {
+  backend = started;
+  token = loggedIn;
 });
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.reset(new Date(2026, 2, 2, 6, 0, 0));
-  token = await backend.logIn(demoLogin);
-});
-afterEach(() => expect(backend.refusals()).toEqual([]));
 
 const vehicle = { ContractorName: 'ABC123', Gvm: '900', Tore: '300' };
 

@@ -1,21 +1,16 @@
 // The shift and break state over real HTTP: each record changes what the next read reports.
-import { startTestBackend, type Reply, type TestBackend } from '../testClient';
-import { demoLogin, newDriverLogin } from '../world';
+import { demoDriverEachTest, type Reply, type TestBackend } from '../testClient';
+import { newDriverLogin } from '../world';
 import { shiftHandlers } from './shift';
 
 let backend: TestBackend;
 let token: string;
 const minutes = (n: number) => n * 60_000;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
+demoDriverEachTest(new Date(2026, 2, 2, 6, 0, 0), (started, loggedIn) => {
+  backend = started;
+  token = loggedIn;
 });
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.reset(new Date(2026, 2, 2, 6, 0, 0));
-  token = await backend.logIn(demoLogin);
-});
-afterEach(() => expect(backend.refusals()).toEqual([]));
 
 function record(Module: string, Activity: string, overrides: Record<string, string> = {}): Promise<Reply> {
   return backend.call('InsertDriverGPS', {
