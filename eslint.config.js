@@ -24,6 +24,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // The shell imports the features; a feature never reaches back into the shell.
+    files: ['src/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/!(shell)/**',
+              from: './src/shell',
+              message: 'Feature folders never import the shell; move what they share to src/common.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/platform/alert/index.native.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler';
 
-import { AppEntry } from './src/app/AppEntry';
+import { AppEntry } from './src/shell/AppEntry';
 
 AppEntry();

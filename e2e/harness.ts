@@ -7,7 +7,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { createStandIn, type StandIn } from '../backend/server';
 import { BackendRequest } from '../src/common/backend';
-import { loginRecordOf } from '../src/session/loginRecord';
+import { loginRecordOf } from '../src/session/login/loginRecord';
 import type { JournalEntry } from '../backend/world';
 
 // E2E_WEB_ROOT lets a web build exported elsewhere be tested (two builds can then run side by side).

@@ -10,7 +10,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { demoLogin } from '../backend/world';
-import { LocationTrackUploader, type TrailInputs } from '../src/app/locationTrackUploader';
+import { LocationTrackUploader, type TrailInputs } from '../src/tracking/locationTrackUploader';
 import { BackendRequest } from '../src/common/backend';
 import { allowedGrowthBytes, heapAfterGc, mb, startStandInProcess } from './standInProcess';
 

@@ -1,6 +1,6 @@
 // The Android shell must open the component the app registers: the application's name.
 import appJson from '../app.json';
-import { AppInfo } from '../src/app/appInfo';
+import { AppInfo } from '../src/shell/appInfo';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { setMainComponentName } = require('../plugins/withMainComponentName');

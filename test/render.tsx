@@ -17,8 +17,8 @@ import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppRoot } from '../src/app/AppRoot';
-import { splashMs } from '../src/app/startUp';
+import { AppRoot } from '../src/shell/AppRoot';
+import { splashMs } from '../src/shell/startUp';
 import { navigationRef } from '../src/common/navigation';
 import { resetKeyValueStore } from '../src/platform/keyValue/fake';
 import { resetSecureStore } from '../src/platform/secureStore/fake';

@@ -1,7 +1,7 @@
 // A live session at the stand-in, as the phone holds it after a log-in.
 import { demoLogin } from '../backend/world';
 import { BackendRequest } from '../src/common/backend';
-import { loginRecordOf } from '../src/session/loginRecord';
+import { loginRecordOf } from '../src/session/login/loginRecord';
 import { standInEachTest, type StandInEachTest } from './standIn';
 
 export interface SeededSession {

@@ -3,7 +3,7 @@
 import * as Location from 'expo-location';
 
 import { alertQueue } from '../../common/alertQueue';
-import { permissionLevel, trackingConfig } from '../../app/trackingConfig';
+import { permissionLevel, trackingConfig } from '../../tracking/trackingConfig';
 import { backgroundLocation } from './index.native';
 
 jest.mock('expo-application', () => ({ applicationName: 'trovanta' }));

@@ -1,6 +1,6 @@
 // The browser's service samples the position and applies the distance filter itself.
 import { backgroundLocation, sampleEveryMs } from './web';
-import { trackingConfig } from '../../app/trackingConfig';
+import { trackingConfig } from '../../tracking/trackingConfig';
 
 type Fix = { coords: { latitude: number; longitude: number } };
 type Report = (fix: Fix) => void;

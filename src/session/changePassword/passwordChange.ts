@@ -1,0 +1,61 @@
+// The change of password behind "Save": the driver's entries checked in order, then the backend's
+// status word shown. A successful change is also held as the driver's kept password, so later
+// compliance re-checks send the password that now logs in.
+import { BackendRequest, replyOf, type ReplyEnvelope } from '../../common/backend';
+import { showMessage } from '../../common/alerts';
+import { registerSecret } from '../../common/log';
+import { credentials, store } from '../../common/store';
+import { StoreKeys } from '../../common/storeKeys';
+
+export interface PasswordEntries {
+  oldPassword: string;
+  newPassword: string;
+  confirmPassword: string;
+}
+
+/** The first problem with the entries, as the driver is told it; null when they may be sent. */
+export function passwordEntriesProblem({ oldPassword, newPassword, confirmPassword }: PasswordEntries) {
+  if (oldPassword === '') return 'Old password is required !';
+  if (newPassword === '') return 'New password is required !';
+  if (confirmPassword === '') return 'Confirm password is required !';
+  if (newPassword !== confirmPassword) return 'Confirm Password not match to new password !';
+  return null;
+}
+
+/** What the driver is told for the backend's status word; only "success" means the password changed. */
+export function passwordChangeMessage(reply: ReplyEnvelope): string {
+  if (reply.success === 'success') return 'Password Change Successfully!';
+  if (reply.success === 'OldPwdNoMatch') return 'Old Password not match!';
+  return 'Some problem in save Password!';
+}
+
+async function keepNewPassword(Password: string): Promise<void> {
+  const { UserName } = await credentials.read();
+  // Nothing is held after an ended session's full clean-up: then there is nothing to bring up to date.
+  if (UserName !== null) await credentials.save(UserName, Password);
+}
+
+/** True when the password was changed (the screen then empties its fields). */
+export async function handleSubmit(entries: PasswordEntries): Promise<boolean> {
+  const DriverID = await store.get(StoreKeys.DriverID);
+  const token = await store.get(StoreKeys.token);
+  const problem = passwordEntriesProblem(entries);
+  if (problem) {
+    showMessage(problem);
+    return false;
+  }
+  registerSecret(entries.oldPassword);
+  registerSecret(entries.newPassword);
+  const reply = await replyOf('change of password', () =>
+    BackendRequest('ChangeDriverPassword', {
+      token,
+      query: { DriverID: String(DriverID), password: entries.newPassword, oldPassword: entries.oldPassword },
+    }),
+  );
+  // A failed request shows nothing: the entries stay for another try.
+  if (!reply) return false;
+  const changed = reply.success === 'success';
+  if (changed) await keepNewPassword(entries.newPassword);
+  showMessage(passwordChangeMessage(reply));
+  return changed;
+}

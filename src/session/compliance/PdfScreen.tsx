@@ -1,0 +1,35 @@
+// The compliance manual as a PDF, from the address the compliance screen kept. Read again on each
+// focus; with no address kept the screen stays blank.
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { log } from '../../common/log';
+import { store } from '../../common/store';
+import { StoreKeys } from '../../common/storeKeys';
+import { useFocusReload } from '../../common/useFocusReload';
+import { PdfView } from '../../platform/pdfView';
+
+export function PdfScreen() {
+  const [url, setUrl] = useState('');
+
+  const getPDfUrl = () => {
+    setUrl('');
+    void store.get(StoreKeys.compliancePath).then((address) => setUrl(address ?? ''));
+  };
+  useFocusReload(getPDfUrl);
+
+  return (
+    <View style={styles.screen} testID="pdf">
+      {url ? (
+        <PdfView
+          url={url}
+          onLoad={() => log.trace('compliance manual loaded')}
+          onError={(message) => log.error('compliance manual failed to load', message)}
+          testID="pdf.view"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });

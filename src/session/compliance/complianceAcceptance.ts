@@ -1,0 +1,118 @@
+// The compliance manual and the driver's acceptance of it: the manual's address, the checks of the
+// form and the acceptance record.
+import { showMessage } from '../../common/alerts';
+import { BackendRequest, isRecord, replyOf, succeeded, type ReplyEnvelope } from '../../common/backend';
+import { DocumentFolder, DocumentUrl } from '../../common/documents';
+import { store } from '../../common/store';
+import { StoreKeys } from '../../common/storeKeys';
+
+/** What the submit reads back from the store. */
+export interface StagedAcceptance {
+  /** The driver the acceptance is for; null when neither the session nor the hand-over names one. */
+  DriverID: string | null;
+  signature: string | null;
+  photo: string | null;
+  token: string | null;
+}
+
+/** The name as typed: a name of blanks passes. */
+export function firstMissing(name: string, staged: StagedAcceptance): string | null {
+  if (name === '') return 'Name is Required!';
+  if (!staged.signature) return 'Signature is Required!';
+  if (!staged.photo) return 'Photo is Required!';
+  return null;
+}
+
+/** Asked of a driver with no driver id on the phone: an acceptance must name its driver. */
+export const noDriverMessage = 'Please log in again to submit your compliance.';
+
+/**
+ * The session's driver; once Today's jobs has ended the session (removing `DriverID`), the driver
+ * it handed over under `ComplianceDriverID`.
+ */
+export function acceptingDriverId(DriverID: string | null, ComplianceDriverID: string | null): string | null {
+  return DriverID || ComplianceDriverID || null;
+}
+
+export async function readStaged(): Promise<StagedAcceptance> {
+  const [DriverID, ComplianceDriverID, signature, photo, token] = await Promise.all([
+    store.get(StoreKeys.DriverID),
+    store.get(StoreKeys.ComplianceDriverID),
+    store.get(StoreKeys.CompSignature),
+    store.get(StoreKeys.CompbaseImg),
+    store.get(StoreKeys.token),
+  ]);
+  return { DriverID: acceptingDriverId(DriverID, ComplianceDriverID), signature, photo, token };
+}
+
+/** The body of `updateComplianceByDriverID`, in its field order. */
+export function acceptanceRecord(DriverID: string, name: string, staged: StagedAcceptance) {
+  return {
+    DriverID,
+    QMXCompliancePhoto: staged.photo,
+    QMXComplianceName: name,
+    QMXComplianceSignature: staged.signature,
+  };
+}
+
+/** The manual's file name from a `getComplianceManual` reply; null when it brings no `data`. */
+export function manualFileOf(reply: ReplyEnvelope): string | null {
+  const file = isRecord(reply.data) ? reply.data.ComplianceManualPath : null;
+  return typeof file === 'string' ? file : null;
+}
+
+/** Asks for the company's manual and keeps its address for the manual's screen. */
+export async function loadManualAddress(): Promise<void> {
+  const token = await store.get(StoreKeys.token);
+  const CompanyID = String(await store.get(StoreKeys.CompanyID));
+  const file = manualFileOf(await BackendRequest('getComplianceManual', { token, query: { CompanyID } }));
+  // Without a file name the address kept from an earlier reply stays.
+  if (file !== null) {
+    void store.set(StoreKeys.compliancePath, DocumentUrl(CompanyID, DocumentFolder.ComplianceManual, file));
+  }
+}
+
+/** What the submit asks of the compliance screen. */
+export interface ComplianceScreenControls {
+  setBusy(busy: boolean): void;
+  /** Clears the signature pad, when it is open. */
+  clearPad(): void;
+  /** The drawer's back step: to the screen that opened this one. */
+  goBack(): void;
+}
+
+/** "Submit": the checks, the acceptance, then the log-out that sends the driver back to log in. */
+export async function SubmitCompliance(name: string, screen: ComplianceScreenControls): Promise<void> {
+  const staged = await readStaged();
+  const missing = firstMissing(name, staged);
+  if (missing) {
+    showMessage(missing);
+    return;
+  }
+  const DriverID = staged.DriverID;
+  if (DriverID === null) {
+    showMessage(noDriverMessage);
+    return;
+  }
+  screen.setBusy(true);
+  const accepted = await replyOf('compliance acceptance', () =>
+    BackendRequest('updateComplianceByDriverID', {
+      token: staged.token,
+      body: acceptanceRecord(DriverID, name, staged),
+    }),
+  );
+  screen.setBusy(false);
+  if (!accepted) return;
+  if (!succeeded(accepted)) {
+    // The staged signature and photo stay, so a second "Submit" sends them again.
+    screen.clearPad();
+    return;
+  }
+  void store.remove(StoreKeys.CompSignature);
+  void store.remove(StoreKeys.CompbaseImg);
+  void store.remove(StoreKeys.ComplianceDriverID);
+  const loggedOut = await replyOf('log-out after compliance', () =>
+    BackendRequest('DriverLogOut', { query: { DriverID } }),
+  );
+  if (loggedOut && succeeded(loggedOut)) screen.goBack();
+}

@@ -1,0 +1,174 @@
+// The log-in form, with the first-run terms over it. Created once per run: the stored credentials
+// fill the form and the terms are asked for when the route is first shown.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { LoadingOverlay } from '../../common/LoadingOverlay';
+import { log } from '../../common/log';
+import { credentials } from '../../common/store';
+import { StoreKeys } from '../../common/storeKeys';
+import { useLoading } from '../../common/useLoading';
+import { deviceInfo } from '../../platform/device';
+import { appRestart } from '../../platform/restart';
+import { getTermsText, handleSubmit, userNameRowTopMargin } from './loginSequence';
+import { WelcomeBackground } from '../../common/ui/WelcomeBackdrop';
+import { TermsModal } from './TermsModal';
+
+interface Terms {
+  text: string;
+  /** The request failed or brought no text. */
+  failed: boolean;
+}
+
+export function LoginScreen() {
+  const [UserName, setUserName] = useState('');
+  const [Password, setPassword] = useState('');
+  const [rememberMe, setRememberMe] = useState(false);
+  const [deviceName, setDeviceName] = useState('');
+  const [terms, setTerms] = useState<Terms>({ text: '', failed: false });
+  const { isLoading, setLoading } = useLoading();
+
+  // Asked when the screen is first created, and again when the driver asks after a failure.
+  const loadTerms = useCallback(() => {
+    void getTermsText().then((text) => setTerms({ text, failed: text === '' }));
+  }, []);
+  const reloadTerms = () => {
+    setTerms({ text: '', failed: false });
+    loadTerms();
+  };
+
+  useEffect(() => {
+    deviceInfo.deviceName().then(setDeviceName, (error: unknown) => log.error('device name', error));
+    void credentials.read().then((stored) => {
+      setUserName(stored.UserName ?? '');
+      setPassword(stored.Password ?? '');
+      setRememberMe(!!stored.UserName);
+    });
+    loadTerms();
+  }, [loadTerms]);
+
+  const submit = () =>
+    void handleSubmit({ UserName, Password }, { setBusy: setLoading, restart: () => appRestart.restart() });
+
+  return (
+    <View style={styles.screen}>
+      {isLoading ? (
+        <LoadingOverlay />
+      ) : (
+        <WelcomeBackground>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <Image source={require('../../images/loginlogo.png')} style={styles.logo} resizeMode="contain" />
+            <View style={styles.card}>
+              <Text style={styles.heading}>Sign In</Text>
+              <SignInField
+                placeholder="Username"
+                icon="email"
+                value={UserName}
+                onChange={setUserName}
+                topMargin={userNameRowTopMargin(deviceName)}
+                testID="login.userName"
+              />
+              <SignInField
+                placeholder="Password"
+                icon="lock"
+                value={Password}
+                onChange={setPassword}
+                secure
+                testID="login.password"
+              />
+              <Pressable
+                style={styles.remember}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: rememberMe }}
+                onPress={() => setRememberMe((ticked) => !ticked)}
+                testID="login.rememberMe"
+              >
+                <View style={[styles.box, rememberMe && styles.boxTicked]}>
+                  {rememberMe ? <Text style={styles.tick}>✓</Text> : null}
+                </View>
+                <Text style={styles.rememberText}>Remember Me?</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                style={styles.button}
+                onPress={submit}
+                testID="login.submit"
+              >
+                <Text style={styles.buttonText}>Login</Text>
+              </Pressable>
+            </View>
+          </ScrollView>
+        </WelcomeBackground>
+      )}
+      <TermsModal
+        pagekey={StoreKeys.uniquekey}
+        title="Terms and Condition"
+        description={terms.text}
+        onReload={terms.failed ? reloadTerms : undefined}
+      />
+    </View>
+  );
+}
+
+/** One row of the card: the field, with its icon at the end. */
+function SignInField(props: {
+  placeholder: string;
+  icon: 'email' | 'lock';
+  value: string;
+  onChange: (text: string) => void;
+  secure?: boolean;
+  topMargin?: number;
+  testID: string;
+}) {
+  return (
+    <View style={[styles.field, { marginTop: props.topMargin ?? 0 }]}>
+      <TextInput
+        style={styles.input}
+        placeholder={props.placeholder}
+        placeholderTextColor="#8a8a8a"
+        value={props.value}
+        onChangeText={props.onChange}
+        secureTextEntry={props.secure}
+        keyboardType={props.secure ? 'default' : 'email-address'}
+        autoCapitalize="none"
+        autoCorrect={false}
+        testID={props.testID}
+      />
+      <MaterialIcons name={props.icon} size={20} color="#0d2c4a" style={styles.icon} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
+  logo: { width: 250, height: 200, alignSelf: 'center' },
+  card: { backgroundColor: '#ffffff', borderRadius: 8, padding: 20 },
+  heading: { fontSize: 22, fontWeight: '600', color: '#0d2c4a', textAlign: 'center', marginBottom: 16 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#c8c8c8',
+    marginBottom: 16,
+  },
+  input: { flex: 1, fontSize: 16, paddingVertical: 10, color: '#111111' },
+  icon: { paddingLeft: 8 },
+  remember: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
+  box: {
+    width: 20,
+    height: 20,
+    borderWidth: 2,
+    borderColor: '#0d2c4a',
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  boxTicked: { backgroundColor: '#0d2c4a' },
+  tick: { color: '#ffffff', fontSize: 13, lineHeight: 16 },
+  rememberText: { fontSize: 15, color: '#333333' },
+  button: { backgroundColor: '#c8102e', borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
+  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+});

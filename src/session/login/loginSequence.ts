@@ -1,0 +1,147 @@
+// Signing a driver in: the log-in request, the compliance gate, a session held on another device, the
+// session keys, and the restart into the logged-in drawer.
+import { showAlert } from '../../common/alerts';
+import {
+  BackendRequest,
+  isRecord,
+  logRequestFailure,
+  replyOf,
+  succeeded,
+  type ReplyEnvelope,
+} from '../../common/backend';
+import { registerSecret } from '../../common/log';
+import { openRoute } from '../../common/navigation';
+import { credentials, store } from '../../common/store';
+import { SessionKeys } from '../../common/storeKeys';
+import { loginRecordOf, textOf, type LoginRecord } from './loginRecord';
+
+export interface TypedCredentials {
+  UserName: string;
+  Password: string;
+}
+
+/** What the sequences ask of the log-in screen. */
+export interface LoginScreenControls {
+  /** Shows (true) or takes down (false) the loading overlay. */
+  setBusy(busy: boolean): void;
+  /** Starts the application afresh, so that start-up chooses the logged-in drawer. */
+  restart(): void;
+}
+
+export const heldElsewhereMessage =
+  'You are logged in on another device, would you like to end that session and Log you in from this device ?';
+
+/** Compliant only when `message` is the boolean true; a text that reads "true" is not. */
+export function isCompliant(reply: ReplyEnvelope): boolean {
+  return reply.message === true;
+}
+
+/** The terms text of a `getTermsCondition` reply; "" when it brings none. */
+export function termsTextOf(reply: ReplyEnvelope): string {
+  return isRecord(reply.data) ? textOf(reply.data.content) : '';
+}
+
+/** The terms text from the backend; "" when the request fails or brings no text. */
+export async function getTermsText(): Promise<string> {
+  const reply = await replyOf('terms', () => BackendRequest('getTermsCondition', {}));
+  return reply ? termsTextOf(reply) : '';
+}
+
+/** The one tablet on which the user-name row sits lower. */
+export const tallTabletName = 'iPad Pro (12.9-inch) (4th generation)';
+
+export function userNameRowTopMargin(deviceName: string): number {
+  return deviceName === tallTabletName ? 40 : 0;
+}
+
+/** The six session keys, issued together; resolves once all are written. */
+export function storeSession(record: LoginRecord): Promise<void> {
+  return Promise.all([
+    store.set(SessionKeys.DriverID, JSON.stringify(record.DriverID)),
+    store.set(SessionKeys.CompanyID, JSON.stringify(record.CompanyID)),
+    store.set(SessionKeys.token, record.LoginToken),
+    store.set(SessionKeys.firstname, record.FirstName),
+    store.set(SessionKeys.lastname, record.LastName),
+    store.set(SessionKeys.LicenseNumber, record.LicenceNumber),
+  ]).then(() => undefined);
+}
+
+class NoLoginRecord extends Error {
+  constructor(operation: string) {
+    super(`${operation}: reply without a log-in record`);
+    this.name = 'NoLoginRecord';
+  }
+}
+
+async function restartOnceStored(record: LoginRecord, screen: LoginScreenControls): Promise<void> {
+  const written = storeSession(record);
+  screen.setBusy(false);
+  await written;
+  screen.restart();
+}
+
+/** "Ok" of the other-device dialog: end the session held there, log in again, restart. */
+export async function toggleModal(
+  typed: TypedCredentials,
+  pendingDriverId: number,
+  screen: LoginScreenControls,
+): Promise<void> {
+  try {
+    const loggedOut = await BackendRequest('DriverLogOut', { query: { DriverID: pendingDriverId } });
+    if (!succeeded(loggedOut)) {
+      screen.setBusy(false);
+      return;
+    }
+    // This reply is not tested for success: a record it carries is stored all the same.
+    const again = loginRecordOf(await BackendRequest('GetDriverLoginOneTime', { query: typed }));
+    if (!again) throw new NoLoginRecord('GetDriverLoginOneTime');
+    registerSecret(again.LoginToken);
+    await restartOnceStored(again, screen);
+  } catch (error) {
+    screen.setBusy(false);
+    logRequestFailure('log-in on this device', error);
+  }
+}
+
+/** "Login": the credentials are kept first, whatever "Remember Me?" shows and whatever follows. */
+export async function handleSubmit(typed: TypedCredentials, screen: LoginScreenControls): Promise<void> {
+  await credentials.save(typed.UserName, typed.Password);
+  screen.setBusy(true);
+  try {
+    const login = await BackendRequest('GetDriverLoginOneTime', { query: typed });
+    if (!succeeded(login)) {
+      screen.setBusy(false);
+      showAlert('Authentication Error', 'Invalid Username or Password !!');
+      return;
+    }
+    const record = loginRecordOf(login);
+    if (!record) throw new NoLoginRecord('GetDriverLoginOneTime');
+    registerSecret(record.LoginToken);
+
+    // Nothing is stored yet: the check goes with the token this log-in just gave.
+    const compliance = await BackendRequest('checkCompliencebyDriverID', {
+      query: typed,
+      token: record.LoginToken,
+    });
+    if (!isCompliant(compliance)) {
+      screen.setBusy(false);
+      void storeSession(record);
+      showAlert('Submit your complience with proper data.');
+      openRoute('Compliance');
+      return;
+    }
+    if (record.LoginMessage !== 'AlreadyLogin') {
+      await restartOnceStored(record, screen);
+      return;
+    }
+    void storeSession(record);
+    // The overlay stays up behind the question.
+    showAlert('Confirm', heldElsewhereMessage, [
+      { text: 'Cancel', style: 'cancel', onPress: () => screen.setBusy(false) },
+      { text: 'Ok', onPress: () => void toggleModal(typed, record.DriverID, screen) },
+    ]);
+  } catch (error) {
+    screen.setBusy(false);
+    logRequestFailure('log-in', error);
+  }
+}

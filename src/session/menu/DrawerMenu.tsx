@@ -1,0 +1,136 @@
+// The content of the side drawer, the same in both drawers: the top-level destinations, log-out, the
+// installed version and, when the store offers a newer one, a link to its page.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { DrawerActions } from '@react-navigation/native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appVersion } from '../../platform/appVersion';
+import { Logout } from './logout';
+import { isUpdateNeeded, OpenApp } from './updateCheck';
+
+const navy = '#0d2c4a';
+const bandPadding = 18;
+
+interface RouteEntry {
+  label: string;
+  route: string;
+  icon: ImageSourcePropType | 'privacy-tip';
+}
+
+const routeEntries: readonly RouteEntry[] = [
+  { label: 'Home', route: 'Home', icon: require('../../images/icon-home.png') },
+  { label: 'Induction', route: 'Induction', icon: require('../../images/icon-induction.png') },
+  { label: 'License', route: 'License', icon: require('../../images/icon-license.png') },
+  { label: 'Previous Job', route: 'PreviousJob', icon: require('../../images/icon-previous-job.png') },
+  { label: 'Previous Shift', route: 'PreviousShift', icon: require('../../images/icon-previous-shift.png') },
+  {
+    label: 'Change Password',
+    route: 'ChangePassword',
+    icon: require('../../images/icon-changed-pasword.png'),
+  },
+  { label: 'Driving Hours', route: 'DrivingHours', icon: require('../../images/icon-driving-hours.png') },
+  { label: 'Privacy Policy', route: 'PrivacyPolicy', icon: 'privacy-tip' },
+];
+
+function EntryIcon({ icon }: { icon: RouteEntry['icon'] }) {
+  return (
+    <View style={styles.iconBox}>
+      {icon === 'privacy-tip' ? (
+        <MaterialIcons name="privacy-tip" size={21} color={navy} />
+      ) : (
+        <Image source={icon} style={styles.icon} />
+      )}
+    </View>
+  );
+}
+
+function MenuEntry(props: { testID: string; onPress?: () => void; children: ReactNode }) {
+  return (
+    <>
+      {props.onPress ? (
+        <Pressable
+          testID={props.testID}
+          accessibilityRole="button"
+          onPress={props.onPress}
+          style={styles.entry}
+        >
+          {props.children}
+        </Pressable>
+      ) : (
+        <View testID={props.testID} style={styles.entry}>
+          {props.children}
+        </View>
+      )}
+      <View style={styles.divider} />
+    </>
+  );
+}
+
+export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
+  const insets = useSafeAreaInsets();
+  const [updateNeeded, setUpdateNeeded] = useState(false);
+
+  // Asked once, when the menu is first built; the menu lives as long as the drawer.
+  useEffect(() => {
+    let built = true;
+    void isUpdateNeeded().then((answer) => {
+      if (built) setUpdateNeeded(answer);
+    });
+    return () => {
+      built = false;
+    };
+  }, []);
+
+  const open = (route: string) => {
+    // The route already in front: only the drawer closes.
+    if (state.routes[state.index]?.name === route) navigation.dispatch(DrawerActions.closeDrawer());
+    else navigation.navigate(route);
+  };
+
+  return (
+    <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
+      <View style={[styles.band, { paddingTop: bandPadding + insets.top }]}>
+        <Text style={styles.bandTitle}>Menu</Text>
+      </View>
+      {routeEntries.map((entry) => (
+        <MenuEntry key={entry.route} testID={`menu.${entry.route}`} onPress={() => open(entry.route)}>
+          <EntryIcon icon={entry.icon} />
+          <Text style={styles.label}>{entry.label}</Text>
+        </MenuEntry>
+      ))}
+      <MenuEntry testID="menu.Logout" onPress={() => void Logout()}>
+        <EntryIcon icon={require('../../images/icon-logout.png')} />
+        <Text style={styles.label}>Logout</Text>
+      </MenuEntry>
+      <MenuEntry testID="menu.version">
+        <Text style={styles.plain}>{`App Version ${appVersion.installedVersion()}`}</Text>
+      </MenuEntry>
+      {updateNeeded ? (
+        <MenuEntry testID="menu.update" onPress={OpenApp}>
+          <Text style={[styles.plain, styles.link]} accessibilityRole="link">
+            Update Available
+          </Text>
+        </MenuEntry>
+      ) : (
+        <MenuEntry testID="menu.update">
+          <Text style={styles.plain}>Latest Version</Text>
+        </MenuEntry>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: navy, paddingVertical: bandPadding, paddingHorizontal: 16 },
+  bandTitle: { color: '#ffffff', fontSize: 18, fontWeight: '600' },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 16 },
+  iconBox: { width: 22, alignItems: 'center' },
+  icon: { width: 20, height: 20 },
+  label: { marginLeft: 14, fontSize: 15, color: '#1a1a1a' },
+  plain: { fontSize: 14, color: '#1a1a1a' },
+  link: { color: '#0a66c2', textDecorationLine: 'underline' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#c9d1db' },
+});

@@ -1,0 +1,85 @@
+// Start-up of a run: the session read for the headers, the consent, the splash's 3000 ms, the drawer
+// chosen by DriverID and the background location service made ready and started.
+import { log } from '../common/log';
+import { store } from '../common/store';
+import { StoreKeys } from '../common/storeKeys';
+import { backgroundLocation } from '../platform/backgroundLocation';
+import { BackgroundLocationConsent, hasConsent } from '../tracking/backgroundLocationConsent';
+import { acceptedDistanceFilter, ordinaryDistanceFilter, permissionLevel } from '../tracking/trackingConfig';
+import { startTracking } from '../tracking/trackingService';
+
+/** The splash stays this long after the consent is known. */
+export const splashMs = 3000;
+
+/** What start-up asks of the root. */
+export interface Shell {
+  /** Hands the driver name and the licence number to the headers. */
+  showDriver(DriverName: string, LicenseNumber: string): void;
+  /** Ends the splash with the logged-in (true) or the logged-out (false) drawer. */
+  showDrawer(isLogin: boolean): void;
+  /** Subscribes the root's position listener to the background service. */
+  subscribeTrail(): void;
+  /** False once the root is gone: start-up stops where it is. */
+  alive(): boolean;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The first and last names joined as they are, with no blank between them. */
+export function driverName(firstname: string | null, lastname: string | null): string {
+  return `${firstname ?? ''}${lastname ?? ''}`;
+}
+
+function requestPermissionAlways(): void {
+  backgroundLocation.setConfig(permissionLevel).catch((error: unknown) => log.error('location setup', error));
+  // A refusal is not reported: the run goes on without tracking.
+  backgroundLocation.requestPermission().catch((error: unknown) => log.error('location permission', error));
+}
+
+function subscribeAndTrack(shell: Shell, distanceFilter: number): void {
+  shell.subscribeTrail();
+  startTracking(distanceFilter);
+}
+
+/** Waits out the splash, then shows the drawer chosen by DriverID; false once the root is gone. */
+async function drawerAfterSplash(shell: Shell): Promise<boolean> {
+  await wait(splashMs);
+  if (!shell.alive()) return false;
+  const DriverID = await store.get(StoreKeys.DriverID);
+  if (!shell.alive()) return false;
+  shell.showDrawer(DriverID !== null);
+  return true;
+}
+
+async function afterDeny(shell: Shell): Promise<void> {
+  void store.set(StoreKeys.BgLocationAccess, 'false');
+  await drawerAfterSplash(shell);
+}
+
+async function afterAccept(shell: Shell): Promise<void> {
+  void store.set(StoreKeys.BgLocationAccess, 'true');
+  if (!(await drawerAfterSplash(shell))) return;
+  requestPermissionAlways();
+  subscribeAndTrack(shell, acceptedDistanceFilter);
+}
+
+export async function startUp(shell: Shell): Promise<void> {
+  const firstname = await store.get(StoreKeys.firstname);
+  const lastname = await store.get(StoreKeys.lastname);
+  const LicenseNumber = await store.get(StoreKeys.LicenseNumber);
+  void store.remove(StoreKeys.AppCameraOpen);
+  shell.showDriver(driverName(firstname, lastname), LicenseNumber ?? '');
+
+  if (!hasConsent(await store.get(StoreKeys.BgLocationAccess))) {
+    if (!shell.alive()) return;
+    // The splash stays until the driver answers.
+    BackgroundLocationConsent({
+      onDeny: () => void afterDeny(shell),
+      onAccept: () => void afterAccept(shell),
+    });
+    return;
+  }
+  requestPermissionAlways();
+  if (!(await drawerAfterSplash(shell))) return;
+  subscribeAndTrack(shell, ordinaryDistanceFilter);
+}

@@ -1,0 +1,29 @@
+// "Start" on the change of registration: the checks, then a new declaration. Only a declaration the
+// backend answers "Saved" changes the vehicle: `Vehicle` becomes the new registration, so that the
+// position trail reports the vehicle actually driven, and Home opens. Any other reply shows "Error" and
+// the driver stays with his answers and fields; a failed request is logged and changes nothing.
+// Nothing else of the shift is touched. Never rejects.
+import { showMessage, showPlainAlert } from '../../common/alerts';
+import { openRoute } from '../../common/navigation';
+import { store } from '../../common/store';
+import { StoreKeys } from '../../common/storeKeys';
+import { changeRegoFailure } from '../declaration/declarationChecks';
+import { declarationNotSaved, declarationSaved, sendDeclaration } from '../declaration/declarationRequests';
+import type { DeclarationForm } from '../declaration/safetyDeclaration';
+
+export async function ChangeRegoSubmit(
+  form: DeclarationForm,
+  screen: { setLoading(on: boolean): void },
+): Promise<void> {
+  const failure = changeRegoFailure(form);
+  if (failure) return showMessage(failure);
+  screen.setLoading(true);
+  const DriverID = await store.get(StoreKeys.DriverID);
+  const token = await store.get(StoreKeys.token);
+  const reply = await sendDeclaration(form, { DriverID, token });
+  screen.setLoading(false);
+  if (!reply) return;
+  if (!declarationSaved(reply)) return showPlainAlert(declarationNotSaved);
+  void store.set(StoreKeys.Vehicle, form.registration);
+  openRoute('Home');
+}

@@ -1,0 +1,88 @@
+// "Finish Driving" on Home: the day's jobs must all be finished, then the shift-end record goes to the
+// backend with a fresh position. Only a record the backend answers "Saved" ends the day on the phone:
+// tracking stops, `Driving` goes, and 8 seconds later the day's driving hours open. Any other outcome
+// tells the driver the shift could not be ended and leaves everything as it was, so the phone never
+// shows a shift as ended that the office still sees running.
+import { showAlert, showMessage } from '../../common/alerts';
+import { BackendRequest, isRecord, replyOf } from '../../common/backend';
+import { dayText } from '../../common/dates';
+import { ShortInvalidTokenLogout } from '../../common/invalidToken';
+import { log } from '../../common/log';
+import { openRoute } from '../../common/navigation';
+import { PositionFix } from '../../common/positionFix';
+import { store } from '../../common/store';
+import { StoreKeys } from '../../common/storeKeys';
+import { backgroundLocation } from '../../platform/backgroundLocation';
+import { ActivityRecord, recordSaved } from '../activityRecord';
+
+export const unfinishedJobsAlert = 'Must finish jobs before ending Driving.';
+export const drivingEndedMessage = ' Your todays Driving end ';
+export const shiftNotEndedMessage = 'Your shift could not be ended. Please try again.';
+/** How long the "ended" alert stands before the day's driving hours open. */
+export const drivingHoursDelayMs = 8000;
+
+const isMissing = (count: unknown) => count === undefined || count === null;
+
+/** The backend's counts come as numbers or as numeric text: 3 and "3" are the same count. */
+function sameCount(a: unknown, b: unknown): boolean {
+  if (isMissing(a) || isMissing(b)) return isMissing(a) && isMissing(b);
+  if (typeof a === typeof b) return a === b;
+  const numeric = (value: unknown) =>
+    typeof value === 'number' || (typeof value === 'string' && value.trim() !== '');
+  return numeric(a) && numeric(b) && Number(a) === Number(b);
+}
+
+/**
+ * Whether the `data` of `confirmAllFinished` lets the shift end: today's jobs all finished. Null when
+ * the reply has no counts to compare.
+ */
+export function allJobsFinished(data: unknown): boolean | null {
+  if (!isRecord(data)) return null;
+  return sameCount(data.todayTotal, data.todayFinishTotal);
+}
+
+/**
+ * Runs the whole sequence; `onShiftEnded` is called once the backend has saved the end of the shift.
+ * `CompanyID` is the screen's company, as its last load read it. Never rejects.
+ */
+export async function finishDriving(CompanyID: string | number, onShiftEnded: () => void): Promise<void> {
+  const DriverID = await store.get(StoreKeys.DriverID);
+  const token = await store.get(StoreKeys.token);
+
+  const counts = await replyOf('confirmAllFinished', () =>
+    BackendRequest('confirmAllFinished', { token, query: { DriverID: DriverID ?? '' } }),
+  );
+  if (!counts || ShortInvalidTokenLogout(counts)) return;
+  const finished = allJobsFinished(counts.data);
+  if (finished === null) return;
+  if (!finished) {
+    showAlert(unfinishedJobsAlert);
+    openRoute('TodaysJob');
+    return;
+  }
+
+  const position = await PositionFix();
+  if (!position) return;
+
+  const record = await replyOf('shift end record', () =>
+    ActivityRecord({ DriverID, CompanyID: String(CompanyID), token }, position, {
+      Module: 'Shift',
+      Activity: 'End',
+    }),
+  );
+  if (record && ShortInvalidTokenLogout(record)) return;
+  if (!record || !recordSaved(record)) {
+    showMessage(shiftNotEndedMessage);
+    return;
+  }
+
+  backgroundLocation.stop().catch((error: unknown) => log.error('stopping tracking', error));
+  void store.remove(StoreKeys.Driving);
+  showMessage(drivingEndedMessage);
+  // Not cancelled by anything: the day's hours open over whatever screen shows by then.
+  setTimeout(() => {
+    void store.set(StoreKeys.date, dayText(new Date()));
+    openRoute('DrivingHoursDetail');
+  }, drivingHoursDelayMs);
+  onShiftEnded();
+}

@@ -1,0 +1,121 @@
+// "Start" on the start-of-shift screen, each step started from the reply before it:
+//   the checks -> InsertQuestionAnswer ("Saved", else the "Error" alert)
+//   -> the consent dialog with "ACCEPT" alone, when the driver had refused background location
+//   -> a position fix -> the "Shift"/"Start" activity record ("Saved")
+//   -> Mob_getSaftyConfirmByDriverID (`success` true) -> the store writes of a running shift
+//   -> tracking made ready and started again when consent is stored -> Home (or back, after the consent).
+// Whichever way the sequence ends, the screen's overlay comes down; before the store writes nothing
+// of a running shift is kept on the phone. Never rejects.
+import { showMessage, showPlainAlert } from '../../common/alerts';
+import { BackendRequest, replyOf, succeeded } from '../../common/backend';
+import { log } from '../../common/log';
+import { openRoute } from '../../common/navigation';
+import { PositionFix } from '../../common/positionFix';
+import { store } from '../../common/store';
+import { DrivingStarted, StoreKeys } from '../../common/storeKeys';
+import { BackgroundLocationConsent, hasConsent } from '../../tracking/backgroundLocationConsent';
+import { acceptedDistanceFilter, permissionLevel } from '../../tracking/trackingConfig';
+import { restartTracking } from '../../tracking/trackingService';
+import { backgroundLocation } from '../../platform/backgroundLocation';
+import { ActivityRecord, recordSaved, type RecordSession } from '../activityRecord';
+import { startShiftFailure } from '../declaration/declarationChecks';
+import { declarationNotSaved, declarationSaved, sendDeclaration } from '../declaration/declarationRequests';
+import type { DeclarationForm } from '../declaration/safetyDeclaration';
+
+export interface StartShiftScreenControl {
+  setLoading(on: boolean): void;
+  /** The navigator's back action: to the screen shown before this one. */
+  goBack(): void;
+}
+
+/** How a started shift leaves the screen. */
+type Exit = 'home' | 'back';
+
+/** `data` of the fitness confirmation as stored. */
+function storedText(value: unknown): string {
+  return typeof value === 'string' ? value : JSON.stringify(value ?? null);
+}
+
+async function runShift(
+  form: DeclarationForm,
+  session: RecordSession,
+  consent: string | null,
+  screen: StartShiftScreenControl,
+  exit: Exit,
+): Promise<void> {
+  const position = await PositionFix();
+  if (!position) return screen.setLoading(false);
+
+  const record = await replyOf('shift start record', () =>
+    ActivityRecord(session, position, { Module: 'Shift', Activity: 'Start' }),
+  );
+  if (!record || !recordSaved(record)) return screen.setLoading(false);
+
+  const fitness = await replyOf('Mob_getSaftyConfirmByDriverID', () =>
+    BackendRequest('Mob_getSaftyConfirmByDriverID', {
+      token: session.token,
+      query: { DriverID: session.DriverID ?? '' },
+    }),
+  );
+  screen.setLoading(false);
+  if (!fitness || !succeeded(fitness)) return;
+
+  const fit = storedText(fitness.data);
+  void store.set(StoreKeys.IsAbleToMove, fit);
+  void store.set(StoreKeys.SaftyAnswer, fit);
+  void store.set(StoreKeys.ShiftStart, DrivingStarted);
+  void store.set(StoreKeys.Driving, DrivingStarted);
+  void store.set(StoreKeys.Vehicle, form.registration);
+  // "Finish Driving" stopped the service, and a consent given just now has started nothing yet.
+  if (hasConsent(consent)) restartTracking(exit === 'back' ? acceptedDistanceFilter : undefined);
+  if (exit === 'home') openRoute('Home');
+  else screen.goBack();
+}
+
+/** "ACCEPT" of this screen's consent dialog: consent stored, then the permission asked for. */
+async function afterAccept(
+  form: DeclarationForm,
+  session: RecordSession,
+  screen: StartShiftScreenControl,
+): Promise<void> {
+  const consent = 'true';
+  void store.set(StoreKeys.BgLocationAccess, consent);
+  let granted = false;
+  try {
+    await backgroundLocation.setConfig(permissionLevel);
+    granted = await backgroundLocation.requestPermission();
+  } catch (error) {
+    log.error('location permission', error);
+  }
+  if (!granted) return screen.setLoading(false);
+  await runShift(form, session, consent, screen, 'back');
+}
+
+/** `form` holds the values as they stand when "Start" is pressed. */
+export async function StartShiftSubmit(
+  form: DeclarationForm,
+  screen: StartShiftScreenControl,
+): Promise<void> {
+  const failure = startShiftFailure(form);
+  if (failure) return showMessage(failure);
+  // Raised at once, so that a second press cannot send a second declaration.
+  screen.setLoading(true);
+
+  const DriverID = await store.get(StoreKeys.DriverID);
+  const token = await store.get(StoreKeys.token);
+  const CompanyID = await store.get(StoreKeys.CompanyID);
+  const BgLocationAccess = await store.get(StoreKeys.BgLocationAccess);
+  const session = { DriverID, CompanyID, token };
+
+  const reply = await sendDeclaration(form, session);
+  if (!reply) return screen.setLoading(false);
+  if (!declarationSaved(reply)) {
+    screen.setLoading(false);
+    return showPlainAlert(declarationNotSaved);
+  }
+  if (BgLocationAccess === 'false') {
+    BackgroundLocationConsent({ onAccept: () => void afterAccept(form, session, screen) });
+    return;
+  }
+  await runShift(form, session, BgLocationAccess, screen, 'home');
+}
