@@ -7,7 +7,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { createStandIn, type StandIn } from '../backend/server';
 import { BackendRequest } from '../src/common/backend';
-import { loginRecordOf } from '../src/session/login/loginRecord';
+import { loginRecordOf, sessionItemsOf } from '../src/common/loginRecord';
 import type { JournalEntry } from '../backend/world';
 
 // E2E_WEB_ROOT lets a web build exported elsewhere be tested (two builds can then run side by side).
@@ -141,11 +141,6 @@ export async function logIn(run: Run, login: { UserName: string; Password: strin
 
 /** The device-store keys the phone holds after the log-in that gave this record (the token goes in the secure store). */
 export function sessionItems(record: Awaited<ReturnType<typeof logIn>>): Record<string, string> {
-  return {
-    DriverID: JSON.stringify(record.DriverID),
-    CompanyID: JSON.stringify(record.CompanyID),
-    firstname: record.FirstName,
-    lastname: record.LastName,
-    LicenseNumber: record.LicenceNumber,
-  };
+  const { token: _secret, ...items } = sessionItemsOf(record);
+  return items;
 }

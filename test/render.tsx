@@ -19,7 +19,8 @@ import React from 'react';
 
 import { AppRoot } from '../src/shell/AppRoot';
 import { splashMs } from '../src/shell/startUp';
-import { navigationRef } from '../src/common/navigation';
+import { navigationRef, openRoute } from '../src/common/navigation';
+import type { RouteName } from '../src/common/routes';
 import { resetKeyValueStore } from '../src/platform/keyValue/fake';
 import { resetSecureStore } from '../src/platform/secureStore/fake';
 
@@ -48,11 +49,11 @@ export type RenderedApp = ReturnType<typeof render> & {
   /** Waits out the splash's 3000 ms (after the consent is answered) until the drawer shows. */
   passSplash(): Promise<void>;
   /** Opens a route by name, as a screen or the drawer menu does. */
-  openRoute(name: string): Promise<void>;
+  openRoute(name: RouteName): Promise<void>;
   /** The drawer route shown now. */
-  currentRoute(): string | undefined;
+  currentRoute(): RouteName | undefined;
   /** Queries limited to one route's stack: its header and its screen. */
-  inRoute(name: string): ReturnType<typeof within>;
+  inRoute(name: RouteName): ReturnType<typeof within>;
   isDrawerOpen(): boolean;
   /** Moves fake time on (with `fakeTimers`), letting promise jobs and replies run in between. */
   advance(ms: number): Promise<void>;
@@ -102,12 +103,12 @@ export async function renderApp(options: AppOptions = {}): Promise<RenderedApp> 
     passSplash,
     advance,
     async openRoute(name) {
-      await act(async () => navigationRef.navigate(name));
+      await act(async () => openRoute(name));
       await settle();
     },
     currentRoute() {
       const state = navigationRef.getRootState();
-      return state?.routes[state.index]?.name;
+      return state?.routes[state.index]?.name as RouteName | undefined;
     },
     inRoute: (name) => within(screen.getByTestId(`route.${name}`)),
     isDrawerOpen() {

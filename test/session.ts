@@ -1,7 +1,7 @@
 // A live session at the stand-in, as the phone holds it after a log-in.
 import { demoLogin } from '../backend/world';
 import { BackendRequest } from '../src/common/backend';
-import { loginRecordOf } from '../src/session/login/loginRecord';
+import { loginRecordOf, sessionItemsOf } from '../src/common/loginRecord';
 import { standInEachTest, type StandInEachTest } from './standIn';
 
 export interface SeededSession {
@@ -19,16 +19,8 @@ export async function logIn(
   const reply = await BackendRequest('GetDriverLoginOneTime', { query: login });
   const record = loginRecordOf(reply);
   if (!record) throw new Error(`the stand-in refused the log-in: ${JSON.stringify(reply.message)}`);
-  return {
-    store: {
-      DriverID: JSON.stringify(record.DriverID),
-      CompanyID: JSON.stringify(record.CompanyID),
-      firstname: record.FirstName,
-      lastname: record.LastName,
-      LicenseNumber: record.LicenceNumber,
-    },
-    secure: { token: record.LoginToken, UserName: login.UserName, Password: login.Password },
-  };
+  const { token, ...items } = sessionItemsOf(record);
+  return { store: items, secure: { token, UserName: login.UserName, Password: login.Password } };
 }
 
 export interface LiveSession extends StandInEachTest {

@@ -1,4 +1,5 @@
 // The date forms that travel to the backend.
+import type { DayText } from './storeKeys';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -11,8 +12,8 @@ export function CurrentDate(now: Date = new Date()): string {
 }
 
 /** A local day as YYYY-MM-DD, as date pickers and the end of the shift hand it on. */
-export function dayText(day: Date = new Date()): string {
-  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+export function dayText(day: Date = new Date()): DayText {
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}` as DayText;
 }
 
 /** An arrival time as DD/MM/YYYY HH:mm A: the hour stays on the 24-hour clock, followed by AM or PM. */

@@ -4,7 +4,7 @@
 import { keyValueStore } from '../platform/keyValue';
 import { secureStore } from '../platform/secureStore';
 import { log, registerSecret } from './log';
-import { CredentialKeys, secretKeys, type StoreKey } from './storeKeys';
+import { CredentialKeys, secretKeys, type StoreKey, type StoreSchema } from './storeKeys';
 
 let tail: Promise<unknown> = Promise.resolve();
 
@@ -18,23 +18,24 @@ function inOrder<T>(operation: () => Promise<T>, fallback: T, what: string): Pro
   return run;
 }
 
-function backingFor(key: string) {
+function backingFor(key: StoreKey) {
   return secretKeys.has(key) ? secureStore : keyValueStore;
 }
 
 export const store = {
-  get(key: StoreKey): Promise<string | null> {
+  /** The key's text as this application wrote it; null when absent. */
+  get<Key extends StoreKey>(key: Key): Promise<StoreSchema[Key] | null> {
     return inOrder(
       async () => {
         const value = await backingFor(key).getItem(key);
         if (secretKeys.has(key)) registerSecret(value);
-        return value;
+        return value as StoreSchema[Key] | null;
       },
       null,
       `read ${key}`,
     );
   },
-  set(key: StoreKey, value: string): Promise<void> {
+  set<Key extends StoreKey>(key: Key, value: StoreSchema[Key]): Promise<void> {
     if (secretKeys.has(key)) registerSecret(value);
     return inOrder(() => backingFor(key).setItem(key, value), undefined, `write ${key}`);
   },

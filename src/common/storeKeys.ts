@@ -1,55 +1,181 @@
-// Every key of the device store, written exactly as stored. Values are always text.
+// Every key of the device store, written exactly as stored, with the kind of text each holds. Values
+// are always text; the facade's reads and writes are typed by this schema, so a flag can only be
+// written with one of its words and an id only as number text.
+
+/** The text of a number as `JSON.stringify` writes it: how ids travel through the store. */
+export type NumberText = `${number}`;
+
+/** A day as "YYYY-MM-DD", as the date pickers and the end of a shift give it. */
+export type DayText = `${number}-${number}-${number}`;
+
+/** A number as stored text; a value that is no finite number is a coding fault, never stored. */
+export function numberText(value: number): NumberText {
+  if (!Number.isFinite(value)) throw new Error(`not a number to store: ${value}`);
+  return JSON.stringify(value) as NumberText;
+}
+
+/** "screensaver": the screen saver's word, for the camera flag and the saved app state. */
+export const ScreenSaverFlag = 'screensaver';
+/** The word under `Driving` (and `ShiftStart`) while a shift runs. */
+export const DrivingStarted = 'Start';
+/** The word under `uniquekey` once the terms are accepted. */
+export const TermsAccepted = 'accepted';
 
 /** Written from the log-in record once the backend accepts a log-in; a stored DriverID means logged in. */
-export const SessionKeys = {
+export interface SessionSchema {
+  DriverID: NumberText;
+  CompanyID: NumberText;
+  /** The session token: kept in the secure store. */
+  token: string;
+  firstname: string;
+  lastname: string;
+  LicenseNumber: string;
+}
+
+export interface StoreSchema extends SessionSchema {
+  /** The background-location answer; absent means never asked. */
+  BgLocationAccess: 'true' | 'false';
+  Driving: typeof DrivingStarted;
+  /** Registration of the shift's vehicle. */
+  Vehicle: string;
+  ShiftStart: typeof DrivingStarted;
+  /** The fitness confirmation's `data` as text; no screen reads it back. */
+  IsAbleToMove: string;
+  SaftyAnswer: string;
+  /** The registration kept as the declaration's vehicle details arrive; no screen reads it. */
+  ContractorName: string;
+  AppCameraOpen: typeof ScreenSaverFlag;
+  AppState: typeof ScreenSaverFlag;
+  /** Set once the terms are accepted on this device. */
+  uniquekey: typeof TermsAccepted;
+  /** The compliance signature as a PNG data address, and the photo as bare base64. */
+  CompSignature: string;
+  CompbaseImg: string;
+  /** Address of the company's compliance manual, shown by the manual's PDF screen. */
+  compliancePath: string;
+  /** The driver whose compliance acceptance is pending after his session key was removed. */
+  ComplianceDriverID: NumberText;
+  /** The job of today's work that the jobs screens hand to each other. */
+  JobId: NumberText;
+  /** A future job opened in Future jobs: never today's `JobId`. */
+  FutureJobId: NumberText;
+  /** A finished job opened from the previous jobs: never today's `JobId`. */
+  PreviousJobId: NumberText;
+  /** The job the approval view shows; nothing in the application writes it. */
+  ApproveJobId: NumberText;
+  /** The task to finish. */
+  TaskId: NumberText;
+  /** The client of the job a task is added to, as the backend names it. */
+  ClientName: string;
+  /** A day: the driving-hours day, or the first day of a history range. */
+  date: DayText;
+  /** The last day of a history range. */
+  Enddate: DayText;
+  noticeId: NumberText;
+  /** The last picked image or file as bare base64, and a licence's back. */
+  baseImg: string;
+  baseImgback: string;
+  /** Vertical scroll offset of today's job list, as decimal text. */
+  screenscrollposition: NumberText;
+  /** Address of a task's proof-of-delivery PDF. */
+  productPath: string;
+  /** "true" while the end-task form has its delivery document open. */
+  productpdf: 'true';
+  /** The arrival time the backend gave for a task; no screen reads it back. */
+  ArrivalTask: string;
+  /** The quantities of the job summary that the end of a job sends. */
+  pqty: NumberText;
+  dqty: NumberText;
+  qtyheld: NumberText;
+  /** Addresses of an induction's document and certificate. */
+  document: string;
+  certificate: string;
+  /** The induction to submit: its name, its id, and the kind of submission ("New" or "Reject"). */
+  InductionName: string;
+  InductionID: NumberText;
+  InductionFor: 'New' | 'Reject';
+  /** The position of a previous shift's event, as the backend gave it. */
+  lat: string;
+  lng: string;
+  /** Signatures as PNG data addresses. */
+  InductionSignature: string;
+  EndTaskSignature: string;
+  /** Read as "True" to waive the zero-weight reason; nothing in the application writes it. */
+  IsMobileTaskWeightNotRequired: string;
+  /** The office message not yet confirmed: its text and its time as the backend wrote it. */
+  TwilioMessage: string;
+  Time: string;
+}
+
+export type StoreKey = keyof StoreSchema;
+
+export type SessionKey = keyof SessionSchema;
+
+/** Each key by name, for the code that names keys. */
+export const StoreKeys = {
   DriverID: 'DriverID',
   CompanyID: 'CompanyID',
   token: 'token',
   firstname: 'firstname',
   lastname: 'lastname',
   LicenseNumber: 'LicenseNumber',
-} as const;
-
-export const StoreKeys = {
-  ...SessionKeys,
   BgLocationAccess: 'BgLocationAccess',
   Driving: 'Driving',
   Vehicle: 'Vehicle',
   ShiftStart: 'ShiftStart',
   IsAbleToMove: 'IsAbleToMove',
   SaftyAnswer: 'SaftyAnswer',
-  /** The registration kept as the declaration's vehicle details arrive; no screen reads it. */
   ContractorName: 'ContractorName',
   AppCameraOpen: 'AppCameraOpen',
   AppState: 'AppState',
   uniquekey: 'uniquekey',
   CompSignature: 'CompSignature',
   CompbaseImg: 'CompbaseImg',
-  /** Address of the company's compliance manual, shown by the manual's PDF screen. */
   compliancePath: 'compliancePath',
   ComplianceDriverID: 'ComplianceDriverID',
   JobId: 'JobId',
+  FutureJobId: 'FutureJobId',
+  PreviousJobId: 'PreviousJobId',
+  ApproveJobId: 'ApproveJobId',
   TaskId: 'TaskId',
+  ClientName: 'ClientName',
   date: 'date',
+  Enddate: 'Enddate',
   noticeId: 'noticeId',
   baseImg: 'baseImg',
   baseImgback: 'baseImgback',
   screenscrollposition: 'screenscrollposition',
   productPath: 'productPath',
+  productpdf: 'productpdf',
+  ArrivalTask: 'ArrivalTask',
+  pqty: 'pqty',
+  dqty: 'dqty',
+  qtyheld: 'qtyheld',
+  document: 'document',
+  certificate: 'certificate',
+  InductionName: 'InductionName',
+  InductionID: 'InductionID',
+  InductionFor: 'InductionFor',
+  lat: 'lat',
+  lng: 'lng',
   InductionSignature: 'InductionSignature',
   EndTaskSignature: 'EndTaskSignature',
-  /** The office message not yet confirmed: its text and its time as the backend wrote it. */
+  IsMobileTaskWeightNotRequired: 'IsMobileTaskWeightNotRequired',
   TwilioMessage: 'TwilioMessage',
   Time: 'Time',
-} as const;
+} as const satisfies { readonly [Key in StoreKey]: Key };
 
-export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
+export const SessionKeys: { readonly [Key in SessionKey]: Key } = {
+  DriverID: 'DriverID',
+  CompanyID: 'CompanyID',
+  token: 'token',
+  firstname: 'firstname',
+  lastname: 'lastname',
+  LicenseNumber: 'LicenseNumber',
+};
 
 /** The driver's typed credentials, held only in the secure store. */
 export const CredentialKeys = { UserName: 'UserName', Password: 'Password' } as const;
 
 /** Keys whose values are secrets: kept in the secure store behind the same facade. */
-export const secretKeys: ReadonlySet<string> = new Set([StoreKeys.token]);
-
-export const DrivingStarted = 'Start';
-export const ScreenSaverFlag = 'screensaver';
+export const secretKeys: ReadonlySet<StoreKey> = new Set<StoreKey>(['token']);

@@ -5,6 +5,7 @@ import { navigationRef } from '../common/navigation';
 import { store } from '../common/store';
 import { StoreKeys } from '../common/storeKeys';
 import { fakeEdgeSwipe } from '../platform/edgeSwipe/fake';
+import type { RouteName } from '../common/routes';
 
 const driver = {
   DriverID: '101',
@@ -89,7 +90,7 @@ describe('moving between routes', () => {
 });
 
 // The route table: title and header kind of every route, in the logged-in drawer's order.
-const table: [route: string, title: string | null, header: 'menu' | 'back' | 'none'][] = [
+const table: [route: RouteName, title: string | null, header: 'menu' | 'back' | 'none'][] = [
   ['Home', 'Home', 'menu'],
   ['Login', null, 'none'],
   ['ScreenSaver', null, 'none'],

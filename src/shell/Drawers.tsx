@@ -9,13 +9,15 @@ import { StyleSheet, View } from 'react-native';
 import { DrawerPanel } from './DrawerPanel';
 import { HeaderLeft } from './HeaderLeft';
 import { HeaderRight } from './HeaderRight';
-import { routesOf, routesWithoutDriverParams, routeTable, type RouteDefinition } from './routes';
-
-/** The initial parameters of every route but Login and ScreenSaver, shown by the header. */
-export interface DriverParams {
-  DriverName: string;
-  LicenseNumber: string;
-}
+import {
+  routesOf,
+  routesWithoutDriverParams,
+  routeTable,
+  type DriverParams,
+  type RouteDefinition,
+  type RouteName,
+} from '../common/routes';
+import { routeScreens } from './routes';
 
 const headerColour = '#0d2c4a';
 
@@ -52,7 +54,7 @@ function routeStack(route: RouteDefinition) {
         <Stack.Navigator>
           <Stack.Screen
             name={screenName}
-            component={route.component}
+            component={routeScreens[route.name]}
             options={headerOptions(route, navigation, params)}
           />
         </Stack.Navigator>
@@ -64,7 +66,9 @@ function routeStack(route: RouteDefinition) {
 }
 
 // Made once: a route's stack keeps its identity, so its screen stays alive between visits.
-const stacks = new Map(routeTable.map((route) => [route.name, routeStack(route)]));
+const stacks = new Map<RouteName, ReturnType<typeof routeStack>>(
+  routeTable.map((route) => [route.name, routeStack(route)]),
+);
 
 const LoggedIn = createDrawerNavigator();
 const LoggedOut = createDrawerNavigator();

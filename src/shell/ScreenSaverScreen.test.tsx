@@ -4,10 +4,11 @@ import { renderApp, type RenderedApp } from '../../test/render';
 import { liveSessionEachTest } from '../../test/session';
 import { fakeBackgroundLocation } from '../platform/backgroundLocation/fake';
 import { fakePosition } from '../platform/location/fake';
+import type { RouteName } from '../common/routes';
 
 const live = liveSessionEachTest();
 
-async function screenSaverOver(route: string): Promise<RenderedApp> {
+async function screenSaverOver(route: RouteName): Promise<RenderedApp> {
   const app = await renderApp(live.session);
   await app.openRoute(route);
   await app.openRoute('ScreenSaver');

@@ -1,6 +1,7 @@
 // Start-up of a run: the session read for the headers, the consent, the splash's 3000 ms, the drawer
 // chosen by DriverID and the background location service made ready and started.
 import { log } from '../common/log';
+import { readDriverNames, readSession } from '../common/session';
 import { store } from '../common/store';
 import { StoreKeys } from '../common/storeKeys';
 import { backgroundLocation } from '../platform/backgroundLocation';
@@ -45,7 +46,7 @@ function subscribeAndTrack(shell: Shell, distanceFilter: number): void {
 async function drawerAfterSplash(shell: Shell): Promise<boolean> {
   await wait(splashMs);
   if (!shell.alive()) return false;
-  const DriverID = await store.get(StoreKeys.DriverID);
+  const { DriverID } = await readSession();
   if (!shell.alive()) return false;
   shell.showDrawer(DriverID !== null);
   return true;
@@ -64,9 +65,7 @@ async function afterAccept(shell: Shell): Promise<void> {
 }
 
 export async function startUp(shell: Shell): Promise<void> {
-  const firstname = await store.get(StoreKeys.firstname);
-  const lastname = await store.get(StoreKeys.lastname);
-  const LicenseNumber = await store.get(StoreKeys.LicenseNumber);
+  const { firstname, lastname, LicenseNumber } = await readDriverNames();
   void store.remove(StoreKeys.AppCameraOpen);
   shell.showDriver(driverName(firstname, lastname), LicenseNumber ?? '');
 

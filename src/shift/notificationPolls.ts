@@ -4,6 +4,7 @@
 import { BackendRequest, replyOf } from '../common/backend';
 import { log } from '../common/log';
 import { store } from '../common/store';
+import { readSession } from '../common/session';
 import { StoreKeys } from '../common/storeKeys';
 import { audioPlayer } from '../platform/audio';
 import { localNotifications } from '../platform/notifications';
@@ -21,8 +22,7 @@ export const ServerMessagePeriodMs = 60_000;
 
 /** The logged-in driver and his token; null while nobody is logged in. */
 async function loggedInDriver(): Promise<{ DriverID: string; token: string } | null> {
-  const DriverID = await store.get(StoreKeys.DriverID);
-  const token = await store.get(StoreKeys.token);
+  const { DriverID, token } = await readSession();
   return DriverID && token ? { DriverID, token } : null;
 }
 

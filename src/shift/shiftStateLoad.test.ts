@@ -6,12 +6,12 @@ import { StoreKeys } from '../common/storeKeys';
 import { resetKeyValueStore, storedItems } from '../platform/keyValue/fake';
 import { resetSecureStore, secureItems } from '../platform/secureStore/fake';
 import { ActivityRecord, type ActivityEvent } from './activityRecord';
+import { readSession } from '../common/session';
 import {
   BreakStateLoad,
   ScheduleLoad,
   ShiftStateLoad,
   internetAlert,
-  readLoadSession,
   shiftBreakStateAtFocus,
   stopwatchStartMs,
   type ShiftBreakState,
@@ -62,7 +62,7 @@ function screenState() {
 
 async function loadShift() {
   const target = screenState();
-  await ShiftStateLoad(await readLoadSession(), target);
+  await ShiftStateLoad(await readSession(), target);
   return target.screen;
 }
 
@@ -158,7 +158,7 @@ describe('BreakStateLoad', () => {
     live.standIn.addFault('ManageBreaks', { kind: 'server-error', times: 1 });
     const target = screenState();
     target.update({ BreakStart: true });
-    await BreakStateLoad(await readLoadSession(), target);
+    await BreakStateLoad(await readSession(), target);
     expect(target.screen.state).toMatchObject({ isBreakBinded: true, BreakStart: true });
     expect(target.screen.loadingDone).toBe(1);
     expect(alertQueue.current()).toEqual([expect.objectContaining({ title: '', message: internetAlert })]);
@@ -168,7 +168,7 @@ describe('BreakStateLoad', () => {
     await recorded([shiftStart, 0], [breakStart, 60_000]);
     live.standIn.addFault('GetBreakDurationDetails', { kind: 'server-error', times: 1 });
     const target = screenState();
-    await BreakStateLoad(await readLoadSession(), target);
+    await BreakStateLoad(await readSession(), target);
     expect(target.screen.state).toMatchObject({ BreakStart: true, timerStart: false, ShowTimer: false });
     expect(target.screen.loadingDone).toBe(1);
   });
@@ -192,7 +192,7 @@ describe('stopwatchStartMs', () => {
 describe('ScheduleLoad', () => {
   async function schedule(): Promise<ShiftSchedule | null> {
     let received: ShiftSchedule | null = null;
-    await ScheduleLoad(await readLoadSession(), (value) => (received = value));
+    await ScheduleLoad(await readSession(), (value) => (received = value));
     return received;
   }
 

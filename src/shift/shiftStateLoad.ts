@@ -2,7 +2,6 @@
 // break timer. The phone keeps nothing of it but `Driving` = "Start" while a shift runs.
 //
 //   shiftBreakStateAtFocus                     the state's values at each focus (ShiftBreakState)
-//   readLoadSession()                          the stored DriverID, CompanyID and token, in this order
 //   ShiftStateLoad(session, screen, options?)  ManageShifts, then BreakStateLoad while a shift runs
 //   BreakStateLoad(session, screen)            ManageBreaks, then GetBreakDurationDetails for a running break
 //   ScheduleLoad(session, onSchedule)          GetScheduledShiftAndBreakTimeByDriverId -> ShiftSchedule
@@ -14,6 +13,7 @@
 import { BackendRequest, isRecord, replyOf } from '../common/backend';
 import { showMessage } from '../common/alerts';
 import { ShortInvalidTokenLogout } from '../common/invalidToken';
+import type { StoredSession } from '../common/session';
 import { store } from '../common/store';
 import { DrivingStarted, StoreKeys } from '../common/storeKeys';
 
@@ -55,13 +55,6 @@ export const shiftBreakStateAtFocus: ShiftBreakState = {
   CompanyID: 0,
 };
 
-/** What a load needs from the store. */
-export interface LoadSession {
-  DriverID: string | null;
-  CompanyID: string | null;
-  token: string | null;
-}
-
 /** What a load asks of the screen that runs it. */
 export interface StateScreen {
   update(part: Partial<ShiftBreakState>): void;
@@ -74,17 +67,10 @@ export interface ShiftLoadOptions {
   breaksNeedDriver?: boolean;
 }
 
-export async function readLoadSession(): Promise<LoadSession> {
-  const DriverID = await store.get(StoreKeys.DriverID);
-  const CompanyID = await store.get(StoreKeys.CompanyID);
-  const token = await store.get(StoreKeys.token);
-  return { DriverID, CompanyID, token };
-}
-
 const done = (screen: StateScreen) => screen.loadingDone?.();
 
 export async function ShiftStateLoad(
-  session: LoadSession,
+  session: StoredSession,
   screen: StateScreen,
   options: ShiftLoadOptions = {},
 ): Promise<void> {
@@ -113,7 +99,7 @@ export function stopwatchStartMs(LastBreakDuration: unknown): number | null {
   return 1000 * (seconds === 0 ? 1 : seconds);
 }
 
-export async function BreakStateLoad(session: LoadSession, screen: StateScreen): Promise<void> {
+export async function BreakStateLoad(session: StoredSession, screen: StateScreen): Promise<void> {
   const reply = await replyOf('ManageBreaks', () =>
     BackendRequest('ManageBreaks', { token: session.token, query: { DriverID: session.DriverID ?? '' } }),
   );
@@ -151,7 +137,7 @@ export interface ShiftSchedule {
 export const scheduleAtFocus: ShiftSchedule = { NextScheduleBreakTime: '', ScheduleShiftEndTime: '' };
 
 export async function ScheduleLoad(
-  session: Pick<LoadSession, 'DriverID' | 'token'>,
+  session: Pick<StoredSession, 'DriverID' | 'token'>,
   onSchedule: (schedule: ShiftSchedule) => void,
 ): Promise<void> {
   const reply = await replyOf('GetScheduledShiftAndBreakTimeByDriverId', () =>

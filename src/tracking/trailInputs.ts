@@ -1,12 +1,12 @@
 import { store } from '../common/store';
+import { readSession } from '../common/session';
 import { StoreKeys } from '../common/storeKeys';
 import type { TrailInputs } from './locationTrackUploader';
 
 /** Reads the trail's stored values one after another, in the order the trail needs them. */
 export async function readTrailInputs(): Promise<TrailInputs> {
-  const DriverID = await store.get(StoreKeys.DriverID);
+  const { DriverID, token } = await readSession();
   const Driving = await store.get(StoreKeys.Driving);
   const Vehicle = await store.get(StoreKeys.Vehicle);
-  const token = await store.get(StoreKeys.token);
   return { DriverID, Driving, Vehicle, token };
 }

@@ -6,3 +6,4 @@ const memory = memoryStore();
 export const keyValueStore = memory.store satisfies KeyValueStore;
 export const storedItems = memory.items;
 export const resetKeyValueStore = memory.reset;
+export const delayKeyValueCalls = memory.delayNextCalls;

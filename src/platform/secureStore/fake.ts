@@ -6,3 +6,4 @@ const memory = memoryStore();
 export const secureStore = memory.store satisfies SecureStore;
 export const secureItems = memory.items;
 export const resetSecureStore = memory.reset;
+export const delaySecureCalls = memory.delayNextCalls;

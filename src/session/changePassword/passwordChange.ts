@@ -4,8 +4,8 @@
 import { BackendRequest, replyOf, type ReplyEnvelope } from '../../common/backend';
 import { showMessage } from '../../common/alerts';
 import { registerSecret } from '../../common/log';
-import { credentials, store } from '../../common/store';
-import { StoreKeys } from '../../common/storeKeys';
+import { credentials } from '../../common/store';
+import { readSession } from '../../common/session';
 
 export interface PasswordEntries {
   oldPassword: string;
@@ -37,8 +37,7 @@ async function keepNewPassword(Password: string): Promise<void> {
 
 /** True when the password was changed (the screen then empties its fields). */
 export async function handleSubmit(entries: PasswordEntries): Promise<boolean> {
-  const DriverID = await store.get(StoreKeys.DriverID);
-  const token = await store.get(StoreKeys.token);
+  const { DriverID, token } = await readSession();
   const problem = passwordEntriesProblem(entries);
   if (problem) {
     showMessage(problem);

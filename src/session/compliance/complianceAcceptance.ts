@@ -4,6 +4,8 @@ import { showMessage } from '../../common/alerts';
 import { BackendRequest, isRecord, replyOf, succeeded, type ReplyEnvelope } from '../../common/backend';
 import { DocumentFolder, DocumentUrl } from '../../common/documents';
 import { store } from '../../common/store';
+import { handOver, received } from '../../common/handOver';
+import { readSession } from '../../common/session';
 import { StoreKeys } from '../../common/storeKeys';
 
 /** What the submit reads back from the store. */
@@ -35,12 +37,11 @@ export function acceptingDriverId(DriverID: string | null, ComplianceDriverID: s
 }
 
 export async function readStaged(): Promise<StagedAcceptance> {
-  const [DriverID, ComplianceDriverID, signature, photo, token] = await Promise.all([
-    store.get(StoreKeys.DriverID),
-    store.get(StoreKeys.ComplianceDriverID),
+  const [{ DriverID, token }, { ComplianceDriverID }, signature, photo] = await Promise.all([
+    readSession(),
+    received('Compliance'),
     store.get(StoreKeys.CompSignature),
     store.get(StoreKeys.CompbaseImg),
-    store.get(StoreKeys.token),
   ]);
   return { DriverID: acceptingDriverId(DriverID, ComplianceDriverID), signature, photo, token };
 }
@@ -63,12 +64,12 @@ export function manualFileOf(reply: ReplyEnvelope): string | null {
 
 /** Asks for the company's manual and keeps its address for the manual's screen. */
 export async function loadManualAddress(): Promise<void> {
-  const token = await store.get(StoreKeys.token);
-  const CompanyID = String(await store.get(StoreKeys.CompanyID));
-  const file = manualFileOf(await BackendRequest('getComplianceManual', { token, query: { CompanyID } }));
+  const session = await readSession();
+  const CompanyID = String(session.CompanyID);
+  const file = manualFileOf(await BackendRequest('getComplianceManual', { token: session.token, query: { CompanyID } }));
   // Without a file name the address kept from an earlier reply stays.
   if (file !== null) {
-    void store.set(StoreKeys.compliancePath, DocumentUrl(CompanyID, DocumentFolder.ComplianceManual, file));
+    void handOver('Pdf', { compliancePath: DocumentUrl(CompanyID, DocumentFolder.ComplianceManual, file) });
   }
 }
 

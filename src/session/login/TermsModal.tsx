@@ -4,12 +4,12 @@ import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { store } from '../../common/store';
-import type { StoreKey } from '../../common/storeKeys';
+import { StoreKeys, TermsAccepted } from '../../common/storeKeys';
 import { HtmlView } from '../../platform/webView';
 
 export interface TermsModalProps {
   /** The store key under which the acceptance is kept. */
-  pagekey: StoreKey;
+  pagekey: typeof StoreKeys.uniquekey;
   title: string;
   /** The HTML text to show; "" until it has arrived. */
   description: string;
@@ -20,7 +20,6 @@ export interface TermsModalProps {
   onReload?: () => void;
 }
 
-export const acceptedValue = 'accepted';
 
 export function TermsModal({ pagekey, title, description, onReload }: TermsModalProps) {
   const [shown, setShown] = useState(false);
@@ -39,7 +38,7 @@ export function TermsModal({ pagekey, title, description, onReload }: TermsModal
 
   const accept = () => {
     setShown(false);
-    void store.set(pagekey, acceptedValue);
+    void store.set(pagekey, TermsAccepted);
   };
 
   return (

@@ -11,9 +11,9 @@ import {
 } from '../../common/backend';
 import { registerSecret } from '../../common/log';
 import { openRoute } from '../../common/navigation';
-import { credentials, store } from '../../common/store';
-import { SessionKeys } from '../../common/storeKeys';
-import { loginRecordOf, textOf, type LoginRecord } from './loginRecord';
+import { credentials } from '../../common/store';
+import { loginRecordOf, textOf, type LoginRecord } from '../../common/loginRecord';
+import { storeSession } from '../../common/session';
 
 export interface TypedCredentials {
   UserName: string;
@@ -52,18 +52,6 @@ export const tallTabletName = 'iPad Pro (12.9-inch) (4th generation)';
 
 export function userNameRowTopMargin(deviceName: string): number {
   return deviceName === tallTabletName ? 40 : 0;
-}
-
-/** The six session keys, issued together; resolves once all are written. */
-export function storeSession(record: LoginRecord): Promise<void> {
-  return Promise.all([
-    store.set(SessionKeys.DriverID, JSON.stringify(record.DriverID)),
-    store.set(SessionKeys.CompanyID, JSON.stringify(record.CompanyID)),
-    store.set(SessionKeys.token, record.LoginToken),
-    store.set(SessionKeys.firstname, record.FirstName),
-    store.set(SessionKeys.lastname, record.LastName),
-    store.set(SessionKeys.LicenseNumber, record.LicenceNumber),
-  ]).then(() => undefined);
 }
 
 class NoLoginRecord extends Error {

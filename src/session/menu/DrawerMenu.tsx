@@ -7,6 +7,8 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { openRoute } from '../../common/navigation';
+import type { RouteName } from '../../common/routes';
 import { appVersion } from '../../platform/appVersion';
 import { Logout } from './logout';
 import { isUpdateNeeded, OpenApp } from './updateCheck';
@@ -16,7 +18,7 @@ const bandPadding = 18;
 
 interface RouteEntry {
   label: string;
-  route: string;
+  route: RouteName;
   icon: ImageSourcePropType | 'privacy-tip';
 }
 
@@ -84,10 +86,10 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
     };
   }, []);
 
-  const open = (route: string) => {
+  const open = (route: RouteName) => {
     // The route already in front: only the drawer closes.
     if (state.routes[state.index]?.name === route) navigation.dispatch(DrawerActions.closeDrawer());
-    else navigation.navigate(route);
+    else openRoute(route);
   };
 
   return (

@@ -5,10 +5,11 @@
 import { BackendRequest, replyOf, succeeded } from '../../common/backend';
 import { openRoute } from '../../common/navigation';
 import { store } from '../../common/store';
+import { readSession } from '../../common/session';
 import { StoreKeys } from '../../common/storeKeys';
 
 export async function Logout(): Promise<void> {
-  const DriverID = await store.get(StoreKeys.DriverID);
+  const { DriverID } = await readSession();
   // Sent as stored; with none stored the backend sees "null" and refuses.
   const reply = await replyOf('log-out', () =>
     BackendRequest('DriverLogOut', { query: { DriverID: String(DriverID) } }),

@@ -6,6 +6,7 @@
 import { showMessage, showPlainAlert } from '../../common/alerts';
 import { openRoute } from '../../common/navigation';
 import { store } from '../../common/store';
+import { readSession } from '../../common/session';
 import { StoreKeys } from '../../common/storeKeys';
 import { changeRegoFailure } from '../declaration/declarationChecks';
 import { declarationNotSaved, declarationSaved, sendDeclaration } from '../declaration/declarationRequests';
@@ -18,8 +19,7 @@ export async function ChangeRegoSubmit(
   const failure = changeRegoFailure(form);
   if (failure) return showMessage(failure);
   screen.setLoading(true);
-  const DriverID = await store.get(StoreKeys.DriverID);
-  const token = await store.get(StoreKeys.token);
+  const { DriverID, token } = await readSession();
   const reply = await sendDeclaration(form, { DriverID, token });
   screen.setLoading(false);
   if (!reply) return;

@@ -10,8 +10,7 @@
 // network, or whose reply cannot be read, is logged at the error level and gives null.
 import { BackendRequest, messageIs, replyOf, type ReplyEnvelope } from '../../common/backend';
 import { InvalidTokenLogout } from '../../common/invalidToken';
-import { store } from '../../common/store';
-import { StoreKeys } from '../../common/storeKeys';
+import { readSession } from '../../common/session';
 import {
   ShiftStartDeclaration,
   safetyPageDetailsFrom,
@@ -30,7 +29,7 @@ export const declarationSaved = (reply: ReplyEnvelope) => messageIs(reply, 'Save
 export const safetyQuestionSet = 'Phase2';
 
 export async function loadSafetyQuestions(): Promise<SafetyQuestion[] | null> {
-  const token = await store.get(StoreKeys.token);
+  const { token } = await readSession();
   const reply = await replyOf('GetSaftyQuetion', () =>
     BackendRequest('GetSaftyQuetion', { token, query: { VersionInfo: safetyQuestionSet } }),
   );
@@ -39,8 +38,7 @@ export async function loadSafetyQuestions(): Promise<SafetyQuestion[] | null> {
 }
 
 export async function loadSafetyPageDetails(): Promise<SafetyPageDetails | null> {
-  const DriverID = await store.get(StoreKeys.DriverID);
-  const token = await store.get(StoreKeys.token);
+  const { DriverID, token } = await readSession();
   const reply = await replyOf('GetDetailsForSafetyPage', () =>
     BackendRequest('GetDetailsForSafetyPage', { token, query: { DriverID: DriverID ?? '' } }),
   );

@@ -10,8 +10,10 @@ import { ScreenSaverTrigger } from '../../common/screenSaverTrigger';
 import { BackendRequest, isRecord, replyOf } from '../../common/backend';
 import { InvalidTokenLogout, ShortInvalidTokenLogout } from '../../common/invalidToken';
 import { openRoute } from '../../common/navigation';
+import type { RouteName } from '../../common/routes';
 import { breakFixTimeoutMs, PositionFix } from '../../common/positionFix';
 import { store } from '../../common/store';
+import { readSession } from '../../common/session';
 import { StoreKeys } from '../../common/storeKeys';
 import { useFocusReload } from '../../common/useFocusReload';
 import { appStateSource } from '../../platform/appState';
@@ -23,7 +25,6 @@ import { ScheduleBanner } from '../ScheduleBanner';
 import { shiftButtons, type ShiftButton } from './shiftButtons';
 import {
   BreakStateLoad,
-  readLoadSession,
   ScheduleLoad,
   scheduleAtFocus,
   shiftBreakStateAtFocus,
@@ -67,7 +68,7 @@ export function HomeScreen() {
 
   /** Sends the three reads of the dashboard; resolves once they are on their way. */
   const getdata = async () => {
-    const session = await readLoadSession();
+    const session = await readSession();
     const query = { DriverID: session.DriverID ?? '' };
     void replyOf('Mob_GetTotalJobsCountByDriverId', () =>
       BackendRequest('Mob_GetTotalJobsCountByDriverId', { token: session.token, query }),
@@ -81,8 +82,7 @@ export function HomeScreen() {
   };
 
   const getBreakTime = async () => {
-    const DriverID = await store.get(StoreKeys.DriverID);
-    const token = await store.get(StoreKeys.token);
+    const { DriverID, token } = await readSession();
     await ScheduleLoad({ DriverID, token }, setSchedule);
   };
 
@@ -92,7 +92,7 @@ export function HomeScreen() {
     if (next !== 'active') return;
     void (async () => {
       await showPendingServerMessage();
-      const session = await readLoadSession();
+      const session = await readSession();
       update(breakStateAtResume);
       if (session.DriverID) await BreakStateLoad(session, screen);
     })();
@@ -192,7 +192,7 @@ function Card({
   testID: string;
   icon: IconName;
   label: string;
-  route: string;
+  route: RouteName;
   flagged?: boolean;
 }) {
   return (

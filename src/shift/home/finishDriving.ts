@@ -6,11 +6,13 @@
 import { showAlert, showMessage } from '../../common/alerts';
 import { BackendRequest, isRecord, replyOf } from '../../common/backend';
 import { dayText } from '../../common/dates';
+import { openWith } from '../../common/handOver';
 import { ShortInvalidTokenLogout } from '../../common/invalidToken';
 import { log } from '../../common/log';
 import { openRoute } from '../../common/navigation';
 import { PositionFix } from '../../common/positionFix';
 import { store } from '../../common/store';
+import { readSession } from '../../common/session';
 import { StoreKeys } from '../../common/storeKeys';
 import { backgroundLocation } from '../../platform/backgroundLocation';
 import { ActivityRecord, recordSaved } from '../activityRecord';
@@ -46,8 +48,7 @@ export function allJobsFinished(data: unknown): boolean | null {
  * `CompanyID` is the screen's company, as its last load read it. Never rejects.
  */
 export async function finishDriving(CompanyID: string | number, onShiftEnded: () => void): Promise<void> {
-  const DriverID = await store.get(StoreKeys.DriverID);
-  const token = await store.get(StoreKeys.token);
+  const { DriverID, token } = await readSession();
 
   const counts = await replyOf('confirmAllFinished', () =>
     BackendRequest('confirmAllFinished', { token, query: { DriverID: DriverID ?? '' } }),
@@ -81,8 +82,7 @@ export async function finishDriving(CompanyID: string | number, onShiftEnded: ()
   showMessage(drivingEndedMessage);
   // Not cancelled by anything: the day's hours open over whatever screen shows by then.
   setTimeout(() => {
-    void store.set(StoreKeys.date, dayText(new Date()));
-    openRoute('DrivingHoursDetail');
+    openWith('DrivingHoursDetail', { date: dayText(new Date()) });
   }, drivingHoursDelayMs);
   onShiftEnded();
 }

@@ -12,6 +12,7 @@ import { storedItems } from '../../platform/keyValue/fake';
 import { fakePosition } from '../../platform/location/fake';
 import { secureItems } from '../../platform/secureStore/fake';
 import { CheckMessages } from '../declaration/declarationChecks';
+import type { RouteName } from '../../common/routes';
 
 const live = liveSessionEachTest();
 
@@ -29,7 +30,7 @@ const isOn = (app: RenderedApp, id: number) => switchOf(app, id).props.on === tr
 /** Opens the start of shift from `from` (Home by default) and waits until both loads have come in. */
 async function startShiftScreen(
   options: Parameters<typeof renderApp>[0] = {},
-  from = 'Home',
+  from: RouteName = 'Home',
 ): Promise<RenderedApp> {
   const app = await renderApp({ ...live.session, ...options });
   if (from !== 'Home') await app.openRoute(from);
@@ -378,7 +379,7 @@ describe('questions beyond the ten slots', () => {
 });
 
 describe('a driver who refused background location', () => {
-  async function refusedAtStartUp(from: string) {
+  async function refusedAtStartUp(from: RouteName) {
     const app = await renderApp({ ...live.session, consent: 'refused' });
     fireEvent.press(screen.getByTestId('alert.button.DENY'));
     await app.passSplash();

@@ -12,6 +12,7 @@ import { log } from '../../common/log';
 import { openRoute } from '../../common/navigation';
 import { PositionFix } from '../../common/positionFix';
 import { store } from '../../common/store';
+import { readSession } from '../../common/session';
 import { DrivingStarted, StoreKeys } from '../../common/storeKeys';
 import { BackgroundLocationConsent, hasConsent } from '../../tracking/backgroundLocationConsent';
 import { acceptedDistanceFilter, permissionLevel } from '../../tracking/trackingConfig';
@@ -101,9 +102,7 @@ export async function StartShiftSubmit(
   // Raised at once, so that a second press cannot send a second declaration.
   screen.setLoading(true);
 
-  const DriverID = await store.get(StoreKeys.DriverID);
-  const token = await store.get(StoreKeys.token);
-  const CompanyID = await store.get(StoreKeys.CompanyID);
+  const { DriverID, token, CompanyID } = await readSession();
   const BgLocationAccess = await store.get(StoreKeys.BgLocationAccess);
   const session = { DriverID, CompanyID, token };
 

@@ -1,6 +1,7 @@
 // The log-in record that an accepted log-in brings (`driverList`), read from the reply. Plain: the
 // browser-test harness reads it in Node too.
-import { isRecord, type ReplyEnvelope } from '../../common/backend';
+import { isRecord, type ReplyEnvelope } from './backend';
+import { numberText, type SessionSchema } from './storeKeys';
 
 /** The log-in record of an accepted log-in (`driverList`). */
 export interface LoginRecord {
@@ -32,5 +33,17 @@ export function loginRecordOf(reply: ReplyEnvelope): LoginRecord | null {
     LastName: textOf(fields.LastName),
     LicenceNumber: textOf(fields.LicenceNumber),
     LoginMessage: textOf(fields.LoginMessage),
+  };
+}
+
+/** The six session items a log-in record gives, in the order they are written; the token is a secret. */
+export function sessionItemsOf(record: LoginRecord): SessionSchema {
+  return {
+    DriverID: numberText(record.DriverID),
+    CompanyID: numberText(record.CompanyID),
+    token: record.LoginToken,
+    firstname: record.FirstName,
+    lastname: record.LastName,
+    LicenseNumber: record.LicenceNumber,
   };
 }

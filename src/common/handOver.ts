@@ -1,0 +1,64 @@
+// The values one screen hands to the route it opens. They travel through the store, not as route
+// parameters: the opener writes them in the order below and opens the route at once, without waiting
+// for the writes; the store applies operations in the order issued, so the opened screen's first
+// read sees them. Each route lists the keys it receives; its screen reads them back typed.
+import { openRoute } from './navigation';
+import type { RouteName } from './routes';
+import { store } from './store';
+import type { StoreKey, StoreSchema } from './storeKeys';
+
+export const handOvers = {
+  Compliance: ['ComplianceDriverID'],
+  Pdf: ['compliancePath'],
+  DrivingHoursDetail: ['date'],
+  NoticeDetails: ['noticeId'],
+  StartJob: ['JobId'],
+  AddTask: ['ClientName', 'JobId'],
+  EndJob: ['JobId'],
+  ETAPlan: ['JobId'],
+  EndTask: ['TaskId'],
+  Productpdf: ['productPath'],
+  ProductpdfEndTask: ['productpdf', 'productPath'],
+  Document: ['document'],
+  Certificate: ['certificate'],
+  InductionSubmit: ['InductionName', 'InductionID', 'InductionFor'],
+  PreviousJobHistory: ['date', 'Enddate'],
+  // A previous job is never today's `JobId`.
+  ViewDocument: ['PreviousJobId'],
+  PreviousShiftHistory: ['date', 'Enddate'],
+  PreviousShiftLocation: ['lat', 'lng'],
+} as const satisfies { readonly [Route in RouteName]?: readonly StoreKey[] };
+
+export type HandOverRoute = keyof typeof handOvers;
+
+type HandedKey<Route extends HandOverRoute> = (typeof handOvers)[Route][number];
+
+/** What the opener of a route writes: each of the route's keys with its text. */
+export type HandOver<Route extends HandOverRoute> = { [Key in HandedKey<Route>]: StoreSchema[Key] };
+
+/** What the opened screen reads back: a key nobody wrote reads as null. */
+export type Received<Route extends HandOverRoute> = { [Key in HandedKey<Route>]: StoreSchema[Key] | null };
+
+const keysOf = <Route extends HandOverRoute>(route: Route) =>
+  handOvers[route] as readonly HandedKey<Route>[];
+
+/**
+ * Writes the values a route receives, in the route's order, without opening it: for a screen that
+ * opens the route only after a reply. Resolves once they are written; nobody needs to wait.
+ */
+export function handOver<Route extends HandOverRoute>(route: Route, values: HandOver<Route>): Promise<void> {
+  return Promise.all(keysOf(route).map((key) => store.set(key, values[key]))).then(() => undefined);
+}
+
+/** Writes the values a route receives and opens it at once. */
+export function openWith<Route extends HandOverRoute>(route: Route, values: HandOver<Route>): void {
+  void handOver(route, values);
+  openRoute(route);
+}
+
+/** The values handed to a route, as its screen reads them when it gains focus. */
+export async function received<Route extends HandOverRoute>(route: Route): Promise<Received<Route>> {
+  const keys = keysOf(route);
+  const values = await Promise.all(keys.map((key) => store.get(key)));
+  return Object.fromEntries(keys.map((key, i) => [key, values[i]])) as Received<Route>;
+}
