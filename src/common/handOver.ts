@@ -39,8 +39,7 @@ export type HandOver<Route extends HandOverRoute> = { [Key in HandedKey<Route>]:
 /** What the opened screen reads back: a key nobody wrote reads as null. */
 export type Received<Route extends HandOverRoute> = { [Key in HandedKey<Route>]: StoreSchema[Key] | null };
 
-const keysOf = <Route extends HandOverRoute>(route: Route) =>
-  handOvers[route] as readonly HandedKey<Route>[];
+const keysOf = <Route extends HandOverRoute>(route: Route) => handOvers[route] as readonly HandedKey<Route>[];
 
 /**
  * Writes the values a route receives, in the route's order, without opening it: for a screen that

@@ -66,7 +66,9 @@ export function manualFileOf(reply: ReplyEnvelope): string | null {
 export async function loadManualAddress(): Promise<void> {
   const session = await readSession();
   const CompanyID = String(session.CompanyID);
-  const file = manualFileOf(await BackendRequest('getComplianceManual', { token: session.token, query: { CompanyID } }));
+  const file = manualFileOf(
+    await BackendRequest('getComplianceManual', { token: session.token, query: { CompanyID } }),
+  );
   // Without a file name the address kept from an earlier reply stays.
   if (file !== null) {
     void handOver('Pdf', { compliancePath: DocumentUrl(CompanyID, DocumentFolder.ComplianceManual, file) });

@@ -20,7 +20,6 @@ export interface TermsModalProps {
   onReload?: () => void;
 }
 
-
 export function TermsModal({ pagekey, title, description, onReload }: TermsModalProps) {
   const [shown, setShown] = useState(false);
   const [acceptOffered, setAcceptOffered] = useState(false);
