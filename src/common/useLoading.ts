@@ -4,8 +4,8 @@ import { useCallback, useState } from 'react';
 
 import { logRequestFailure } from './backend';
 
-export function useLoading() {
-  const [isLoading, setLoading] = useState(false);
+export function useLoading(loadingAtFirst = false) {
+  const [isLoading, setLoading] = useState(loadingAtFirst);
   const whileLoading = useCallback(async (context: string, sequence: () => Promise<void>): Promise<void> => {
     setLoading(true);
     try {

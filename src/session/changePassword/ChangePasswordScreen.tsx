@@ -12,13 +12,12 @@ export function ChangePasswordScreen() {
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
 
-  const save = async () => {
-    if (await handleSubmit({ oldPassword, newPassword, confirmPassword })) {
-      setOldPassword('');
-      setNewPassword('');
-      setConfirmPassword('');
-    }
+  const clearEntries = () => {
+    setOldPassword('');
+    setNewPassword('');
+    setConfirmPassword('');
   };
+  const save = () => handleSubmit({ oldPassword, newPassword, confirmPassword }, { clearEntries });
 
   return (
     <ScrollView

@@ -35,13 +35,17 @@ async function keepNewPassword(Password: string): Promise<void> {
   if (UserName !== null) await credentials.save(UserName, Password);
 }
 
-/** True when the password was changed (the screen then empties its fields). */
-export async function handleSubmit(entries: PasswordEntries): Promise<boolean> {
+/** What the change asks of its screen: it has no overlay, and empties its fields once the change is made. */
+export interface PasswordScreenControls {
+  clearEntries(): void;
+}
+
+export async function handleSubmit(entries: PasswordEntries, screen: PasswordScreenControls): Promise<void> {
   const { DriverID, token } = await readSession();
   const problem = passwordEntriesProblem(entries);
   if (problem) {
     showMessage(problem);
-    return false;
+    return;
   }
   registerSecret(entries.oldPassword);
   registerSecret(entries.newPassword);
@@ -52,9 +56,11 @@ export async function handleSubmit(entries: PasswordEntries): Promise<boolean> {
     }),
   );
   // A failed request shows nothing: the entries stay for another try.
-  if (!reply) return false;
+  if (!reply) return;
   const changed = reply.success === 'success';
-  if (changed) await keepNewPassword(entries.newPassword);
+  if (changed) {
+    await keepNewPassword(entries.newPassword);
+    screen.clearEntries();
+  }
   showMessage(passwordChangeMessage(reply));
-  return changed;
 }

@@ -1,7 +1,6 @@
 // The compliance gate's screen: the driver opens the company's manual, types a name, signs, adds a
 // photo and accepts. Each visit starts afresh, staged signature and photo included, so that nothing
 // the driver cannot see is ever sent.
-import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import {
   Image,
@@ -22,6 +21,7 @@ import { withCameraOpen } from '../../common/cameraFlag';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { log } from '../../common/log';
 import { openRoute } from '../../common/navigation';
+import { useScreenControls } from '../../common/screenControls';
 import { store } from '../../common/store';
 import { StoreKeys } from '../../common/storeKeys';
 import { useFocusReload } from '../../common/useFocusReload';
@@ -44,9 +44,8 @@ const gateText =
 const photoOptions: PickOptions = { width: 1500, height: 1500, cropping: true };
 
 export function ComplianceScreen() {
-  const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const [busy, setBusy] = useState(true);
+  const screen = useScreenControls(true);
   const [name, setName] = useState('');
   const [photo, setPhoto] = useState<Photo | null>(null);
   const [padOpen, setPadOpen] = useState(false);
@@ -55,7 +54,7 @@ export function ComplianceScreen() {
   const pad = useRef<SignaturePadHandle>(null);
 
   useFocusReload(() => {
-    setBusy(true);
+    screen.setLoading(true);
     setName('');
     setPhoto(null);
     setPadOpen(false);
@@ -65,7 +64,7 @@ export function ComplianceScreen() {
     void store.remove(StoreKeys.CompbaseImg);
     loadManualAddress()
       .catch((error: unknown) => logRequestFailure('compliance manual', error))
-      .finally(() => setBusy(false));
+      .finally(() => screen.setLoading(false));
   });
 
   const ViewManual = () => openRoute('Pdf');
@@ -95,17 +94,10 @@ export function ComplianceScreen() {
     void store.set(StoreKeys.CompbaseImg, Base64Attachment(picked.base64));
   };
 
-  // Back through the drawer's history, to the screen that opened this one.
-  const goBack = () => navigation.canGoBack() && navigation.goBack();
-
   const submit = () =>
-    void SubmitCompliance(name, {
-      setBusy,
-      clearPad: () => pad.current?.clear(),
-      goBack,
-    });
+    void SubmitCompliance(name, { ...screen, clearPad: () => pad.current?.clear() });
 
-  if (busy) return <LoadingOverlay />;
+  if (screen.isLoading) return <LoadingOverlay />;
 
   const pictureStyle = { height: 150, width: width - 60 };
 
@@ -190,7 +182,7 @@ export function ComplianceScreen() {
 
       <View style={styles.row}>
         <FormButton label="Submit" kind="submit" onPress={submit} testID="compliance.submit" />
-        <FormButton label="Cancel" kind="cancel" onPress={goBack} testID="compliance.cancel" />
+        <FormButton label="Cancel" kind="cancel" onPress={screen.goBack} testID="compliance.cancel" />
       </View>
     </ScrollView>
   );

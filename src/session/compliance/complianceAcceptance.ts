@@ -5,6 +5,7 @@ import { BackendRequest, isRecord, replyOf, succeeded, type ReplyEnvelope } from
 import { DocumentFolder, DocumentUrl } from '../../common/documents';
 import { store } from '../../common/store';
 import { handOver, received } from '../../common/handOver';
+import type { ScreenControls } from '../../common/screenControls';
 import { readSession } from '../../common/session';
 import { StoreKeys } from '../../common/storeKeys';
 
@@ -76,12 +77,9 @@ export async function loadManualAddress(): Promise<void> {
 }
 
 /** What the submit asks of the compliance screen. */
-export interface ComplianceScreenControls {
-  setBusy(busy: boolean): void;
+export interface ComplianceScreenControls extends ScreenControls {
   /** Clears the signature pad, when it is open. */
   clearPad(): void;
-  /** The drawer's back step: to the screen that opened this one. */
-  goBack(): void;
 }
 
 /** "Submit": the checks, the acceptance, then the log-out that sends the driver back to log in. */
@@ -97,14 +95,14 @@ export async function SubmitCompliance(name: string, screen: ComplianceScreenCon
     showMessage(noDriverMessage);
     return;
   }
-  screen.setBusy(true);
+  screen.setLoading(true);
   const accepted = await replyOf('compliance acceptance', () =>
     BackendRequest('updateComplianceByDriverID', {
       token: staged.token,
       body: acceptanceRecord(DriverID, name, staged),
     }),
   );
-  screen.setBusy(false);
+  screen.setLoading(false);
   if (!accepted) return;
   if (!succeeded(accepted)) {
     // The staged signature and photo stay, so a second "Submit" sends them again.

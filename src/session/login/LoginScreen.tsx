@@ -7,10 +7,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { log } from '../../common/log';
 import { credentials } from '../../common/store';
+import { useScreenControls } from '../../common/screenControls';
 import { StoreKeys } from '../../common/storeKeys';
-import { useLoading } from '../../common/useLoading';
 import { deviceInfo } from '../../platform/device';
-import { appRestart } from '../../platform/restart';
 import { getTermsText, handleSubmit, userNameRowTopMargin } from './loginSequence';
 import { WelcomeBackground } from '../../common/ui/WelcomeBackdrop';
 import { TermsModal } from './TermsModal';
@@ -27,7 +26,7 @@ export function LoginScreen() {
   const [rememberMe, setRememberMe] = useState(false);
   const [deviceName, setDeviceName] = useState('');
   const [terms, setTerms] = useState<Terms>({ text: '', failed: false });
-  const { isLoading, setLoading } = useLoading();
+  const screen = useScreenControls();
 
   // Asked when the screen is first created, and again when the driver asks after a failure.
   const loadTerms = useCallback(() => {
@@ -49,11 +48,11 @@ export function LoginScreen() {
   }, [loadTerms]);
 
   const submit = () =>
-    void handleSubmit({ UserName, Password }, { setBusy: setLoading, restart: () => appRestart.restart() });
+    void handleSubmit({ UserName, Password }, screen);
 
   return (
     <View style={styles.screen}>
-      {isLoading ? (
+      {screen.isLoading ? (
         <LoadingOverlay />
       ) : (
         <WelcomeBackground>

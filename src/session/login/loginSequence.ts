@@ -13,20 +13,17 @@ import { registerSecret } from '../../common/log';
 import { openRoute } from '../../common/navigation';
 import { credentials } from '../../common/store';
 import { loginRecordOf, textOf, type LoginRecord } from '../../common/loginRecord';
+import type { ScreenControls } from '../../common/screenControls';
 import { storeSession } from '../../common/session';
+import { appRestart } from '../../platform/restart';
 
 export interface TypedCredentials {
   UserName: string;
   Password: string;
 }
 
-/** What the sequences ask of the log-in screen. */
-export interface LoginScreenControls {
-  /** Shows (true) or takes down (false) the loading overlay. */
-  setBusy(busy: boolean): void;
-  /** Starts the application afresh, so that start-up chooses the logged-in drawer. */
-  restart(): void;
-}
+/** The log-in screen raises and takes down its overlay; nothing else of it is needed. */
+type LoginScreenControls = Pick<ScreenControls, 'setLoading'>;
 
 export const heldElsewhereMessage =
   'You are logged in on another device, would you like to end that session and Log you in from this device ?';
@@ -63,9 +60,10 @@ class NoLoginRecord extends Error {
 
 async function restartOnceStored(record: LoginRecord, screen: LoginScreenControls): Promise<void> {
   const written = storeSession(record);
-  screen.setBusy(false);
+  screen.setLoading(false);
   await written;
-  screen.restart();
+  // Start-up then chooses the logged-in drawer.
+  appRestart.restart();
 }
 
 /** "Ok" of the other-device dialog: end the session held there, log in again, restart. */
@@ -77,7 +75,7 @@ export async function toggleModal(
   try {
     const loggedOut = await BackendRequest('DriverLogOut', { query: { DriverID: pendingDriverId } });
     if (!succeeded(loggedOut)) {
-      screen.setBusy(false);
+      screen.setLoading(false);
       return;
     }
     // This reply is not tested for success: a record it carries is stored all the same.
@@ -86,7 +84,7 @@ export async function toggleModal(
     registerSecret(again.LoginToken);
     await restartOnceStored(again, screen);
   } catch (error) {
-    screen.setBusy(false);
+    screen.setLoading(false);
     logRequestFailure('log-in on this device', error);
   }
 }
@@ -94,11 +92,11 @@ export async function toggleModal(
 /** "Login": the credentials are kept first, whatever "Remember Me?" shows and whatever follows. */
 export async function handleSubmit(typed: TypedCredentials, screen: LoginScreenControls): Promise<void> {
   await credentials.save(typed.UserName, typed.Password);
-  screen.setBusy(true);
+  screen.setLoading(true);
   try {
     const login = await BackendRequest('GetDriverLoginOneTime', { query: typed });
     if (!succeeded(login)) {
-      screen.setBusy(false);
+      screen.setLoading(false);
       showAlert('Authentication Error', 'Invalid Username or Password !!');
       return;
     }
@@ -112,7 +110,7 @@ export async function handleSubmit(typed: TypedCredentials, screen: LoginScreenC
       token: record.LoginToken,
     });
     if (!isCompliant(compliance)) {
-      screen.setBusy(false);
+      screen.setLoading(false);
       void storeSession(record);
       showAlert('Submit your complience with proper data.');
       openRoute('Compliance');
@@ -125,11 +123,11 @@ export async function handleSubmit(typed: TypedCredentials, screen: LoginScreenC
     void storeSession(record);
     // The overlay stays up behind the question.
     showAlert('Confirm', heldElsewhereMessage, [
-      { text: 'Cancel', style: 'cancel', onPress: () => screen.setBusy(false) },
+      { text: 'Cancel', style: 'cancel', onPress: () => screen.setLoading(false) },
       { text: 'Ok', onPress: () => void toggleModal(typed, record.DriverID, screen) },
     ]);
   } catch (error) {
-    screen.setBusy(false);
+    screen.setLoading(false);
     logRequestFailure('log-in', error);
   }
 }

@@ -13,7 +13,7 @@ export function StartShiftRegoScreen() {
   useFocusReload(declaration.load);
 
   const handleSubmit = () =>
-    void ChangeRegoSubmit(declaration.current(), { setLoading: declaration.setLoading });
+    void ChangeRegoSubmit(declaration.current(), declaration.screen);
 
   if (declaration.isLoading) {
     return (

@@ -6,6 +6,7 @@
 import { showMessage, showPlainAlert } from '../../common/alerts';
 import { openRoute } from '../../common/navigation';
 import { store } from '../../common/store';
+import type { ScreenControls } from '../../common/screenControls';
 import { readSession } from '../../common/session';
 import { StoreKeys } from '../../common/storeKeys';
 import { changeRegoFailure } from '../declaration/declarationChecks';
@@ -14,7 +15,7 @@ import type { DeclarationForm } from '../declaration/safetyDeclaration';
 
 export async function ChangeRegoSubmit(
   form: DeclarationForm,
-  screen: { setLoading(on: boolean): void },
+  screen: Pick<ScreenControls, 'setLoading'>,
 ): Promise<void> {
   const failure = changeRegoFailure(form);
   if (failure) return showMessage(failure);

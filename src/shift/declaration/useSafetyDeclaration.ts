@@ -13,7 +13,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { store } from '../../common/store';
 import { StoreKeys } from '../../common/storeKeys';
-import { useLoading } from '../../common/useLoading';
+import { useScreenControls } from '../../common/screenControls';
 import { loadSafetyPageDetails, loadSafetyQuestions } from './declarationRequests';
 import {
   answersAtLoad,
@@ -59,7 +59,8 @@ export function declarationForm(state: DeclarationState): DeclarationForm {
 const numberText = (value: number | null) => (value === null ? '' : String(value));
 
 export function useSafetyDeclaration({ prefill }: { prefill: boolean }) {
-  const { isLoading, setLoading } = useLoading();
+  const screen = useScreenControls();
+  const { isLoading, setLoading } = screen;
   // The state as last set, for the replies and "Start", which must see the latest values.
   const [form, setForm] = useState<DeclarationState>(stateAtLoad);
   const latest = useRef<DeclarationState>(form);
@@ -112,7 +113,8 @@ export function useSafetyDeclaration({ prefill }: { prefill: boolean }) {
   return {
     form,
     isLoading,
-    setLoading,
+    /** The screen's controls, for the sequence its "Start" runs. */
+    screen,
     load,
     current: () => declarationForm(latest.current),
     handleChange: (slot: number) =>

@@ -6,50 +6,34 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenSaverTrigger } from '../../common/screenSaverTrigger';
-import { BackendRequest, isRecord, replyOf } from '../../common/backend';
-import { InvalidTokenLogout, ShortInvalidTokenLogout } from '../../common/invalidToken';
 import { openRoute } from '../../common/navigation';
 import type { RouteName } from '../../common/routes';
-import { breakFixTimeoutMs, PositionFix } from '../../common/positionFix';
+import { ScreenSaverTrigger } from '../../common/screenSaverTrigger';
 import { store } from '../../common/store';
-import { readSession } from '../../common/session';
 import { StoreKeys } from '../../common/storeKeys';
 import { useFocusReload } from '../../common/useFocusReload';
 import { appStateSource } from '../../platform/appState';
 import type { AppStateName } from '../../platform/appState/types';
-import { finishDriving } from './finishDriving';
 import { startNotificationPolls } from '../notificationPolls';
-import { showPendingServerMessage } from '../pendingServerMessage';
 import { ScheduleBanner } from '../ScheduleBanner';
-import { shiftButtons, type ShiftButton } from './shiftButtons';
 import {
-  BreakStateLoad,
-  ScheduleLoad,
   scheduleAtFocus,
   shiftBreakStateAtFocus,
-  ShiftStateLoad,
-  ShiftStatus,
   type ShiftBreakState,
   type ShiftSchedule,
 } from '../shiftStateLoad';
 import { useResumeWatch } from '../useResumeWatch';
+import {
+  endShift,
+  getBreakTime,
+  getdata,
+  reloadAtResume,
+  startBreak,
+  type HomeScreenControls,
+} from './homeSequence';
+import { shiftButtons, type ShiftButton } from './shiftButtons';
 
 type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-/** The distinct read flags of the driver's notices; an unread one is the boolean false. */
-function noticeFlags(data: unknown): unknown[] {
-  if (!Array.isArray(data)) return [];
-  return [...new Set(data.map((notice: unknown) => (isRecord(notice) ? notice.IsViewd : undefined)))];
-}
-
-const breakStateAtResume: Partial<ShiftBreakState> = {
-  isBreakBinded: false,
-  BreakStart: false,
-  totalBreakDisplayTime: 0,
-  timerStart: false,
-  ShowTimer: false,
-};
 
 export function HomeScreen() {
   const [shift, setShift] = useState<ShiftBreakState>(shiftBreakStateAtFocus);
@@ -64,38 +48,12 @@ export function HomeScreen() {
     (part: Partial<ShiftBreakState>) => setShift((now) => ({ ...now, ...part })),
     [],
   );
-  const screen = { update };
-
-  /** Sends the three reads of the dashboard; resolves once they are on their way. */
-  const getdata = async () => {
-    const session = await readSession();
-    const query = { DriverID: session.DriverID ?? '' };
-    void replyOf('Mob_GetTotalJobsCountByDriverId', () =>
-      BackendRequest('Mob_GetTotalJobsCountByDriverId', { token: session.token, query }),
-    ).then((reply) => reply && ShortInvalidTokenLogout(reply));
-    void replyOf('getDriverNotices', () =>
-      BackendRequest('getDriverNotices', { token: session.token, query }),
-    ).then((reply) => {
-      if (reply && !InvalidTokenLogout(reply)) setNotice(noticeFlags(reply.data));
-    });
-    void ShiftStateLoad(session, screen);
-  };
-
-  const getBreakTime = async () => {
-    const { DriverID, token } = await readSession();
-    await ScheduleLoad({ DriverID, token }, setSchedule);
-  };
+  const screen: HomeScreenControls = { update, showNoticeFlags: setNotice, showSchedule: setSchedule };
 
   const handleAppStateChange = (next: AppStateName) => {
     void ScreenSaverTrigger(appState.current, next);
     appState.current = next;
-    if (next !== 'active') return;
-    void (async () => {
-      await showPendingServerMessage();
-      const session = await readSession();
-      update(breakStateAtResume);
-      if (session.DriverID) await BreakStateLoad(session, screen);
-    })();
+    if (next === 'active') void reloadAtResume(screen);
   };
   const startResumeWatch = useResumeWatch(handleAppStateChange);
 
@@ -107,14 +65,14 @@ export function HomeScreen() {
     setRefreshing(false);
     appState.current = appStateSource.current();
     startResumeWatch();
-    void getdata();
+    void getdata(screen);
     void startNotificationPolls();
-    void getBreakTime();
+    void getBreakTime(screen);
   });
 
   const onRefresh = async () => {
     setRefreshing(true);
-    await getdata();
+    await getdata(screen);
     setRefreshing(false);
   };
 
@@ -122,14 +80,10 @@ export function HomeScreen() {
     if (finishing.current) return;
     finishing.current = true;
     try {
-      await finishDriving(shift.CompanyID, () => update({ driving: ShiftStatus.End }));
+      await endShift(shift.CompanyID, screen);
     } finally {
       finishing.current = false;
     }
-  };
-
-  const startBreak = async () => {
-    if (await PositionFix({ timeoutMs: breakFixTimeoutMs })) openRoute('CounterPage');
   };
 
   const buttonActions: Record<ShiftButton, { label: string; press: () => void }> = {

@@ -1,7 +1,6 @@
 // The start of shift: the driver answers the safety questions, declares the vehicle and presses
 // "Start"; a started shift opens Home (or goes back, after the consent dialog of this screen). Every
 // focus resets the form and loads the questions and the vehicle again.
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 
 import { LoadingOverlay } from '../../common/LoadingOverlay';
@@ -11,15 +10,11 @@ import { StartShiftSubmit } from './startShiftSequence';
 import { useSafetyDeclaration } from '../declaration/useSafetyDeclaration';
 
 export function StartShiftScreen() {
-  const navigation = useNavigation();
   const declaration = useSafetyDeclaration({ prefill: true });
   useFocusReload(declaration.load);
 
   const handleSubmit = () =>
-    void StartShiftSubmit(declaration.current(), {
-      setLoading: declaration.setLoading,
-      goBack: () => navigation.canGoBack() && navigation.goBack(),
-    });
+    void StartShiftSubmit(declaration.current(), declaration.screen);
 
   if (declaration.isLoading) return <LoadingOverlay />;
   return <SafetyDeclarationForm place="startShift" declaration={declaration} onStart={handleSubmit} />;

@@ -12,6 +12,7 @@ import { log } from '../../common/log';
 import { openRoute } from '../../common/navigation';
 import { PositionFix } from '../../common/positionFix';
 import { store } from '../../common/store';
+import type { ScreenControls } from '../../common/screenControls';
 import { readSession } from '../../common/session';
 import { DrivingStarted, StoreKeys } from '../../common/storeKeys';
 import { BackgroundLocationConsent, hasConsent } from '../../tracking/backgroundLocationConsent';
@@ -23,11 +24,6 @@ import { startShiftFailure } from '../declaration/declarationChecks';
 import { declarationNotSaved, declarationSaved, sendDeclaration } from '../declaration/declarationRequests';
 import type { DeclarationForm } from '../declaration/safetyDeclaration';
 
-export interface StartShiftScreenControl {
-  setLoading(on: boolean): void;
-  /** The navigator's back action: to the screen shown before this one. */
-  goBack(): void;
-}
 
 /** How a started shift leaves the screen. */
 type Exit = 'home' | 'back';
@@ -41,7 +37,7 @@ async function runShift(
   form: DeclarationForm,
   session: RecordSession,
   consent: string | null,
-  screen: StartShiftScreenControl,
+  screen: ScreenControls,
   exit: Exit,
 ): Promise<void> {
   const position = await PositionFix();
@@ -77,7 +73,7 @@ async function runShift(
 async function afterAccept(
   form: DeclarationForm,
   session: RecordSession,
-  screen: StartShiftScreenControl,
+  screen: ScreenControls,
 ): Promise<void> {
   const consent = 'true';
   void store.set(StoreKeys.BgLocationAccess, consent);
@@ -95,7 +91,7 @@ async function afterAccept(
 /** `form` holds the values as they stand when "Start" is pressed. */
 export async function StartShiftSubmit(
   form: DeclarationForm,
-  screen: StartShiftScreenControl,
+  screen: ScreenControls,
 ): Promise<void> {
   const failure = startShiftFailure(form);
   if (failure) return showMessage(failure);

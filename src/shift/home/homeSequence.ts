@@ -1,0 +1,78 @@
+// What Home asks of the backend and how the replies reach the screen: the three reads of each focus,
+// the schedule, the break state brought up to date on a return to the foreground, the start of a
+// break and the end of the shift. The screen hands in its controls; the replies write the parts of
+// its state they own, in whatever order they arrive.
+import { BackendRequest, isRecord, replyOf } from '../../common/backend';
+import { InvalidTokenLogout, ShortInvalidTokenLogout } from '../../common/invalidToken';
+import { openRoute } from '../../common/navigation';
+import { breakFixTimeoutMs, PositionFix } from '../../common/positionFix';
+import { readSession } from '../../common/session';
+import { showPendingServerMessage } from '../pendingServerMessage';
+import {
+  BreakStateLoad,
+  ScheduleLoad,
+  ShiftStateLoad,
+  ShiftStatus,
+  type ShiftBreakState,
+  type ShiftSchedule,
+} from '../shiftStateLoad';
+import { finishDriving } from './finishDriving';
+
+export interface HomeScreenControls {
+  /** Merges a part of the shift and break state. */
+  update(part: Partial<ShiftBreakState>): void;
+  /** The distinct read flags of the driver's notices. */
+  showNoticeFlags(flags: unknown[]): void;
+  showSchedule(schedule: ShiftSchedule): void;
+}
+
+/** The distinct read flags of the driver's notices; an unread one is the boolean false. */
+export function noticeFlags(data: unknown): unknown[] {
+  if (!Array.isArray(data)) return [];
+  return [...new Set(data.map((notice: unknown) => (isRecord(notice) ? notice.IsViewd : undefined)))];
+}
+
+const breakStateAtResume: Partial<ShiftBreakState> = {
+  isBreakBinded: false,
+  BreakStart: false,
+  totalBreakDisplayTime: 0,
+  timerStart: false,
+  ShowTimer: false,
+};
+
+/** Sends the three reads of the dashboard; resolves once they are on their way. */
+export async function getdata(screen: HomeScreenControls): Promise<void> {
+  const session = await readSession();
+  const query = { DriverID: session.DriverID ?? '' };
+  void replyOf('Mob_GetTotalJobsCountByDriverId', () =>
+    BackendRequest('Mob_GetTotalJobsCountByDriverId', { token: session.token, query }),
+  ).then((reply) => reply && ShortInvalidTokenLogout(reply));
+  void replyOf('getDriverNotices', () =>
+    BackendRequest('getDriverNotices', { token: session.token, query }),
+  ).then((reply) => {
+    if (reply && !InvalidTokenLogout(reply)) screen.showNoticeFlags(noticeFlags(reply.data));
+  });
+  void ShiftStateLoad(session, screen);
+}
+
+export async function getBreakTime(screen: HomeScreenControls): Promise<void> {
+  await ScheduleLoad(await readSession(), (schedule) => screen.showSchedule(schedule));
+}
+
+/** Back in the foreground: the office message not yet confirmed, then the break state afresh. */
+export async function reloadAtResume(screen: HomeScreenControls): Promise<void> {
+  await showPendingServerMessage();
+  const session = await readSession();
+  screen.update(breakStateAtResume);
+  if (session.DriverID) await BreakStateLoad(session, screen);
+}
+
+/** "Breaks": the counter page opens only once a fresh position could be had. */
+export async function startBreak(): Promise<void> {
+  if (await PositionFix({ timeoutMs: breakFixTimeoutMs })) openRoute('CounterPage');
+}
+
+/** "Finish Driving", for the company the screen's last load read. */
+export function endShift(CompanyID: string | number, screen: HomeScreenControls): Promise<void> {
+  return finishDriving(CompanyID, () => screen.update({ driving: ShiftStatus.End }));
+}
