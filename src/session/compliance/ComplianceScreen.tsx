@@ -94,8 +94,7 @@ export function ComplianceScreen() {
     void store.set(StoreKeys.CompbaseImg, Base64Attachment(picked.base64));
   };
 
-  const submit = () =>
-    void SubmitCompliance(name, { ...screen, clearPad: () => pad.current?.clear() });
+  const submit = () => void SubmitCompliance(name, { ...screen, clearPad: () => pad.current?.clear() });
 
   if (screen.isLoading) return <LoadingOverlay />;
 

@@ -47,8 +47,7 @@ export function LoginScreen() {
     loadTerms();
   }, [loadTerms]);
 
-  const submit = () =>
-    void handleSubmit({ UserName, Password }, screen);
+  const submit = () => void handleSubmit({ UserName, Password }, screen);
 
   return (
     <View style={styles.screen}>

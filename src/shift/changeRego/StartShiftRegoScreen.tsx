@@ -12,8 +12,7 @@ export function StartShiftRegoScreen() {
   const declaration = useSafetyDeclaration({ prefill: false });
   useFocusReload(declaration.load);
 
-  const handleSubmit = () =>
-    void ChangeRegoSubmit(declaration.current(), declaration.screen);
+  const handleSubmit = () => void ChangeRegoSubmit(declaration.current(), declaration.screen);
 
   if (declaration.isLoading) {
     return (

@@ -24,7 +24,6 @@ import { startShiftFailure } from '../declaration/declarationChecks';
 import { declarationNotSaved, declarationSaved, sendDeclaration } from '../declaration/declarationRequests';
 import type { DeclarationForm } from '../declaration/safetyDeclaration';
 
-
 /** How a started shift leaves the screen. */
 type Exit = 'home' | 'back';
 
@@ -89,10 +88,7 @@ async function afterAccept(
 }
 
 /** `form` holds the values as they stand when "Start" is pressed. */
-export async function StartShiftSubmit(
-  form: DeclarationForm,
-  screen: ScreenControls,
-): Promise<void> {
+export async function StartShiftSubmit(form: DeclarationForm, screen: ScreenControls): Promise<void> {
   const failure = startShiftFailure(form);
   if (failure) return showMessage(failure);
   // Raised at once, so that a second press cannot send a second declaration.
