@@ -109,13 +109,25 @@ describe('buildRequest against the operation index', () => {
     if (headers) expect(request.headers).toEqual(headers);
   });
 
+  // The type check refuses both already; the run refuses them too, for a body built from untyped data.
   it('refuses a body with a field the operation does not take', () => {
     expect(() =>
       buildRequest('InsertEndTaskPhoto', {
         token: 't',
+        // @ts-expect-error an unknown field
         body: { TaskID: 1, CompanyID: 57, Path: 'x', Extra: 1 },
       }),
     ).toThrow('unknown [Extra]');
+  });
+
+  it('refuses a body without a field the operation needs', () => {
+    expect(() =>
+      buildRequest('InsertEndTaskPhoto', {
+        token: 't',
+        // @ts-expect-error a missing field
+        body: { TaskID: 1, CompanyID: 57 },
+      }),
+    ).toThrow('missing [Path]');
   });
 });
 

@@ -36,13 +36,23 @@ type NeedsToken<N extends OperationName> = Shape<N>['headers'] extends 'TokenHea
   ? true
   : false;
 
+type BodyFields<N extends OperationName> =
+  Shape<N> extends { fields: readonly (infer F)[] } ? F & string : never;
+type OptionalFields<N extends OperationName> =
+  Shape<N> extends { optional: readonly (infer F)[] } ? F & string : never;
+
+/** One object of a body operation: every field of the table, the optional ones may be left out. */
+export type BodyRecord<N extends OperationName> = {
+  readonly [Field in Exclude<BodyFields<N>, OptionalFields<N>>]: unknown;
+} & { readonly [Field in OptionalFields<N>]?: unknown };
+
 type ValuesPart<N extends OperationName> =
   Shape<N> extends { query: readonly string[] }
     ? { query: Readonly<Record<QueryKeys<N>, QueryValue>> }
     : Shape<N> extends { body: 'array' }
-      ? { body: readonly Readonly<Record<string, unknown>>[] }
+      ? { body: readonly BodyRecord<N>[] }
       : Shape<N> extends { body: 'object' }
-        ? { body: Readonly<Record<string, unknown>> }
+        ? { body: BodyRecord<N> }
         : { query?: never; body?: never };
 
 /** The token a handler read at the start of its sequence; absent when none is stored. */
