@@ -178,6 +178,20 @@ describe('replies', () => {
     expect(succeededLoosely(reply)).toBe(true);
   });
 
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    [' 1 ', true],
+    ['true', false],
+    [0, false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('the loose test: success %p passes: %p', (success, passes) => {
+    expect(succeededLoosely({ success })).toBe(passes);
+  });
+
   it('a request without a live token is answered "Invalid Token"', async () => {
     const reply = await BackendRequest('ManageShifts', { token: null, query: { DriverID: 101 } });
     expect(reply.errorMessage).toBe('Invalid Token');

@@ -163,9 +163,13 @@ export function succeeded(reply: ReplyEnvelope): boolean {
   return reply.success === true;
 }
 
-/** The loose test a few reads use, so that true or 1 pass. */
+/**
+ * The loose test against 1 that a few reads of the jobs screens use: the boolean true, the number 1
+ * and the text 1 pass.
+ */
 export function succeededLoosely(reply: ReplyEnvelope): boolean {
-  return reply.success === true || reply.success === 1;
+  const { success } = reply;
+  return success === true || success === 1 || (typeof success === 'string' && Number(success) === 1);
 }
 
 export function messageIs(reply: ReplyEnvelope, word: string): boolean {
