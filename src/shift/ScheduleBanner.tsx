@@ -3,7 +3,7 @@
 //
 //   <ScheduleBanner schedule={{ NextScheduleBreakTime, ScheduleShiftEndTime }} />
 //
-// The texts come from ScheduleLoad (shiftStateLoad.ts) and are shown exactly as received. The bar
+// The texts come from scheduleLoad (shiftStateLoad.ts) and are shown exactly as received. The bar
 // shows when neither value is the empty text: both start as "" at each focus, so nothing shows before
 // the reply, while a value the reply lacks or sends as null shows its label with nothing after it.
 // testIDs: scheduleBanner, scheduleBanner.nextBreak, scheduleBanner.shiftEnd.

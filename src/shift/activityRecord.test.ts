@@ -1,7 +1,7 @@
 // Activity records as the backend receives them: keys in order, the ids each module carries, the
 // phone's time stamp and the delay reason exactly as typed.
 import { openSession, standInEachTest } from '../../test/standIn';
-import { ActivityRecord, DelayedBreakRecord, recordSaved, type ActivityEvent } from './activityRecord';
+import { ActivityRecord, delayedBreakRecord, recordSaved, type ActivityEvent } from './activityRecord';
 
 const live = standInEachTest();
 let token: string;
@@ -70,10 +70,10 @@ describe('ActivityRecord', () => {
   });
 });
 
-describe('DelayedBreakRecord', () => {
+describe('delayedBreakRecord', () => {
   it('starts a break with the reason as typed, blanks at its ends included, before CompanyID', async () => {
     await ActivityRecord(session(), here, { Module: 'Shift', Activity: 'Start' });
-    const reply = await DelayedBreakRecord(session(), here, '  waited at the weighbridge ');
+    const reply = await delayedBreakRecord(session(), here, '  waited at the weighbridge ');
     expect(recordSaved(reply)).toBe(true);
     const query = lastQuery('InsertDriverGPSBreak');
     expect(query.map(([key]) => key).slice(-3)).toEqual(['Time_stamp', 'BreakDelayReason', 'CompanyID']);

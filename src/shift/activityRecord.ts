@@ -1,7 +1,7 @@
 // Activity records: each step of the driver's day that the office sees with time and place.
 //
 //   ActivityRecord(session, position, event)                 -> InsertDriverGPS reply
-//   DelayedBreakRecord(session, position, BreakDelayReason)  -> InsertDriverGPSBreak reply ("Break"/"Start")
+//   delayedBreakRecord(session, position, BreakDelayReason)  -> InsertDriverGPSBreak reply ("Break"/"Start")
 //   activityRecordQuery / delayedBreakQuery                  -> the query values, for tests and callers
 //
 // `event` names the module and activity, with the job id for job events and the job and task ids for
@@ -104,7 +104,7 @@ export function ActivityRecord(
   });
 }
 
-export function DelayedBreakRecord(
+export function delayedBreakRecord(
   session: RecordSession,
   position: Position,
   BreakDelayReason: string,

@@ -8,7 +8,7 @@ import { fakeNotifications } from '../platform/notifications/fake';
 import { resetSecureStore, secureItems } from '../platform/secureStore/fake';
 import { fakeTimers } from '../platform/timers/fake';
 import { DriverNotificationChannel, ServerMessageChannel } from './notificationContents';
-import { DriverNotificationCycle, ServerMessageCycle, startNotificationPolls } from './notificationPolls';
+import { driverNotificationCycle, serverMessageCycle, startNotificationPolls } from './notificationPolls';
 
 const live = standInEachTest();
 
@@ -27,7 +27,7 @@ describe('the driver-notification poll', () => {
   it("shows each notification of the reply on its channel, under its record's id", async () => {
     loggedIn();
     queueDriverNotification(live.standIn.world(), 101, 'Load 2 is ready at bay 4.');
-    await DriverNotificationCycle();
+    await driverNotificationCycle();
     expect(fakeNotifications.channels()).toEqual([DriverNotificationChannel, DriverNotificationChannel]);
     expect(fakeNotifications.shade().map(({ id, channelId, body }) => [id, channelId, body])).toEqual([
       ['driver-notification:1', 'qmxothernotification', seededNotification],
@@ -37,9 +37,9 @@ describe('the driver-notification poll', () => {
 
   it('replaces the notification of a record the backend sends again', async () => {
     loggedIn();
-    await DriverNotificationCycle();
+    await driverNotificationCycle();
     live.standIn.world().driverNotifications[0].delivered = false;
-    await DriverNotificationCycle();
+    await driverNotificationCycle();
     expect(fakeNotifications.shown()).toHaveLength(2);
     expect(fakeNotifications.shade()).toHaveLength(1);
   });
@@ -47,7 +47,7 @@ describe('the driver-notification poll', () => {
   it('leaves "Invalid Token" alone: nothing shown, and the driver stays logged in', async () => {
     const token = loggedIn();
     live.standIn.world().sessions.get(token)!.ended = true;
-    await DriverNotificationCycle();
+    await driverNotificationCycle();
     expect(live.standIn.calls('GetDriverNotificationByID')).toHaveLength(1);
     expect(fakeNotifications.shown()).toEqual([]);
     expect(storedItems()).toHaveProperty('DriverID', '101');
@@ -58,7 +58,7 @@ describe('the driver-notification poll', () => {
     loggedIn();
     queueDriverNotification(live.standIn.world(), 101, 'Load 2 is ready at bay 4.');
     fakeNotifications.failNextShow(new Error('channel blocked'));
-    await DriverNotificationCycle();
+    await driverNotificationCycle();
     expect(fakeNotifications.shade().map(({ body }) => body)).toEqual(['Load 2 is ready at bay 4.']);
     expect(console.error).toHaveBeenCalledWith(expect.stringContaining('DriverNotificationPoll'));
   });
@@ -66,9 +66,9 @@ describe('the driver-notification poll', () => {
   it('ends a cycle that fails on the network; the next one gets the notification', async () => {
     loggedIn();
     live.standIn.addFault('GetDriverNotificationByID', { kind: 'network', times: 1 });
-    await DriverNotificationCycle();
+    await driverNotificationCycle();
     expect(fakeNotifications.shown()).toEqual([]);
-    await DriverNotificationCycle();
+    await driverNotificationCycle();
     expect(fakeNotifications.shown()).toHaveLength(1);
   });
 });
@@ -77,7 +77,7 @@ describe('the office-message poll', () => {
   it('keeps the message as pending, notifies it on its channel and plays its sound', async () => {
     loggedIn();
     const { CallUrl, ServerTime } = live.standIn.world().officeMessages[0];
-    await ServerMessageCycle();
+    await serverMessageCycle();
     expect(storedItems()).toMatchObject({ TwilioMessage: seededMessage, Time: ServerTime });
     expect(fakeNotifications.channels()).toEqual([ServerMessageChannel]);
     expect(fakeNotifications.shade()).toEqual([
@@ -90,7 +90,7 @@ describe('the office-message poll', () => {
     expect(fakeAudio.played()).toEqual([CallUrl]);
 
     // Nothing new: the pending message stays as it was.
-    await ServerMessageCycle();
+    await serverMessageCycle();
     expect(fakeNotifications.shown()).toHaveLength(1);
     expect(storedItems()).toHaveProperty('TwilioMessage', seededMessage);
   });
@@ -98,15 +98,15 @@ describe('the office-message poll', () => {
   it('lets a newer message replace the pending one', async () => {
     loggedIn();
     queueOfficeMessage(live.standIn.world(), 101, 'Return to the depot.');
-    await ServerMessageCycle();
-    await ServerMessageCycle();
+    await serverMessageCycle();
+    await serverMessageCycle();
     expect(storedItems()).toHaveProperty('TwilioMessage', 'Return to the depot.');
   });
 
   it('neither stores nor shows "Break Start"', async () => {
     loggedIn();
     live.standIn.world().officeMessages[0].message = 'Break Start';
-    await ServerMessageCycle();
+    await serverMessageCycle();
     expect(storedItems()).not.toHaveProperty('TwilioMessage');
     expect(fakeNotifications.shown()).toEqual([]);
     expect(fakeAudio.played()).toEqual([]);
@@ -118,7 +118,7 @@ describe('the office-message poll', () => {
   ])('logs a failure of %s and keeps the message pending', async (_case, fail, notified) => {
     loggedIn();
     fail();
-    await ServerMessageCycle();
+    await serverMessageCycle();
     expect(fakeNotifications.shown()).toHaveLength(notified);
     expect(storedItems()).toHaveProperty('TwilioMessage', seededMessage);
     expect(console.error).toHaveBeenCalledWith(expect.stringContaining('ServerMessagePoll'));
@@ -133,8 +133,8 @@ describe('while no driver is logged in', () => {
   ])('sends nothing with %s', async (_case, items, secrets) => {
     resetKeyValueStore(items);
     resetSecureStore(secrets);
-    await DriverNotificationCycle();
-    await ServerMessageCycle();
+    await driverNotificationCycle();
+    await serverMessageCycle();
     expect(live.standIn.journal()).toEqual([]);
   });
 });

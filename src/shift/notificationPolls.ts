@@ -27,7 +27,7 @@ async function loggedInDriver(): Promise<{ DriverID: string; token: string } | n
 }
 
 /** One cycle of the driver-notification poll; never rejects. */
-export async function DriverNotificationCycle(): Promise<void> {
+export async function driverNotificationCycle(): Promise<void> {
   const driver = await loggedInDriver();
   if (!driver) return;
   const reply = await replyOf('DriverNotificationPoll', () =>
@@ -50,7 +50,7 @@ export async function DriverNotificationCycle(): Promise<void> {
 }
 
 /** One cycle of the office-message poll; never rejects. */
-export async function ServerMessageCycle(): Promise<void> {
+export async function serverMessageCycle(): Promise<void> {
   const driver = await loggedInDriver();
   if (!driver) return;
   const reply = await replyOf('ServerMessagePoll', () =>
@@ -80,7 +80,7 @@ export async function startNotificationPolls(): Promise<void> {
   await localNotifications.requestPermission();
   if (polls?.notifications.running) return;
   polls = {
-    notifications: repeatingTimers.every(DriverNotificationPeriodMs, () => void DriverNotificationCycle()),
-    messages: repeatingTimers.every(ServerMessagePeriodMs, () => void ServerMessageCycle()),
+    notifications: repeatingTimers.every(DriverNotificationPeriodMs, () => void driverNotificationCycle()),
+    messages: repeatingTimers.every(ServerMessagePeriodMs, () => void serverMessageCycle()),
   };
 }

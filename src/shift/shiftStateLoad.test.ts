@@ -9,7 +9,7 @@ import { ActivityRecord, type ActivityEvent } from './activityRecord';
 import { readSession } from '../common/session';
 import {
   BreakStateLoad,
-  ScheduleLoad,
+  scheduleLoad,
   ShiftStateLoad,
   internetAlert,
   shiftBreakStateAtFocus,
@@ -189,10 +189,10 @@ describe('stopwatchStartMs', () => {
   });
 });
 
-describe('ScheduleLoad', () => {
+describe('scheduleLoad', () => {
   async function schedule(): Promise<ShiftSchedule | null> {
     let received: ShiftSchedule | null = null;
-    await ScheduleLoad(await readSession(), (value) => (received = value));
+    await scheduleLoad(await readSession(), (value) => (received = value));
     return received;
   }
 

@@ -4,7 +4,7 @@
 //   shiftBreakStateAtFocus                     the state's values at each focus (ShiftBreakState)
 //   ShiftStateLoad(session, screen, options?)  ManageShifts, then BreakStateLoad while a shift runs
 //   BreakStateLoad(session, screen)            ManageBreaks, then GetBreakDurationDetails for a running break
-//   ScheduleLoad(session, onSchedule)          GetScheduledShiftAndBreakTimeByDriverId -> ShiftSchedule
+//   scheduleLoad(session, onSchedule)          GetScheduledShiftAndBreakTimeByDriverId -> ShiftSchedule
 //
 // A screen hands in `update`, which merges a part of the state as each reply arrives, and
 // `loadingDone`, which takes its loading indicator down. The requests of a load run one after another;
@@ -136,7 +136,7 @@ export interface ShiftSchedule {
 
 export const scheduleAtFocus: ShiftSchedule = { NextScheduleBreakTime: '', ScheduleShiftEndTime: '' };
 
-export async function ScheduleLoad(
+export async function scheduleLoad(
   session: Pick<StoredSession, 'DriverID' | 'token'>,
   onSchedule: (schedule: ShiftSchedule) => void,
 ): Promise<void> {

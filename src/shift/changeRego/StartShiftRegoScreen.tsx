@@ -4,7 +4,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useFocusReload } from '../../common/useFocusReload';
-import { ChangeRegoSubmit } from './changeRegoSubmit';
+import { changeRegoSubmit } from './changeRegoSubmit';
 import { SafetyDeclarationForm } from '../declaration/SafetyDeclarationForm';
 import { useSafetyDeclaration } from '../declaration/useSafetyDeclaration';
 
@@ -12,7 +12,7 @@ export function StartShiftRegoScreen() {
   const declaration = useSafetyDeclaration({ prefill: false });
   useFocusReload(declaration.load);
 
-  const handleSubmit = () => void ChangeRegoSubmit(declaration.current(), declaration.screen);
+  const handleSubmit = () => void changeRegoSubmit(declaration.current(), declaration.screen);
 
   if (declaration.isLoading) {
     return (

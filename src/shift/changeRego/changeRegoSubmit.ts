@@ -13,7 +13,7 @@ import { changeRegoFailure } from '../declaration/declarationChecks';
 import { declarationNotSaved, declarationSaved, sendDeclaration } from '../declaration/declarationRequests';
 import type { DeclarationForm } from '../declaration/safetyDeclaration';
 
-export async function ChangeRegoSubmit(
+export async function changeRegoSubmit(
   form: DeclarationForm,
   screen: Pick<ScreenControls, 'setLoading'>,
 ): Promise<void> {

@@ -10,7 +10,7 @@ import { readSession } from '../../common/session';
 import { showPendingServerMessage } from '../pendingServerMessage';
 import {
   BreakStateLoad,
-  ScheduleLoad,
+  scheduleLoad,
   ShiftStateLoad,
   ShiftStatus,
   type ShiftBreakState,
@@ -56,7 +56,7 @@ export async function getdata(screen: HomeScreenControls): Promise<void> {
 }
 
 export async function getBreakTime(screen: HomeScreenControls): Promise<void> {
-  await ScheduleLoad(await readSession(), (schedule) => screen.showSchedule(schedule));
+  await scheduleLoad(await readSession(), (schedule) => screen.showSchedule(schedule));
 }
 
 /** Back in the foreground: the office message not yet confirmed, then the break state afresh. */

@@ -6,14 +6,14 @@ import React from 'react';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useFocusReload } from '../../common/useFocusReload';
 import { SafetyDeclarationForm } from '../declaration/SafetyDeclarationForm';
-import { StartShiftSubmit } from './startShiftSequence';
+import { startShiftSubmit } from './startShiftSequence';
 import { useSafetyDeclaration } from '../declaration/useSafetyDeclaration';
 
 export function StartShiftScreen() {
   const declaration = useSafetyDeclaration({ prefill: true });
   useFocusReload(declaration.load);
 
-  const handleSubmit = () => void StartShiftSubmit(declaration.current(), declaration.screen);
+  const handleSubmit = () => void startShiftSubmit(declaration.current(), declaration.screen);
 
   if (declaration.isLoading) return <LoadingOverlay />;
   return <SafetyDeclarationForm place="startShift" declaration={declaration} onStart={handleSubmit} />;

@@ -88,7 +88,7 @@ async function afterAccept(
 }
 
 /** `form` holds the values as they stand when "Start" is pressed. */
-export async function StartShiftSubmit(form: DeclarationForm, screen: ScreenControls): Promise<void> {
+export async function startShiftSubmit(form: DeclarationForm, screen: ScreenControls): Promise<void> {
   const failure = startShiftFailure(form);
   if (failure) return showMessage(failure);
   // Raised at once, so that a second press cannot send a second declaration.
