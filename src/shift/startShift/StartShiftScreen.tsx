@@ -16,7 +16,7 @@ export function StartShiftScreen() {
   useFocusReload(declaration.load);
 
   const handleSubmit = () =>
-    void StartShiftSubmit(declaration.current(), {
+    StartShiftSubmit(declaration.current(), {
       setLoading: declaration.setLoading,
       goBack: () => navigation.canGoBack() && navigation.goBack(),
     });
