@@ -1,12 +1,26 @@
-// The full-screen wait: replaces a screen's content while its requests run.
+// The full-screen wait: replaces a screen's content while its waiting flag is set.
+//
+//   if (isLoading) return <LoadingOverlay />;
+//
+// The change of registration shows a plain indicator instead of the veiled animation: a large spinner
+// centred on white (`plain`); it stands in the same place for the same time.
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-export function LoadingOverlay() {
+import { colours } from './ui/theme';
+
+export function LoadingOverlay({ plain = false }: { plain?: boolean }) {
+  if (plain) {
+    return (
+      <View style={styles.plain} testID="loading">
+        <ActivityIndicator size="large" color={colours.navy} />
+      </View>
+    );
+  }
   return (
     <View style={styles.veil} testID="loading">
       <View style={styles.animation}>
-        <ActivityIndicator size="large" color="#c8102e" />
+        <ActivityIndicator size="large" color={colours.red} />
       </View>
     </View>
   );
@@ -15,9 +29,10 @@ export function LoadingOverlay() {
 const styles = StyleSheet.create({
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(255,255,255,0.75)',
+    backgroundColor: colours.veil,
     alignItems: 'center',
     justifyContent: 'center',
   },
   animation: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
+  plain: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.white },
 });

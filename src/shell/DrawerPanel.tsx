@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DrawerMenu } from '../session/menu/DrawerMenu';
+import { colours } from '../common/ui/theme';
 
 export function DrawerPanel(props: DrawerContentComponentProps) {
   return (
@@ -13,4 +14,4 @@ export function DrawerPanel(props: DrawerContentComponentProps) {
   );
 }
 
-const styles = StyleSheet.create({ panel: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ panel: { flex: 1, backgroundColor: colours.white } });

@@ -6,6 +6,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colours } from '../common/ui/theme';
 import { DrawerPanel } from './DrawerPanel';
 import { HeaderLeft } from './HeaderLeft';
 import { HeaderRight } from './HeaderRight';
@@ -19,8 +20,6 @@ import {
 } from '../common/routes';
 import { routeScreens } from './routes';
 
-const headerColour = '#0d2c4a';
-
 function headerOptions(
   route: RouteDefinition,
   navigation: DrawerScreenProps<ParamListBase>['navigation'],
@@ -30,9 +29,9 @@ function headerOptions(
   return {
     title: route.title ?? '',
     headerTitleAlign: 'center',
-    headerTintColor: '#ffffff',
-    headerTitleStyle: { color: '#ffffff' },
-    headerStyle: { backgroundColor: headerColour },
+    headerTintColor: colours.white,
+    headerTitleStyle: { color: colours.white },
+    headerStyle: { backgroundColor: colours.navy },
     headerLeft: () => (
       <HeaderLeft
         menu={route.header === 'menu'}

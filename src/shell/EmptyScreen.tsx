@@ -2,8 +2,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colours } from '../common/ui/theme';
+
 export function EmptyScreen() {
   return <View style={styles.screen} />;
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colours.white } });

@@ -5,6 +5,7 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '../common/ui/theme';
 import { useDriverStored } from './useDriverStored';
 
 export interface HeaderLeftProps {
@@ -52,7 +53,7 @@ export function HeaderLeft({ menu, navigation, DriverName }: HeaderLeftProps) {
 
 const styles = StyleSheet.create({
   left: { paddingLeft: 12, justifyContent: 'center' },
-  name: { color: '#ffffff', fontSize: 13 },
+  name: { color: colours.white, fontSize: 13 },
   menu: { width: 25, height: 25 },
   chevronBox: { width: 22, height: 22, justifyContent: 'center', alignItems: 'center' },
   // Two white strokes meeting at the left: the corner of a square turned a quarter.
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     marginLeft: 5,
     borderLeftWidth: 2.5,
     borderBottomWidth: 2.5,
-    borderColor: '#ffffff',
+    borderColor: colours.white,
     transform: [{ rotate: '45deg' }],
   },
 });

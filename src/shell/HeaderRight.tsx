@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '../common/ui/theme';
 import { useDriverStored } from './useDriverStored';
 
 export function HeaderRight({ LicenseNumber }: { LicenseNumber: string }) {
@@ -20,5 +21,5 @@ export function HeaderRight({ LicenseNumber }: { LicenseNumber: string }) {
 const styles = StyleSheet.create({
   right: { paddingRight: 12 },
   // Raised towards the top of the header.
-  licence: { color: '#ffffff', fontSize: 12, marginBottom: 18 },
+  licence: { color: colours.white, fontSize: 12, marginBottom: 18 },
 });

@@ -10,6 +10,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colours, fontSize, space } from '../common/ui/theme';
+
 import type { ShiftSchedule } from './shiftStateLoad';
 
 export function scheduleShows(schedule: ShiftSchedule): boolean {
@@ -40,9 +42,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#d0021b',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    backgroundColor: colours.warning,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
   },
-  text: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
+  text: { color: colours.white, fontSize: fontSize.small, fontWeight: 'bold' },
 });

@@ -5,6 +5,7 @@ import { forbidInLog } from '../../../test/secrets';
 import { liveSessionEachTest } from '../../../test/session';
 import { demoLogin } from '../../../backend/world';
 import type { Fault } from '../../../backend/world';
+import { alertQueue } from '../../common/alertQueue';
 import { BackendRequest } from '../../common/backend';
 import { storedItems } from '../../platform/keyValue/fake';
 import { secureItems } from '../../platform/secureStore/fake';
@@ -140,4 +141,25 @@ it('shows nothing and keeps the fields when the request fails on the network', a
   expect(screen.queryByTestId('alert')).toBeNull();
   expect(fieldTexts(app)).toEqual([demoLogin.Password, newPassword, newPassword]);
   expect(secureItems()).toEqual(live.session.secure);
+});
+
+it('a second "Save" while the change is on its way sends nothing more', async () => {
+  live.standIn.addFault('ChangeDriverPassword', { kind: 'delay', delayMs: 300, times: 1 });
+  const app = await changePasswordScreen();
+  type(app, { old: demoLogin.Password, new: newPassword, confirm: newPassword });
+  const saveButton = app.inRoute('ChangePassword').getByTestId('changePassword.save');
+  fireEvent.press(saveButton);
+  // The first request has reached the backend and waits there for its answer.
+  await waitFor(() => expect(live.standIn.calls('ChangeDriverPassword')).toHaveLength(1));
+  fireEvent.press(saveButton);
+
+  // Every change request sent has been answered, and what the answers said is on the screen.
+  await waitFor(() => {
+    expect(live.standIn.calls('ChangeDriverPassword').every((call) => call.reply)).toBe(true);
+    expect(screen.getByTestId('alert')).toBeVisible();
+  });
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(alertQueue.current().map((alert) => alert.message)).toEqual(['Password Change Successfully!']);
+  expect(live.standIn.calls('ChangeDriverPassword')).toHaveLength(1);
+  expect(secureItems().Password).toBe(newPassword);
 });

@@ -1,10 +1,13 @@
 // The driver types the old password and the new one twice; the backend changes it. The fields keep
 // their text between visits until a change succeeds; the screen does not reload on focus.
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { LabelledField } from '../../common/LabelledField';
 import { openRoute } from '../../common/navigation';
+import { Button } from '../../common/ui/Button';
+import { Card } from '../../common/ui/Card';
+import { LabelledField } from '../../common/ui/LabelledField';
+import { colours, corner, heading, space } from '../../common/ui/theme';
 import { handleSubmit } from './passwordChange';
 
 export function ChangePasswordScreen() {
@@ -28,7 +31,7 @@ export function ChangePasswordScreen() {
       <Text style={styles.heading} testID="changePassword.heading">
         {'Changed Password '}
       </Text>
-      <View style={styles.card}>
+      <Card outlined style={styles.card}>
         <LabelledField
           secure
           label="Old Password"
@@ -50,43 +53,23 @@ export function ChangePasswordScreen() {
           onChange={setConfirmPassword}
           testID="changePassword.confirm"
         />
-      </View>
-      <Pressable
-        testID="changePassword.save"
-        accessibilityRole="button"
-        onPress={() => void save()}
-        style={[styles.button, styles.save]}
-      >
-        <Text style={styles.saveText}>Save</Text>
-      </Pressable>
-      <Pressable
-        testID="changePassword.cancel"
-        accessibilityRole="button"
+      </Card>
+      <Button label="Save" onPress={save} testID="changePassword.save" style={styles.button} />
+      <Button
+        label="Cancel"
+        kind="outline"
         onPress={() => openRoute('Home')}
-        style={[styles.button, styles.cancel]}
-      >
-        <Text style={styles.cancelText}>Cancel</Text>
-      </Pressable>
+        testID="changePassword.cancel"
+        style={styles.button}
+      />
     </ScrollView>
   );
 }
 
-const navy = '#0d2c4a';
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f4f7' },
-  content: { padding: 16 },
-  heading: { fontSize: 20, fontWeight: '600', color: navy, marginBottom: 12 },
-  card: {
-    backgroundColor: '#ffffff',
-    borderRadius: 6,
-    padding: 16,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#c9d1db',
-  },
-  button: { marginTop: 16, paddingVertical: 12, borderRadius: 4, alignItems: 'center' },
-  save: { backgroundColor: navy },
-  saveText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
-  cancel: { borderWidth: 1, borderColor: navy },
-  cancelText: { color: navy, fontSize: 16 },
+  screen: { flex: 1, backgroundColor: colours.ground },
+  content: { padding: space.lg },
+  heading,
+  card: { borderRadius: corner.button, padding: space.lg },
+  button: { marginTop: space.lg, borderRadius: corner.field },
 });

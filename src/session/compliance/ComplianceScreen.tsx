@@ -11,7 +11,6 @@ import {
   TextInput,
   View,
   useWindowDimensions,
-  type ViewStyle,
 } from 'react-native';
 
 import { showMessage } from '../../common/alerts';
@@ -24,6 +23,8 @@ import { openRoute } from '../../common/navigation';
 import { useScreenControls } from '../../common/screenControls';
 import { store } from '../../common/store';
 import { StoreKeys } from '../../common/storeKeys';
+import { Button, type ButtonProps } from '../../common/ui/Button';
+import { colours, corner, fontSize, heading, semibold, space } from '../../common/ui/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { imagePicker } from '../../platform/imagePicker';
 import type { PickOptions } from '../../platform/imagePicker/types';
@@ -94,7 +95,7 @@ export function ComplianceScreen() {
     void store.set(StoreKeys.CompbaseImg, Base64Attachment(picked.base64));
   };
 
-  const submit = () => void SubmitCompliance(name, { ...screen, clearPad: () => pad.current?.clear() });
+  const submit = () => SubmitCompliance(name, { ...screen, clearPad: () => pad.current?.clear() });
 
   if (screen.isLoading) return <LoadingOverlay />;
 
@@ -125,6 +126,7 @@ export function ComplianceScreen() {
             label="Open sign pad"
             onPress={() => setPadOpen((open) => !open)}
             testID="compliance.signature.open"
+            style={styles.padButton}
           />
           {padOpen ? (
             <View style={styles.pad}>
@@ -142,11 +144,13 @@ export function ComplianceScreen() {
                   label="Save"
                   onPress={() => pad.current?.save()}
                   testID="compliance.signature.save"
+                  style={styles.padButton}
                 />
                 <FormButton
                   label="Reset"
                   onPress={() => pad.current?.clear()}
                   testID="compliance.signature.reset"
+                  style={styles.padButton}
                 />
               </View>
             </View>
@@ -167,81 +171,69 @@ export function ComplianceScreen() {
       <View style={styles.row}>
         <FormButton
           label="Take Photo "
-          kind="card"
-          onPress={() => void pickPhoto('camera')}
+          kind="tile"
+          onPress={() => pickPhoto('camera')}
           testID="compliance.takePhoto"
+          style={styles.tile}
         />
         <FormButton
           label="Photo Gallery "
-          kind="card"
-          onPress={() => void pickPhoto('gallery')}
+          kind="tile"
+          onPress={() => pickPhoto('gallery')}
           testID="compliance.photoGallery"
+          style={styles.tile}
         />
       </View>
 
       <View style={styles.row}>
-        <FormButton label="Submit" kind="submit" onPress={submit} testID="compliance.submit" />
-        <FormButton label="Cancel" kind="cancel" onPress={screen.goBack} testID="compliance.cancel" />
+        <FormButton
+          label="Submit"
+          kind="accent"
+          onPress={submit}
+          testID="compliance.submit"
+          style={styles.half}
+        />
+        <FormButton
+          label="Cancel"
+          kind="muted"
+          onPress={screen.goBack}
+          testID="compliance.cancel"
+          style={styles.half}
+        />
       </View>
     </ScrollView>
   );
 }
 
-type ButtonKind = 'plain' | 'card' | 'submit' | 'cancel';
-
-function FormButton({
-  label,
-  onPress,
-  testID,
-  kind = 'plain',
-}: {
-  label: string;
-  onPress: () => void;
-  testID: string;
-  kind?: ButtonKind;
-}) {
-  return (
-    <Pressable accessibilityRole="button" style={buttonStyles[kind]} onPress={onPress} testID={testID}>
-      <Text style={kind === 'card' ? styles.cardText : styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
+/** The form's buttons carry the smaller label. */
+function FormButton(props: Omit<ButtonProps, 'labelStyle'>) {
+  return <Button {...props} labelStyle={styles.buttonLabel} />;
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colours.white },
   content: { padding: 30, paddingTop: 48 },
-  heading: { fontSize: 20, fontWeight: '600', color: '#0d2c4a', marginBottom: 12 },
-  text: { fontSize: 15, color: '#333333', marginBottom: 8 },
-  link: { fontSize: 15, color: '#0a66c2', textDecorationLine: 'underline', marginBottom: 20 },
-  label: { fontSize: 15, fontWeight: '600', color: '#111111', marginTop: 16, marginBottom: 8 },
-  input: { borderWidth: 1, borderColor: '#c8c8c8', borderRadius: 4, paddingHorizontal: 10, height: 44 },
-  pad: { marginTop: 8 },
-  row: { flexDirection: 'row', gap: 12, marginTop: 12 },
-  button: {
-    backgroundColor: '#0d2c4a',
-    borderRadius: 6,
-    paddingVertical: 10,
-    paddingHorizontal: 18,
-    alignItems: 'center',
+  heading,
+  text: { fontSize: fontSize.body, color: colours.text, marginBottom: space.sm },
+  link: { fontSize: fontSize.body, color: colours.link, textDecorationLine: 'underline', marginBottom: 20 },
+  label: {
+    fontSize: fontSize.body,
+    fontWeight: semibold,
+    color: colours.ink,
+    marginTop: space.lg,
+    marginBottom: space.sm,
   },
-  buttonText: { color: '#ffffff', fontSize: 15, fontWeight: '600' },
-  card: {
-    flex: 1,
+  input: {
     borderWidth: 1,
-    borderColor: '#d0d0d0',
-    borderRadius: 8,
-    paddingVertical: 18,
-    alignItems: 'center',
-    backgroundColor: '#f6f8fa',
+    borderColor: colours.underline,
+    borderRadius: corner.field,
+    paddingHorizontal: 10,
+    height: 44,
   },
-  cardText: { fontSize: 15, color: '#0d2c4a', fontWeight: '600' },
-  submit: { flex: 1, backgroundColor: '#c8102e', borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
-  cancel: { flex: 1, backgroundColor: '#6b7280', borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
+  pad: { marginTop: space.sm },
+  row: { flexDirection: 'row', gap: space.md, marginTop: space.md },
+  buttonLabel: { fontSize: fontSize.body },
+  padButton: { paddingVertical: 10, paddingHorizontal: 18 },
+  tile: { flex: 1, borderRadius: corner.card, paddingVertical: 18 },
+  half: { flex: 1 },
 });
-
-const buttonStyles: Record<ButtonKind, ViewStyle> = {
-  plain: styles.button,
-  card: styles.card,
-  submit: styles.submit,
-  cancel: styles.cancel,
-};

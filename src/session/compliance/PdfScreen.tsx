@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { log } from '../../common/log';
 import { store } from '../../common/store';
 import { StoreKeys } from '../../common/storeKeys';
+import { colours } from '../../common/ui/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { PdfView } from '../../platform/pdfView';
 
@@ -32,4 +33,4 @@ export function PdfScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colours.white } });

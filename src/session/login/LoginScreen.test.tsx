@@ -291,3 +291,17 @@ describe('the first-run terms', () => {
     expect(storedItems()).not.toHaveProperty('uniquekey');
   });
 });
+
+it('a quick second press of "Login" sends no second log-in', async () => {
+  live.standIn.addFault('GetDriverLoginOneTime', { kind: 'delay', delayMs: 300, times: 1 });
+  const app = await renderApp({ store: termsAccepted });
+  typeCredentials(app, demoLogin);
+  const login = app.inRoute('Login').getByTestId('login.submit');
+  await act(async () => {
+    fireEvent.press(login);
+    fireEvent.press(login);
+  });
+  await waitFor(() => expect(fakeRestart.restarts()).toBe(1));
+  expect(live.standIn.calls('GetDriverLoginOneTime')).toHaveLength(1);
+  expect(live.standIn.calls('checkCompliencebyDriverID')).toHaveLength(1);
+});

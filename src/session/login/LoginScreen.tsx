@@ -9,6 +9,9 @@ import { log } from '../../common/log';
 import { credentials } from '../../common/store';
 import { useScreenControls } from '../../common/screenControls';
 import { StoreKeys } from '../../common/storeKeys';
+import { Button } from '../../common/ui/Button';
+import { Card } from '../../common/ui/Card';
+import { colours, fontSize, heading, space } from '../../common/ui/theme';
 import { deviceInfo } from '../../platform/device';
 import { getTermsText, handleSubmit, userNameRowTopMargin } from './loginSequence';
 import { WelcomeBackground } from '../../common/ui/WelcomeBackdrop';
@@ -47,7 +50,7 @@ export function LoginScreen() {
     loadTerms();
   }, [loadTerms]);
 
-  const submit = () => void handleSubmit({ UserName, Password }, screen);
+  const submit = () => handleSubmit({ UserName, Password }, screen);
 
   return (
     <View style={styles.screen}>
@@ -57,7 +60,7 @@ export function LoginScreen() {
         <WelcomeBackground>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <Image source={require('../../images/loginlogo.png')} style={styles.logo} resizeMode="contain" />
-            <View style={styles.card}>
+            <Card style={styles.card}>
               <Text style={styles.heading}>Sign In</Text>
               <SignInField
                 placeholder="Username"
@@ -87,15 +90,8 @@ export function LoginScreen() {
                 </View>
                 <Text style={styles.rememberText}>Remember Me?</Text>
               </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                style={styles.button}
-                onPress={submit}
-                testID="login.submit"
-              >
-                <Text style={styles.buttonText}>Login</Text>
-              </Pressable>
-            </View>
+              <Button label="Login" kind="accent" onPress={submit} testID="login.submit" />
+            </Card>
           </ScrollView>
         </WelcomeBackground>
       )}
@@ -124,7 +120,7 @@ function SignInField(props: {
       <TextInput
         style={styles.input}
         placeholder={props.placeholder}
-        placeholderTextColor="#8a8a8a"
+        placeholderTextColor={colours.placeholder}
         value={props.value}
         onChangeText={props.onChange}
         secureTextEntry={props.secure}
@@ -133,40 +129,38 @@ function SignInField(props: {
         autoCorrect={false}
         testID={props.testID}
       />
-      <MaterialIcons name={props.icon} size={20} color="#0d2c4a" style={styles.icon} />
+      <MaterialIcons name={props.icon} size={20} color={colours.navy} style={styles.icon} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: space.xl },
   logo: { width: 250, height: 200, alignSelf: 'center' },
-  card: { backgroundColor: '#ffffff', borderRadius: 8, padding: 20 },
-  heading: { fontSize: 22, fontWeight: '600', color: '#0d2c4a', textAlign: 'center', marginBottom: 16 },
+  card: { padding: 20 },
+  heading: { ...heading, fontSize: fontSize.display, textAlign: 'center', marginBottom: space.lg },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#c8c8c8',
-    marginBottom: 16,
+    borderBottomColor: colours.underline,
+    marginBottom: space.lg,
   },
-  input: { flex: 1, fontSize: 16, paddingVertical: 10, color: '#111111' },
-  icon: { paddingLeft: 8 },
+  input: { flex: 1, fontSize: fontSize.button, paddingVertical: 10, color: colours.ink },
+  icon: { paddingLeft: space.sm },
   remember: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
   box: {
     width: 20,
     height: 20,
     borderWidth: 2,
-    borderColor: '#0d2c4a',
+    borderColor: colours.navy,
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
+    marginRight: space.sm,
   },
-  boxTicked: { backgroundColor: '#0d2c4a' },
-  tick: { color: '#ffffff', fontSize: 13, lineHeight: 16 },
-  rememberText: { fontSize: 15, color: '#333333' },
-  button: { backgroundColor: '#c8102e', borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  boxTicked: { backgroundColor: colours.navy },
+  tick: { color: colours.white, fontSize: 13, lineHeight: 16 },
+  rememberText: { fontSize: fontSize.body, color: colours.text },
 });

@@ -1,10 +1,12 @@
 // First-run terms: a full-screen modal over the screen that stays until the driver presses "Accept"
 // once on this device. The text comes from the backend and is shown with its scripts switched off.
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { store } from '../../common/store';
 import { StoreKeys, TermsAccepted } from '../../common/storeKeys';
+import { Button } from '../../common/ui/Button';
+import { colours, fontSize, heading, space } from '../../common/ui/theme';
 import { HtmlView } from '../../platform/webView';
 
 export interface TermsModalProps {
@@ -55,20 +57,11 @@ export function TermsModal({ pagekey, title, description, onReload }: TermsModal
         {onReload ? (
           <View style={styles.failed}>
             <Text style={styles.failedText}>The terms could not be loaded.</Text>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.button}
-              onPress={onReload}
-              testID="terms.reload"
-            >
-              <Text style={styles.buttonText}>Try Again</Text>
-            </Pressable>
+            <Button label="Try Again" onPress={onReload} testID="terms.reload" style={styles.button} />
           </View>
         ) : null}
         {acceptOffered ? (
-          <Pressable accessibilityRole="button" style={styles.button} onPress={accept} testID="terms.accept">
-            <Text style={styles.buttonText}>Accept</Text>
-          </Pressable>
+          <Button label="Accept" onPress={accept} testID="terms.accept" style={styles.button} />
         ) : null}
       </View>
     </Modal>
@@ -76,18 +69,16 @@ export function TermsModal({ pagekey, title, description, onReload }: TermsModal
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#ffffff', paddingTop: 40, paddingHorizontal: 16, paddingBottom: 24 },
-  heading: { fontSize: 20, fontWeight: '600', color: '#0d2c4a', textAlign: 'center', marginBottom: 12 },
-  text: { flex: 1 },
-  failed: { alignItems: 'center', paddingVertical: 16 },
-  failedText: { fontSize: 15, color: '#333333', marginBottom: 12 },
-  button: {
-    backgroundColor: '#0d2c4a',
-    borderRadius: 6,
-    paddingVertical: 12,
-    paddingHorizontal: 24,
-    alignItems: 'center',
-    alignSelf: 'stretch',
+  sheet: {
+    flex: 1,
+    backgroundColor: colours.white,
+    paddingTop: 40,
+    paddingHorizontal: space.lg,
+    paddingBottom: space.xl,
   },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  heading: { ...heading, textAlign: 'center' },
+  text: { flex: 1 },
+  failed: { alignItems: 'center', paddingVertical: space.lg },
+  failedText: { fontSize: fontSize.body, color: colours.text, marginBottom: space.md },
+  button: { paddingHorizontal: space.xl, alignSelf: 'stretch' },
 });

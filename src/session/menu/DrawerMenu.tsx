@@ -9,11 +9,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openRoute } from '../../common/navigation';
 import type { RouteName } from '../../common/routes';
+import { usePressGuard } from '../../common/pressGuard';
+import { colours, fontSize, semibold, space } from '../../common/ui/theme';
 import { appVersion } from '../../platform/appVersion';
 import { Logout } from './logout';
 import { isUpdateNeeded, OpenApp } from './updateCheck';
 
-const navy = '#0d2c4a';
 const bandPadding = 18;
 
 interface RouteEntry {
@@ -41,7 +42,7 @@ function EntryIcon({ icon }: { icon: RouteEntry['icon'] }) {
   return (
     <View style={styles.iconBox}>
       {icon === 'privacy-tip' ? (
-        <MaterialIcons name="privacy-tip" size={21} color={navy} />
+        <MaterialIcons name="privacy-tip" size={21} color={colours.navy} />
       ) : (
         <Image source={icon} style={styles.icon} />
       )}
@@ -49,16 +50,13 @@ function EntryIcon({ icon }: { icon: RouteEntry['icon'] }) {
   );
 }
 
-function MenuEntry(props: { testID: string; onPress?: () => void; children: ReactNode }) {
+/** An entry with onPress is a button, one press at a time; without, it only reads. */
+function MenuEntry(props: { testID: string; onPress?: () => unknown; children: ReactNode }) {
+  const press = usePressGuard(props.testID, () => props.onPress?.());
   return (
     <>
       {props.onPress ? (
-        <Pressable
-          testID={props.testID}
-          accessibilityRole="button"
-          onPress={props.onPress}
-          style={styles.entry}
-        >
+        <Pressable testID={props.testID} accessibilityRole="button" onPress={press} style={styles.entry}>
           {props.children}
         </Pressable>
       ) : (
@@ -103,7 +101,7 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
           <Text style={styles.label}>{entry.label}</Text>
         </MenuEntry>
       ))}
-      <MenuEntry testID="menu.Logout" onPress={() => void Logout()}>
+      <MenuEntry testID="menu.Logout" onPress={Logout}>
         <EntryIcon icon={require('../../images/icon-logout.png')} />
         <Text style={styles.label}>Logout</Text>
       </MenuEntry>
@@ -126,13 +124,18 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: navy, paddingVertical: bandPadding, paddingHorizontal: 16 },
-  bandTitle: { color: '#ffffff', fontSize: 18, fontWeight: '600' },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 16 },
+  band: { backgroundColor: colours.navy, paddingVertical: bandPadding, paddingHorizontal: space.lg },
+  bandTitle: { color: colours.white, fontSize: fontSize.title, fontWeight: semibold },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: space.ml,
+    paddingHorizontal: space.lg,
+  },
   iconBox: { width: 22, alignItems: 'center' },
   icon: { width: 20, height: 20 },
-  label: { marginLeft: 14, fontSize: 15, color: '#1a1a1a' },
-  plain: { fontSize: 14, color: '#1a1a1a' },
-  link: { color: '#0a66c2', textDecorationLine: 'underline' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#c9d1db' },
+  label: { marginLeft: space.ml, fontSize: fontSize.body, color: colours.menuText },
+  plain: { fontSize: fontSize.small, color: colours.menuText },
+  link: { color: colours.link, textDecorationLine: 'underline' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colours.line },
 });

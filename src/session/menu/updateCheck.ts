@@ -12,7 +12,9 @@ export async function isUpdateNeeded(): Promise<boolean> {
   }
 }
 
-/** Opens the application's page in the store. */
-export function OpenApp(): void {
-  appVersion.openStorePage().catch((error: unknown) => log.error('the store page did not open', error));
+/** Opens the application's page in the store; resolves once it has opened or failed to. */
+export function OpenApp(): Promise<void> {
+  return appVersion
+    .openStorePage()
+    .catch((error: unknown) => log.error('the store page did not open', error));
 }

@@ -4,9 +4,11 @@
 //   <place>.question.<id> (the row), <place>.answer.<id> (its switch), <place>.registration,
 //   <place>.gvm, <place>.tare, <place>.capacity, <place>.start
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { LabelledField } from '../../common/LabelledField';
+import { Button } from '../../common/ui/Button';
+import { FieldLabel, LabelledField } from '../../common/ui/LabelledField';
+import { colours, corner, space } from '../../common/ui/theme';
 import type { SafetyDeclaration } from './useSafetyDeclaration';
 
 export function SafetyDeclarationForm({
@@ -16,7 +18,8 @@ export function SafetyDeclarationForm({
 }: {
   place: string;
   declaration: SafetyDeclaration;
-  onStart(): void;
+  /** "Start"; the press guard holds further presses until its promise settles. */
+  onStart(): Promise<void>;
 }) {
   const { form } = declaration;
   return (
@@ -66,38 +69,41 @@ export function SafetyDeclarationForm({
           numberPad
         />
         <View>
-          <Text style={styles.label}>LOAD / TOW CAPACITY :</Text>
+          <FieldLabel>LOAD / TOW CAPACITY :</FieldLabel>
           <Text testID={`${place}.capacity`}>
             <Text style={styles.capacity}>{String(form.capacity)}</Text> kg
           </Text>
         </View>
       </View>
       <View style={styles.divider} />
-      <Pressable testID={`${place}.start`} accessibilityRole="button" onPress={onStart} style={styles.button}>
-        <Text style={styles.buttonText}>Start</Text>
-      </Pressable>
+      <Button
+        label="Start"
+        onPress={onStart}
+        testID={`${place}.start`}
+        style={styles.start}
+        labelStyle={styles.startLabel}
+      />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  content: { padding: 16, paddingBottom: 40 },
-  answerHeader: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginBottom: 6 },
-  answerWord: { fontWeight: 'bold', color: '#333333' },
+  screen: { flex: 1, backgroundColor: colours.white },
+  content: { padding: space.lg, paddingBottom: 40 },
+  answerHeader: { flexDirection: 'row', justifyContent: 'flex-end', gap: space.lg, marginBottom: space.xs },
+  answerWord: { fontWeight: 'bold', color: colours.text },
   question: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 8,
+    paddingVertical: space.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#cccccc',
+    borderBottomColor: colours.divider,
   },
-  questionText: { flex: 1, marginRight: 12, color: '#222222' },
-  vehicle: { marginTop: 14 },
-  label: { fontSize: 14, color: '#333333', marginBottom: 6 },
+  questionText: { flex: 1, marginRight: space.md, color: colours.questionText },
+  vehicle: { marginTop: space.ml },
   capacity: { fontWeight: 'bold' },
-  divider: { height: 1, backgroundColor: '#cccccc', marginVertical: 18 },
-  button: { backgroundColor: '#0d2c4a', borderRadius: 4, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+  divider: { height: 1, backgroundColor: colours.divider, marginVertical: 18 },
+  start: { borderRadius: corner.field },
+  startLabel: { fontWeight: 'bold' },
 });

@@ -4,13 +4,16 @@
 // screen saver up, and shows an office message not yet confirmed.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../common/navigation';
 import type { RouteName } from '../../common/routes';
 import { ScreenSaverTrigger } from '../../common/screenSaverTrigger';
 import { store } from '../../common/store';
 import { StoreKeys } from '../../common/storeKeys';
+import { Button } from '../../common/ui/Button';
+import { Card } from '../../common/ui/Card';
+import { colours, fontSize, semibold, space } from '../../common/ui/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { appStateSource } from '../../platform/appState';
 import type { AppStateName } from '../../platform/appState/types';
@@ -41,8 +44,6 @@ export function HomeScreen() {
   const [schedule, setSchedule] = useState<ShiftSchedule>(scheduleAtFocus);
   const [refreshing, setRefreshing] = useState(false);
   const appState = useRef<AppStateName>(appStateSource.current());
-  // A second press while the end of the shift is on its way would send a second record.
-  const finishing = useRef(false);
 
   const update = useCallback(
     (part: Partial<ShiftBreakState>) => setShift((now) => ({ ...now, ...part })),
@@ -76,20 +77,13 @@ export function HomeScreen() {
     setRefreshing(false);
   };
 
-  const onFinishDriving = async () => {
-    if (finishing.current) return;
-    finishing.current = true;
-    try {
-      await endShift(shift.CompanyID, screen);
-    } finally {
-      finishing.current = false;
-    }
-  };
+  // Its button's press guard keeps a second press from sending a second record while this one runs.
+  const onFinishDriving = () => endShift(shift.CompanyID, screen);
 
-  const buttonActions: Record<ShiftButton, { label: string; press: () => void }> = {
+  const buttonActions: Record<ShiftButton, { label: string; press: () => unknown }> = {
     changeRego: { label: 'Change Vehicle Rego', press: () => openRoute('StartShiftRego') },
-    breaks: { label: 'Breaks', press: () => void startBreak() },
-    finishDriving: { label: 'Finish Driving', press: () => void onFinishDriving() },
+    breaks: { label: 'Breaks', press: startBreak },
+    finishDriving: { label: 'Finish Driving', press: onFinishDriving },
     resumeDriving: { label: 'Resume Driving', press: () => openRoute('StartShift') },
     startDriving: { label: 'Start Driving', press: () => openRoute('StartShift') },
   };
@@ -103,18 +97,23 @@ export function HomeScreen() {
     >
       <ScheduleBanner schedule={schedule} />
       <View style={styles.row}>
-        <Card testID="home.futureJobs" icon="truck-outline" label="Future Jobs" route="FutureJob" />
-        <Card testID="home.todaysJobs" icon="truck-delivery-outline" label="Todays Jobs " route="TodaysJob" />
+        <Destination testID="home.futureJobs" icon="truck-outline" label="Future Jobs" route="FutureJob" />
+        <Destination
+          testID="home.todaysJobs"
+          icon="truck-delivery-outline"
+          label="Todays Jobs "
+          route="TodaysJob"
+        />
       </View>
       <View style={styles.row}>
-        <Card
+        <Destination
           testID="home.acknowledgeMessages"
           icon="email-multiple-outline"
           label="Acknowledge Messages"
           route="Notice"
           flagged={notice.includes(false)}
         />
-        <Card
+        <Destination
           testID="home.reportFault"
           icon="truck-delivery-outline"
           label="Report Fault"
@@ -122,21 +121,20 @@ export function HomeScreen() {
         />
       </View>
       {shiftButtons(shift).map((button) => (
-        <Pressable
+        <Button
           key={button}
-          accessibilityRole="button"
-          testID={`home.${button}`}
+          label={buttonActions[button].label}
           onPress={buttonActions[button].press}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>{buttonActions[button].label}</Text>
-        </Pressable>
+          testID={`home.${button}`}
+          style={styles.shiftButton}
+        />
       ))}
     </ScrollView>
   );
 }
 
-function Card({
+/** A card that opens one of the day's other screens. */
+function Destination({
   testID,
   icon,
   label,
@@ -150,51 +148,28 @@ function Card({
   flagged?: boolean;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID={testID}
-      onPress={() => openRoute(route)}
-      style={styles.card}
-    >
+    <Card testID={testID} onPress={() => openRoute(route)} style={styles.card}>
       {flagged ? (
         <MaterialCommunityIcons
           name="flag"
           size={18}
-          color="#d0021b"
+          color={colours.warning}
           style={styles.flag}
           testID={`${testID}.flag`}
         />
       ) : null}
-      <MaterialCommunityIcons name={icon} size={44} color={cardColour} />
+      <MaterialCommunityIcons name={icon} size={44} color={colours.navy} />
       <Text style={styles.cardText}>{label}</Text>
-    </Pressable>
+    </Card>
   );
 }
 
-const cardColour = '#0d2c4a';
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f4f7' },
-  content: { paddingBottom: 24 },
-  row: { flexDirection: 'row', paddingHorizontal: 8, paddingTop: 12 },
-  card: {
-    flex: 1,
-    marginHorizontal: 6,
-    paddingVertical: 22,
-    alignItems: 'center',
-    backgroundColor: '#ffffff',
-    borderRadius: 8,
-    elevation: 2,
-  },
-  cardText: { marginTop: 8, fontSize: 15, fontWeight: '600', color: cardColour },
-  flag: { position: 'absolute', top: 8, right: 8 },
-  button: {
-    marginHorizontal: 14,
-    marginTop: 14,
-    paddingVertical: 14,
-    alignItems: 'center',
-    backgroundColor: cardColour,
-    borderRadius: 6,
-  },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  screen: { flex: 1, backgroundColor: colours.ground },
+  content: { paddingBottom: space.xl },
+  row: { flexDirection: 'row', paddingHorizontal: space.sm, paddingTop: space.md },
+  card: { flex: 1, marginHorizontal: space.xs, paddingVertical: 22, alignItems: 'center', elevation: 2 },
+  cardText: { marginTop: space.sm, fontSize: fontSize.body, fontWeight: semibold, color: colours.navy },
+  flag: { position: 'absolute', top: space.sm, right: space.sm },
+  shiftButton: { marginHorizontal: space.ml, marginTop: space.ml, paddingVertical: space.ml },
 });

@@ -13,7 +13,7 @@ export function StartShiftScreen() {
   const declaration = useSafetyDeclaration({ prefill: true });
   useFocusReload(declaration.load);
 
-  const handleSubmit = () => void startShiftSubmit(declaration.current(), declaration.screen);
+  const handleSubmit = () => startShiftSubmit(declaration.current(), declaration.screen);
 
   if (declaration.isLoading) return <LoadingOverlay />;
   return <SafetyDeclarationForm place="startShift" declaration={declaration} onStart={handleSubmit} />;

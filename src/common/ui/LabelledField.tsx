@@ -1,7 +1,9 @@
 // A text field with its label above it, the label also naming the field for accessibility. Forms
 // pass what differs: hidden entry for passwords, the number pad for figures.
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colours, corner, fontSize, space } from './theme';
 
 export interface LabelledFieldProps {
   label: string;
@@ -16,7 +18,7 @@ export interface LabelledFieldProps {
 export function LabelledField({ label, value, onChange, testID, secure, numberPad }: LabelledFieldProps) {
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+      <FieldLabel>{label}</FieldLabel>
       <TextInput
         testID={testID}
         accessibilityLabel={label}
@@ -32,17 +34,22 @@ export function LabelledField({ label, value, onChange, testID, secure, numberPa
   );
 }
 
+/** The label of a field, also above a value the driver reads but does not type. */
+export function FieldLabel({ children }: { children: ReactNode }) {
+  return <Text style={styles.label}>{children}</Text>;
+}
+
 const styles = StyleSheet.create({
-  field: { marginBottom: 14 },
-  label: { fontSize: 14, color: '#333333', marginBottom: 6 },
+  field: { marginBottom: space.ml },
+  label: { fontSize: fontSize.small, color: colours.text, marginBottom: space.xs },
   input: {
     borderWidth: 1,
-    borderColor: '#c9d1db',
-    borderRadius: 4,
+    borderColor: colours.line,
+    borderRadius: corner.field,
     paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: 15,
-    color: '#111111',
-    backgroundColor: '#ffffff',
+    paddingVertical: space.sm,
+    fontSize: fontSize.body,
+    color: colours.ink,
+    backgroundColor: colours.white,
   },
 });

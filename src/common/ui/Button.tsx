@@ -1,0 +1,60 @@
+// The action button: its label on a filled, outlined or tile ground, one press at a time (the press
+// guard of src/common/pressGuard.ts). A handler that returns its sequence's promise keeps further
+// presses off until the sequence has ended.
+//
+//   <Button label="Save" kind="primary" onPress={save} testID="changePassword.save" style={styles.save} />
+import React from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { usePressGuard } from '../pressGuard';
+import { colours, corner, fontSize, semibold } from './theme';
+
+/** primary: navy; accent: red; muted: grey; outline: navy edge; tile: light ground; onImage: white edge. */
+export type ButtonKind = 'primary' | 'accent' | 'muted' | 'outline' | 'tile' | 'onImage';
+
+export interface ButtonProps {
+  label: string;
+  onPress(): unknown;
+  testID: string;
+  kind?: ButtonKind;
+  /** Where it sits and its shape, where the screen's differ: margins, flex, padding, corner. */
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+}
+
+export function Button({ label, onPress, testID, kind = 'primary', style, labelStyle }: ButtonProps) {
+  const press = usePressGuard(testID, onPress);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={press}
+      style={[styles.button, grounds[kind], style]}
+    >
+      <Text style={[styles.label, labels[kind], labelStyle]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: corner.button, paddingVertical: 12, alignItems: 'center' },
+  label: { fontSize: fontSize.button, color: colours.white, fontWeight: semibold },
+});
+
+const grounds = StyleSheet.create({
+  primary: { backgroundColor: colours.navy },
+  accent: { backgroundColor: colours.red },
+  muted: { backgroundColor: colours.muted },
+  outline: { borderWidth: 1, borderColor: colours.navy },
+  tile: { borderWidth: 1, borderColor: colours.tileLine, backgroundColor: colours.tile },
+  onImage: { borderWidth: 1.5, borderColor: colours.white },
+});
+
+const labels = StyleSheet.create({
+  primary: {},
+  accent: {},
+  muted: {},
+  outline: { color: colours.navy, fontWeight: 'normal' },
+  tile: { color: colours.navy },
+  onImage: { fontWeight: 'normal' },
+});

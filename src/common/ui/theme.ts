@@ -1,0 +1,70 @@
+// The look the screens share: the colours, the steps of spacing, the corners and the type sizes they
+// repeat. A value one screen alone uses stays in that screen's styles.
+
+export const colours = {
+  /** The brand: headers, most buttons, headings, icons. */
+  navy: '#0d2c4a',
+  /** The log-in's and the compliance acceptance's buttons, and the loading animation. */
+  red: '#c8102e',
+  /** What needs the driver's eye: the schedule bar, the unread-notice flag. */
+  warning: '#d0021b',
+  white: '#ffffff',
+  /** The grey ground behind cards. */
+  ground: '#f2f4f7',
+  /** The ground of the compliance form's photo buttons. */
+  tile: '#f6f8fa',
+  text: '#333333',
+  /** Typed text and the compliance form's labels. */
+  ink: '#111111',
+  menuText: '#1a1a1a',
+  questionText: '#222222',
+  placeholder: '#8a8a8a',
+  link: '#0a66c2',
+  /** The compliance form's "Cancel". */
+  muted: '#6b7280',
+  /** Field borders, card edges, menu dividers. */
+  line: '#c9d1db',
+  /** The log-in rows' underline and the compliance name field's border. */
+  underline: '#c8c8c8',
+  /** Between the safety questions, and above "Start". */
+  divider: '#cccccc',
+  tileLine: '#d0d0d0',
+  /** The loading overlay's white veil, 75 % opaque. */
+  veil: 'rgba(255,255,255,0.75)',
+} as const;
+
+export const space = {
+  xs: 6,
+  sm: 8,
+  md: 12,
+  ml: 14,
+  lg: 16,
+  xl: 24,
+} as const;
+
+export const corner = {
+  /** Fields, and the squarer buttons. */
+  field: 4,
+  button: 6,
+  card: 8,
+} as const;
+
+export const fontSize = {
+  small: 14,
+  body: 15,
+  /** Button labels and typed text. */
+  button: 16,
+  title: 18,
+  heading: 20,
+  display: 22,
+} as const;
+
+export const semibold = '600' as const;
+
+/** A screen's or a sheet's heading. */
+export const heading = {
+  fontSize: fontSize.heading,
+  fontWeight: semibold,
+  color: colours.navy,
+  marginBottom: space.md,
+} as const;
