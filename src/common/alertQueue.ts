@@ -1,5 +1,5 @@
 // Pending in-app alerts, shown by AlertHost.
-import type { AlertRequest } from './alerts';
+import type { AlertRequest } from '../platform/alert/types';
 
 type Listener = (alerts: readonly AlertRequest[]) => void;
 

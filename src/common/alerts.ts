@@ -1,20 +1,9 @@
 // Modal alerts to the driver. On the phone they are the system's alerts; on the web, and in tests, the
 // in-app AlertHost shows them, one at a time, in the order raised.
 import { platformAlert } from '../platform/alert';
+import type { AlertButton } from '../platform/alert/types';
 
-export interface AlertButton {
-  text: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
-}
-
-export interface AlertRequest {
-  title: string;
-  message?: string;
-  buttons: AlertButton[];
-  /** Only these buttons close it (no tap outside, no back button). */
-  cancelable: boolean;
-}
+export type { AlertButton, AlertRequest } from '../platform/alert/types';
 
 const defaultButtons: AlertButton[] = [{ text: 'OK' }];
 

@@ -18,7 +18,7 @@ import {
   type RouteDefinition,
   type RouteName,
 } from '../common/routes';
-import { routeScreens } from './routes';
+import { routeScreens } from './routeScreens';
 
 function headerOptions(
   route: RouteDefinition,
