@@ -1,6 +1,6 @@
 // For the backend's own tests: a stand-in on a free loopback port, spoken to over real HTTP in exactly
 // the form it accepts, with a clock the test moves.
-import { acceptedForms } from './acceptedForms';
+import { acceptedForms, type OperationName } from './acceptedForms';
 import { headerSets } from './headerSets';
 import { createStandIn, type StandIn } from './server';
 import { demoLogin } from './world';
@@ -15,7 +15,7 @@ export interface Request {
 
 export interface TestBackend {
   standIn: StandIn;
-  call(operation: string, request?: Request): Promise<Reply>;
+  call(operation: OperationName, request?: Request): Promise<Reply>;
   /** Logs a driver in and gives his token. */
   logIn(login: { UserName: string; Password: string }): Promise<string>;
   /** Back to the seed, with the backend's clock stopped at `at` (moved by advance). */
@@ -35,7 +35,7 @@ export async function startTestBackend(): Promise<TestBackend> {
   const origin = await standIn.app.listen({ host: '127.0.0.1', port: 0 });
   let now = Date.now();
 
-  const call = async (operation: string, request: Request = {}): Promise<Reply> => {
+  const call = async (operation: OperationName, request: Request = {}): Promise<Reply> => {
     const form = acceptedForms[operation];
     const headers: Record<string, string> = {};
     for (const [name, value] of headerSets[form.headers]) {
@@ -65,7 +65,7 @@ export async function startTestBackend(): Promise<TestBackend> {
     reset(at) {
       standIn.reset();
       now = at.getTime();
-      standIn.world().clock = () => now;
+      standIn.scenario.setClock(() => now);
     },
     advance(ms) {
       now += ms;
