@@ -1,9 +1,9 @@
 // Every request the stand-in backend accepts: method, header set and the exact carrier of the
 // values (query keys in the order they must arrive, or the JSON body's fields in order).
 // A request that differs in any of these is refused, so a wrongly built request shows up at once.
-import type { AcceptedForm } from './operationTypes';
+import type { AcceptedForm, TokenHeaderSet } from './operationTypes';
 
-export const acceptedForms: Readonly<Record<string, AcceptedForm>> = {
+export const acceptedForms = {
   ChangeDriverPassword: {
     method: 'PUT',
     headers: 'TokenHeaders',
@@ -491,4 +491,18 @@ export const acceptedForms: Readonly<Record<string, AcceptedForm>> = {
     headers: 'TokenHeaders',
     carrier: { kind: 'object', fields: ['taskOrderAndEtaMetaData'] },
   },
-};
+} as const satisfies Readonly<Record<string, AcceptedForm>>;
+
+type FormTable = typeof acceptedForms;
+
+/** The operations the backend knows. */
+export type OperationName = keyof FormTable;
+
+/** The operations that send the session token, and are answered for the session's own driver. */
+export type TokenOperation = {
+  [Name in OperationName]: FormTable[Name]['headers'] extends TokenHeaderSet ? Name : never;
+}[OperationName];
+
+export function isOperation(name: string): name is OperationName {
+  return Object.hasOwn(acceptedForms, name);
+}

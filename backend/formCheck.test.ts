@@ -1,4 +1,4 @@
-import { acceptedForms } from './acceptedForms';
+import { acceptedForms, type OperationName } from './acceptedForms';
 import { checkForm, type IncomingRequest } from './formCheck';
 
 const tokenHeaders = { 'content-type': 'application/json; charset=UTF-8', token: 't' };
@@ -64,7 +64,7 @@ describe('the form check', () => {
     ).toContain(reason);
   });
 
-  it.each([
+  it.each<[string, OperationName, Partial<IncomingRequest>, string]>([
     [
       'a bare read with a "?"',
       'getTermsCondition',

@@ -5,6 +5,14 @@ export type Method = 'GET' | 'POST' | 'PUT';
 
 export type HeaderSet = 'TokenHeaders' | 'JsonBodyHeaders' | 'SessionlessHeaders' | 'PlainHeaders';
 
+/** The header sets that carry the session token. */
+export const tokenHeaderSets = ['TokenHeaders', 'JsonBodyHeaders'] as const satisfies readonly HeaderSet[];
+export type TokenHeaderSet = (typeof tokenHeaderSets)[number];
+
+export function carriesToken(headers: HeaderSet): headers is TokenHeaderSet {
+  return (tokenHeaderSets as readonly HeaderSet[]).includes(headers);
+}
+
 export type Carrier =
   | { kind: 'query'; keys: readonly string[] }
   | { kind: 'object'; fields: readonly string[]; optional?: readonly string[] }

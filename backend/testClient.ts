@@ -1,6 +1,6 @@
 // For the backend's own tests: a stand-in on a free loopback port, spoken to over real HTTP in exactly
 // the form it accepts, with a clock the test moves.
-import { acceptedForms } from './acceptedForms';
+import { acceptedForms, type OperationName } from './acceptedForms';
 import { headerSets } from './headerSets';
 import { createStandIn, type StandIn } from './server';
 import { demoLogin } from './world';
@@ -15,7 +15,9 @@ export interface Request {
 
 export interface TestBackend {
   standIn: StandIn;
-  call(operation: string, request?: Request): Promise<Reply>;
+  call(operation: OperationName, request?: Request): Promise<Reply>;
+  /** As `call`, with the reply's HTTP status. */
+  send(operation: OperationName, request?: Request): Promise<{ status: number; reply: Reply }>;
   /** Logs a driver in and gives his token. */
   logIn(login: { UserName: string; Password: string }): Promise<string>;
   /** Back to the seed, with the backend's clock stopped at `at` (moved by advance). */
@@ -35,7 +37,7 @@ export async function startTestBackend(): Promise<TestBackend> {
   const origin = await standIn.app.listen({ host: '127.0.0.1', port: 0 });
   let now = Date.now();
 
-  const call = async (operation: string, request: Request = {}): Promise<Reply> => {
+  const send = async (operation: OperationName, request: Request = {}) => {
     const form = acceptedForms[operation];
     const headers: Record<string, string> = {};
     for (const [name, value] of headerSets[form.headers]) {
@@ -52,12 +54,14 @@ export async function startTestBackend(): Promise<TestBackend> {
       headers,
       body: request.body === undefined ? undefined : JSON.stringify(request.body),
     });
-    return (await response.json()) as Reply;
+    return { status: response.status, reply: (await response.json()) as Reply };
   };
+  const call = async (operation: OperationName, request?: Request) => (await send(operation, request)).reply;
 
   return {
     standIn,
     call,
+    send,
     async logIn({ UserName, Password }) {
       const reply = await call('GetDriverLoginOneTime', { query: { UserName, Password } });
       return (reply.driverList as { LoginToken: string }).LoginToken;
@@ -65,7 +69,7 @@ export async function startTestBackend(): Promise<TestBackend> {
     reset(at) {
       standIn.reset();
       now = at.getTime();
-      standIn.world().clock = () => now;
+      standIn.scenario.setClock(() => now);
     },
     advance(ms) {
       now += ms;

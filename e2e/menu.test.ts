@@ -38,7 +38,7 @@ async function openMenu(r: Run, route: string) {
 
 test('the menu shows the version, "Update Available" opens the store page, and the privacy policy opens', async () => {
   run = await startRun();
-  run.standIn.world().storeListing.version = '1.2.0';
+  run.standIn.scenario.storeOffersVersion('1.2.0');
   const { page, context } = run;
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));

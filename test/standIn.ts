@@ -1,6 +1,6 @@
 // A stand-in backend of its own for a test file, on a free loopback port, with the app pointed at it.
 import { createStandIn, type StandIn } from '../backend/server';
-import { newToken, type JournalEntry } from '../backend/world';
+import type { JournalEntry } from '../backend/world';
 
 export interface RunningStandIn extends StandIn {
   origin: string;
@@ -56,13 +56,11 @@ export function standInEachTest(): StandInEachTest {
 }
 
 /**
- * A session of a seeded driver (the demo driver by default) opened in the stand-in's world without a
- * log-in request; gives its token.
+ * A session of a seeded driver (the demo driver by default) opened at the stand-in without a log-in
+ * request; gives its token.
  */
 export function openSession(standIn: RunningStandIn, driverId = 101): string {
-  const token = newToken();
-  standIn.world().sessions.set(token, { token, driverId, ended: false });
-  return token;
+  return standIn.scenario.openSession(driverId);
 }
 
 /** A journal entry's query values by key. */

@@ -135,7 +135,7 @@ describe('values reach the backend unchanged', () => {
   it.each(["pa&ss=wo?rd/#+%'()*!", 'with  two  blanks ', 'Jürgen Łukasz Ōsaka', '+%2B%20'])(
     'a password %p',
     async (password) => {
-      standIn.world().drivers[0].Password = password;
+      standIn.scenario.setPassword(101, password);
       const reply = await BackendRequest('GetDriverLoginOneTime', {
         query: { UserName: standIn.world().drivers[0].UserName, Password: password },
       });

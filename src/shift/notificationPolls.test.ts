@@ -1,5 +1,4 @@
 // The two polls against the stand-in backend, with the phone's notifications, audio and timers faked.
-import { queueDriverNotification, queueOfficeMessage } from '../../backend/shiftWorld';
 import { untilTrue } from '../../test/realTime';
 import { openSession, standInEachTest } from '../../test/standIn';
 import { fakeAudio } from '../platform/audio/fake';
@@ -26,7 +25,7 @@ const seededMessage = 'Please call the depot once you have unloaded at Dandenong
 describe('the driver-notification poll', () => {
   it("shows each notification of the reply on its channel, under its record's id", async () => {
     loggedIn();
-    queueDriverNotification(live.standIn.world(), 101, 'Load 2 is ready at bay 4.');
+    live.standIn.scenario.notifyDriver(101, 'Load 2 is ready at bay 4.');
     await driverNotificationCycle();
     expect(fakeNotifications.channels()).toEqual([DriverNotificationChannel, DriverNotificationChannel]);
     expect(fakeNotifications.shade().map(({ id, channelId, body }) => [id, channelId, body])).toEqual([
@@ -38,7 +37,7 @@ describe('the driver-notification poll', () => {
   it('replaces the notification of a record the backend sends again', async () => {
     loggedIn();
     await driverNotificationCycle();
-    live.standIn.world().driverNotifications[0].delivered = false;
+    live.standIn.scenario.sendNotificationAgain(1);
     await driverNotificationCycle();
     expect(fakeNotifications.shown()).toHaveLength(2);
     expect(fakeNotifications.shade()).toHaveLength(1);
@@ -46,7 +45,7 @@ describe('the driver-notification poll', () => {
 
   it('leaves "Invalid Token" alone: nothing shown, and the driver stays logged in', async () => {
     const token = loggedIn();
-    live.standIn.world().sessions.get(token)!.ended = true;
+    live.standIn.scenario.endSession(token);
     await driverNotificationCycle();
     expect(live.standIn.calls('GetDriverNotificationByID')).toHaveLength(1);
     expect(fakeNotifications.shown()).toEqual([]);
@@ -56,7 +55,7 @@ describe('the driver-notification poll', () => {
 
   it('shows the rest of a reply when one of its notifications fails to show', async () => {
     loggedIn();
-    queueDriverNotification(live.standIn.world(), 101, 'Load 2 is ready at bay 4.');
+    live.standIn.scenario.notifyDriver(101, 'Load 2 is ready at bay 4.');
     fakeNotifications.failNextShow(new Error('channel blocked'));
     await driverNotificationCycle();
     expect(fakeNotifications.shade().map(({ body }) => body)).toEqual(['Load 2 is ready at bay 4.']);
@@ -97,7 +96,7 @@ describe('the office-message poll', () => {
 
   it('lets a newer message replace the pending one', async () => {
     loggedIn();
-    queueOfficeMessage(live.standIn.world(), 101, 'Return to the depot.');
+    live.standIn.scenario.sendOfficeMessage(101, 'Return to the depot.');
     await serverMessageCycle();
     await serverMessageCycle();
     expect(storedItems()).toHaveProperty('TwilioMessage', 'Return to the depot.');
@@ -105,7 +104,7 @@ describe('the office-message poll', () => {
 
   it('neither stores nor shows "Break Start"', async () => {
     loggedIn();
-    live.standIn.world().officeMessages[0].message = 'Break Start';
+    live.standIn.scenario.rewordOfficeMessage(1, 'Break Start');
     await serverMessageCycle();
     expect(storedItems()).not.toHaveProperty('TwilioMessage');
     expect(fakeNotifications.shown()).toEqual([]);

@@ -24,7 +24,7 @@ let now: number;
 
 beforeEach(() => {
   now = new Date(2026, 2, 2, 6, 0, 0).getTime();
-  live.standIn.world().clock = () => now;
+  live.standIn.scenario.setClock(() => now);
   token = openSession(live.standIn);
   resetKeyValueStore({ DriverID: '101', CompanyID: '57' });
   resetSecureStore({ token, UserName: 'demo.driver', Password: 'secret-pw' });
@@ -136,7 +136,7 @@ describe('ShiftStateLoad', () => {
   });
 
   it('ends the session in the short form on "Invalid Token", keeping the credentials', async () => {
-    live.standIn.world().sessions.get(token)!.ended = true;
+    live.standIn.scenario.endSession(token);
     const screen = await loadShift();
     expect(screen.state).toEqual({ ...shiftBreakStateAtFocus, CompanyID: '57' });
     expect(await settledStore()).toEqual({ CompanyID: '57' });
@@ -207,7 +207,7 @@ describe('scheduleLoad', () => {
   it('gives missing fields as they are missing, and nothing on "Invalid Token"', async () => {
     live.standIn.addFault('GetScheduledShiftAndBreakTimeByDriverId', { kind: 'server-error', times: 1 });
     expect(await schedule()).toEqual({ NextScheduleBreakTime: undefined, ScheduleShiftEndTime: undefined });
-    live.standIn.world().sessions.get(token)!.ended = true;
+    live.standIn.scenario.endSession(token);
     expect(await schedule()).toBeNull();
     expect((await settledStore()).DriverID).toBeUndefined();
   });

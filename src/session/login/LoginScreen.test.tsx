@@ -273,7 +273,7 @@ describe('the first-run terms', () => {
 
   it.each([
     ['fail on the network', () => live.standIn.addFault('getTermsCondition', { kind: 'network', times: 1 })],
-    ['arrive empty', () => (live.standIn.world().termsHtml = '')],
+    ['arrive empty', () => live.standIn.scenario.setTerms('')],
   ])('that %s offer to load them again, and "Accept" once they are there', async (_case, spoil) => {
     const text = live.standIn.world().termsHtml;
     spoil();
@@ -283,7 +283,7 @@ describe('the first-run terms', () => {
     expect(terms.getByText('Terms and Condition')).toBeVisible();
     expect(terms.queryByText('Accept')).toBeNull();
 
-    live.standIn.world().termsHtml = text;
+    live.standIn.scenario.setTerms(text);
     fireEvent.press(terms.getByText('Try Again'));
     await waitFor(() => expect(terms.getByText('Accept')).toBeVisible());
     expect(terms.queryByText('Try Again')).toBeNull();

@@ -136,7 +136,7 @@ describe('a declaration that is not saved', () => {
       const app = await changeRegoScreen();
       answerAsRequired(app);
       fillIn(app, { registration, gvm: '900', tare: '300' });
-      if (ended) for (const entry of live.standIn.world().sessions.values()) entry.ended = true;
+      if (ended) live.standIn.scenario.endAllSessions();
       pressStart(app);
       expect(await shownAlert()).toEqual(['Alert', 'Error']);
       fireEvent.press(screen.getByTestId('alert.button.OK'));

@@ -2,7 +2,6 @@
 // Invalid-Token forms, "Finish Driving", the office polls and the return to the foreground.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { ActivityEntry } from '../../../backend/shiftWorld';
 import { renderApp, type RenderedApp } from '../../../test/render';
 import { realSleep, untilTrue } from '../../../test/realTime';
 import { liveSessionEachTest } from '../../../test/session';
@@ -21,7 +20,7 @@ const live = liveSessionEachTest();
 
 /** A shift or break record of driver 101, as the backend keeps it, `minutesAgo` by its clock. */
 function recorded(Module: 'Shift' | 'Break', Activity: 'Start' | 'End', minutesAgo = 0): void {
-  const entry: ActivityEntry = {
+  live.standIn.scenario.recordActivity({
     DriverID: 101,
     CompanyID: '57',
     JobID: '0',
@@ -32,8 +31,7 @@ function recorded(Module: 'Shift' | 'Break', Activity: 'Start' | 'End', minutesA
     Activity,
     Time_stamp: '03/02/2026 06:00:00',
     receivedAt: Date.now() - minutesAgo * 60_000,
-  };
-  live.standIn.world().activityRecords.push(entry);
+  });
 }
 
 const shiftRunning = () => recorded('Shift', 'Start', 90);
@@ -112,7 +110,7 @@ describe('the shift buttons', () => {
     await waitFor(() =>
       expect(app.inRoute('Home').getByTestId('home.acknowledgeMessages.flag')).toBeVisible(),
     );
-    for (const notice of live.standIn.world().notices) notice.IsViewd = true;
+    live.standIn.scenario.driverHasReadAllNotices(101);
     await act(() => app.inRoute('Home').getByTestId('home').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(requestsOf('getDriverNotices')).toBe(2));
     await waitFor(() =>
@@ -202,7 +200,7 @@ describe('"Finish Driving"', () => {
 
   it("with jobs unfinished: the alert, Today's jobs at once, no record and the shift still running", async () => {
     shiftRunning();
-    live.standIn.world().todaysJobCounts.set(101, { todayTotal: 3, todayFinishTotal: 2 });
+    live.standIn.scenario.setTodaysJobCounts(101, { todayTotal: 3, todayFinishTotal: 2 });
     const app = await showHome();
     await pressFinish(app);
     await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'));

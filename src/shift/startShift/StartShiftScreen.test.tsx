@@ -128,7 +128,7 @@ it('keeps only the digits of a number field, and the capacity while a field is e
 });
 
 it('leaves the fields empty and shows 0 kg for a driver without a vehicle', async () => {
-  live.standIn.world().vehicles.set(101, { ContractorName: null, Gvm: null, Tore: null });
+  live.standIn.scenario.driverHasNoVehicleDetails(101);
   const app = await renderApp(live.session);
   await app.openRoute('StartShift');
   await waitFor(() => expect(shownIds(app)).toHaveLength(10));
@@ -265,7 +265,7 @@ describe('a start that does not go through', () => {
       const app = await startShiftScreen();
       answerAsRequired(app);
       if (fault === 'ended session') {
-        for (const entry of live.standIn.world().sessions.values()) entry.ended = true;
+        live.standIn.scenario.endAllSessions();
       } else live.standIn.addFault(operation, fault);
       pressStart(app);
       const alert = await shownAlert();
@@ -333,7 +333,7 @@ describe('a start that does not go through', () => {
 
   it('ends the session in the full form when a load is answered "Invalid Token"', async () => {
     const app = await renderApp(live.session);
-    for (const entry of live.standIn.world().sessions.values()) entry.ended = true;
+    live.standIn.scenario.endAllSessions();
     await app.openRoute('StartShift');
     await waitFor(() => expect(live.standIn.calls('GetDetailsForSafetyPage')[0]?.reply).toBeDefined());
     await waitFor(() => expect(app.currentRoute()).toBe('Login'));
@@ -344,12 +344,10 @@ describe('a start that does not go through', () => {
 
 describe('questions beyond the ten slots', () => {
   it('shows all twelve; the last two keep "No" and take no part in the checks or the declaration', async () => {
-    live.standIn
-      .world()
-      .safetyQuestions.push(
-        { SaftyQuestionID: 18, Question: 'Have you checked the tyre pressures?' },
-        { SaftyQuestionID: 19, Question: 'Is the fire extinguisher on board?' },
-      );
+    live.standIn.scenario.addSafetyQuestions(
+      { SaftyQuestionID: 18, Question: 'Have you checked the tyre pressures?' },
+      { SaftyQuestionID: 19, Question: 'Is the fire extinguisher on board?' },
+    );
     const app = await startShiftScreen();
     const order = shownIds(app);
     expect(order).toHaveLength(12);
@@ -365,7 +363,7 @@ describe('questions beyond the ten slots', () => {
   });
 
   it('sends ten answers for six questions, the last four "N" without a question id', async () => {
-    live.standIn.world().safetyQuestions.splice(6);
+    live.standIn.scenario.keepFirstSafetyQuestions(6);
     const app = await startShiftScreen();
     answerAsRequired(app);
     pressStart(app);

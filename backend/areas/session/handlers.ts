@@ -1,6 +1,6 @@
 // Log-in, terms, compliance check, log-out and change of password.
-import { driverById, newToken, type Driver } from '../world';
-import type { Handlers } from './types';
+import type { AreaHandlers } from '../../calls';
+import { driverById, newToken, type Driver } from './state';
 
 function loginRecord(driver: Driver, token: string, alreadyLoggedIn: boolean) {
   return {
@@ -14,7 +14,7 @@ function loginRecord(driver: Driver, token: string, alreadyLoggedIn: boolean) {
   };
 }
 
-export const sessionHandlers: Handlers = {
+export const sessionHandlers = {
   getTermsCondition: ({ world }) => ({ success: true, data: { content: world.termsHtml } }),
 
   GetDriverLoginOneTime: ({ world, query }) => {
@@ -30,7 +30,7 @@ export const sessionHandlers: Handlers = {
 
   // Asked with the credentials just typed and the token of that log-in.
   checkCompliencebyDriverID: ({ driver, query }) => {
-    if (!driver || driver.UserName !== query.UserName || driver.Password !== query.Password) {
+    if (driver.UserName !== query.UserName || driver.Password !== query.Password) {
       return { success: false, message: 'Invalid Username or Password' };
     }
     return { success: true, message: driver.compliant ? true : 'Compliance manual not accepted' };
@@ -49,10 +49,9 @@ export const sessionHandlers: Handlers = {
 
   // Answers with a status word; the new password is the one that logs in from now on.
   ChangeDriverPassword: ({ driver, query }) => {
-    if (!driver) return { success: 'Failed' };
     if (query.oldPassword !== driver.Password) return { success: 'OldPwdNoMatch' };
     if (query.password === '') return { success: 'Failed', message: 'Password is required' };
     driver.Password = query.password;
     return { success: 'success' };
   },
-};
+} satisfies AreaHandlers;

@@ -3,15 +3,12 @@
 // check compares with its own.
 import type { FastifyInstance } from 'fastify';
 
-import type { World } from './world';
+import { escapeHtml } from '../../staticFiles';
+import type { StoreState } from './state';
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-export function registerStoreListing(app: FastifyInstance, world: () => World): void {
+export function registerStoreListing(app: FastifyInstance, store: () => StoreState): void {
   const listing = (appId: string) => {
-    const found = world().storeListing;
+    const found = store().storeListing;
     return found.appId === appId ? found : null;
   };
 

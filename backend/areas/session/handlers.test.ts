@@ -1,9 +1,10 @@
 // The session family over real HTTP: what one request changes is what the next one sees.
 import type { AddressInfo } from 'node:net';
 
-import { makePng } from '../documents';
-import { startTestBackend, type Reply, type Request, type TestBackend } from '../testClient';
-import { demoLogin, newDriverLogin } from '../world';
+import type { OperationName } from '../../acceptedForms';
+import { makePng } from '../../documents';
+import { startTestBackend, type Reply, type Request, type TestBackend } from '../../testClient';
+import { demoLogin, newDriverLogin } from '../../world';
 
 let backend: TestBackend;
 
@@ -15,7 +16,8 @@ beforeEach(() => backend.reset(new Date()));
 // Every request here is sent in the accepted form: a refusal would mean the test asked nothing.
 afterEach(() => expect(backend.refusals()).toEqual([]));
 
-const call = (operation: string, request?: Request): Promise<Reply> => backend.call(operation, request);
+const call = (operation: OperationName, request?: Request): Promise<Reply> =>
+  backend.call(operation, request);
 
 interface LoggedIn {
   DriverID: number;

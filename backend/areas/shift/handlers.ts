@@ -1,9 +1,10 @@
 // Activity records and the shift and break state read back from them; the schedule; the day's job
 // counts. Every handler works on the session's own driver: the server has already refused a request
 // that names another one.
-import type { Driver, World } from '../world';
-import { breakDueAt, breaksOf, scheduleOf, shiftOf } from './shiftState';
-import type { Handlers, ReplyBody } from './types';
+import type { AreaHandlers, ReplyBody } from '../../calls';
+import type { World } from '../../world';
+import type { Driver } from '../session/state';
+import { breakDueAt, breaksOf, scheduleOf, shiftOf } from './shiftView';
 
 /** The activities each module takes, and the ids its records carry. */
 const activities: Record<string, { words: string[]; ids: 'none' | 'job' | 'task' }> = {
@@ -71,27 +72,27 @@ function jobCounts(world: World, driver: Driver) {
   return world.todaysJobCounts.get(driver.DriverID) ?? { todayTotal: 0, todayFinishTotal: 0 };
 }
 
-export const shiftHandlers: Handlers = {
-  InsertDriverGPS: ({ world, driver, query }) => keepRecord(world, driver!, query),
+export const shiftHandlers = {
+  InsertDriverGPS: ({ world, driver, query }) => keepRecord(world, driver, query),
 
   // The late start of a break, with the driver's reason.
   InsertDriverGPSBreak: ({ world, driver, query }) => {
     if (query.Module !== 'Break' || query.Activity !== 'Start')
       return refused('Only a break start is delayed');
     if (!query.BreakDelayReason?.trim()) return refused('A delay reason is required');
-    return keepRecord(world, driver!, query, query.BreakDelayReason);
+    return keepRecord(world, driver, query, query.BreakDelayReason);
   },
 
-  ManageShifts: ({ world, driver }) => ({ success: true, data: shiftOf(world, driver!.DriverID).status }),
+  ManageShifts: ({ world, driver }) => ({ success: true, data: shiftOf(world, driver.DriverID).status }),
 
   ManageBreaks: ({ world, driver }) => {
-    const shift = shiftOf(world, driver!.DriverID);
+    const shift = shiftOf(world, driver.DriverID);
     return { success: true, data: breaksOf(world, shift).status };
   },
 
   // Whole seconds of the running break (0 when none runs) and whole minutes of break in the shift.
   GetBreakDurationDetails: ({ world, driver }) => {
-    const breaks = breaksOf(world, shiftOf(world, driver!.DriverID));
+    const breaks = breaksOf(world, shiftOf(world, driver.DriverID));
     const running = breaks.runningSince === null ? 0 : world.clock() - breaks.runningSince;
     return {
       success: true,
@@ -104,22 +105,22 @@ export const shiftHandlers: Handlers = {
 
   GetScheduledShiftAndBreakTimeByDriverId: ({ world, driver }) => ({
     success: true,
-    ...scheduleOf(world, driver!.DriverID),
+    ...scheduleOf(world, driver.DriverID),
   }),
 
   // A break started after it was due is late and needs a reason.
   CheckStartBreakTime: ({ world, driver }) => {
-    const shift = shiftOf(world, driver!.DriverID);
+    const shift = shiftOf(world, driver.DriverID);
     const breaks = breaksOf(world, shift);
-    const due = breakDueAt(shift, breaks, world.rosters.get(driver!.DriverID));
+    const due = breakDueAt(shift, breaks, world.rosters.get(driver.DriverID));
     const late = breaks.status !== 'Start' && due !== null && world.clock() > due;
     return { success: true, message: late ? 'Delayed' : 'OnTime' };
   },
 
-  confirmAllFinished: ({ world, driver }) => ({ success: true, data: jobCounts(world, driver!) }),
+  confirmAllFinished: ({ world, driver }) => ({ success: true, data: jobCounts(world, driver) }),
 
   Mob_GetTotalJobsCountByDriverId: ({ world, driver }) => ({
     success: true,
-    data: jobCounts(world, driver!),
+    data: jobCounts(world, driver),
   }),
-};
+} satisfies AreaHandlers;

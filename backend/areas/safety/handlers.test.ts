@@ -1,7 +1,7 @@
 // The start-of-shift declaration over real HTTP: what is saved decides the vehicle and the fitness read
 // back afterwards.
-import { demoDriverEachTest, type TestBackend } from '../testClient';
-import { newDriverLogin } from '../world';
+import { demoDriverEachTest, type TestBackend } from '../../testClient';
+import { newDriverLogin } from '../../world';
 
 let backend: TestBackend;
 let token: string;

@@ -6,9 +6,11 @@
 // - A saved declaration makes its vehicle the driver's vehicle, and the driver is fit when every
 //   question he answered has its required answer. The day's safety answer is 1 once he has declared
 //   today, 0 before; the fitness is that of his latest declaration today, 0 when there is none.
-import { sameDay, type DeclarationEntry, type VehicleDetails, type YesNo } from '../shiftWorld';
-import type { Driver, World } from '../world';
-import type { Handlers } from './types';
+import type { AreaHandlers } from '../../calls';
+import { sameDay } from '../../clock';
+import type { World } from '../../world';
+import type { Driver } from '../session/state';
+import type { DeclarationEntry, VehicleDetails, YesNo } from './state';
 
 export const questionSetVersion = 'Phase2';
 const declarationLength = 10;
@@ -50,7 +52,7 @@ function declarationFault(world: World, driver: Driver, body: unknown): string |
   return null;
 }
 
-export const safetyHandlers: Handlers = {
+export const safetyHandlers = {
   GetSaftyQuetion: ({ world, query }) => {
     if (query.VersionInfo !== questionSetVersion) return { success: false, message: 'Unknown question set' };
     return {
@@ -60,7 +62,7 @@ export const safetyHandlers: Handlers = {
   },
 
   GetDetailsForSafetyPage: ({ world, driver }) => {
-    const vehicle: VehicleDetails = world.vehicles.get(driver!.DriverID) ?? {
+    const vehicle: VehicleDetails = world.vehicles.get(driver.DriverID) ?? {
       ContractorName: null,
       Gvm: null,
       Tore: null,
@@ -69,7 +71,7 @@ export const safetyHandlers: Handlers = {
   },
 
   InsertQuestionAnswer: ({ world, driver, body }) => {
-    const fault = declarationFault(world, driver!, body);
+    const fault = declarationFault(world, driver, body);
     if (fault) return { success: false, message: fault };
     const answers = (body as Answer[]).map((answer) => ({
       ...(typeof answer.SafetyQuestionID === 'number' ? { SafetyQuestionID: answer.SafetyQuestionID } : {}),
@@ -86,18 +88,18 @@ export const safetyHandlers: Handlers = {
       Gvm: Number(first.Gvm),
       Tore: Number(first.Tore),
     };
-    world.declarations.push({ DriverID: driver!.DriverID, answers, vehicle, fit, receivedAt: world.clock() });
-    world.vehicles.set(driver!.DriverID, vehicle);
+    world.declarations.push({ DriverID: driver.DriverID, answers, vehicle, fit, receivedAt: world.clock() });
+    world.vehicles.set(driver.DriverID, vehicle);
     return { success: true, message: 'Saved' };
   },
 
   Mob_getSaftyanswerByDriverID: ({ world, driver }) => ({
     success: true,
-    data: declarationToday(world, driver!) ? 1 : 0,
+    data: declarationToday(world, driver) ? 1 : 0,
   }),
 
   Mob_getSaftyConfirmByDriverID: ({ world, driver }) => ({
     success: true,
-    data: declarationToday(world, driver!)?.fit ? 1 : 0,
+    data: declarationToday(world, driver)?.fit ? 1 : 0,
   }),
-};
+} satisfies AreaHandlers;

@@ -1,10 +1,10 @@
 // The background position trail.
-import type { Handlers } from './types';
+import type { AreaHandlers } from '../../calls';
 
-export const trackHandlers: Handlers = {
+export const trackHandlers = {
   InsertDriverLocationtrack: ({ world, query, driver }) => {
     world.trackPoints.push({
-      DriverID: driver!.DriverID,
+      DriverID: driver.DriverID,
       ShiftDate: query.ShiftDate,
       VehicalNo: query.VehicalNo,
       Latitude: query.Latitude,
@@ -13,4 +13,4 @@ export const trackHandlers: Handlers = {
     });
     return { success: true, message: 'Saved' };
   },
-};
+} satisfies AreaHandlers;

@@ -1,4 +1,4 @@
-import { createStandIn, type StandIn } from './server';
+import { createStandIn, type StandIn } from '../../server';
 
 let standIn: StandIn;
 let origin: string;
@@ -11,7 +11,7 @@ afterAll(() => standIn.app.close());
 
 describe('the store listing', () => {
   it('offers the version the store holds now, and its page', async () => {
-    standIn.world().storeListing.version = '1.4.0';
+    standIn.scenario.storeOffersVersion('1.4.0');
     const latest = await fetch(`${origin}/store/apps/com.trovanta.app/latest`);
     expect(await latest.json()).toEqual({ appId: 'com.trovanta.app', version: '1.4.0' });
     const page = await fetch(`${origin}/store/apps/com.trovanta.app`);

@@ -7,8 +7,9 @@
 //   "Break"/"End"; the end of the shift ends a break still running.
 // - A rest break is due the roster's minutes after the end of the last break, or after the start of
 //   the shift when none was taken; a break started after that is late ("Delayed").
-import { clockText, sameDay, type ActivityEntry, type ShiftRoster } from '../shiftWorld';
-import type { World } from '../world';
+import { clockText, sameDay } from '../../clock';
+import type { World } from '../../world';
+import type { ActivityEntry, ShiftRoster } from './state';
 
 export type ShiftStatus = 'Start' | 'End' | 'NoShift';
 export type BreakStatus = 'Start' | 'End' | 'NoBreak';

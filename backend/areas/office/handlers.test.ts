@@ -1,7 +1,6 @@
 // The office's notifications and messages over real HTTP: each reaches the driver's phone once.
-import { queueDriverNotification, queueOfficeMessage } from '../shiftWorld';
-import { demoDriverEachTest, type TestBackend } from '../testClient';
-import { newDriverLogin } from '../world';
+import { demoDriverEachTest, type TestBackend } from '../../testClient';
+import { newDriverLogin } from '../../world';
 
 let backend: TestBackend;
 let token: string;
@@ -26,8 +25,8 @@ describe('driver notifications', () => {
     ]);
     expect(await notifications()).toEqual([]);
 
-    queueDriverNotification(backend.standIn.world(), 101, 'Load 2 is ready at bay 4.');
-    queueDriverNotification(backend.standIn.world(), 101, 'Fuel card updated.');
+    backend.standIn.scenario.notifyDriver(101, 'Load 2 is ready at bay 4.');
+    backend.standIn.scenario.notifyDriver(101, 'Fuel card updated.');
     expect(await notifications()).toEqual([
       { NotificationID: 2, Message: 'Load 2 is ready at bay 4.' },
       { NotificationID: 3, Message: 'Fuel card updated.' },
@@ -43,8 +42,11 @@ describe('driver notifications', () => {
 
 describe('office messages', () => {
   it('hands over one message per request, oldest first, each once', async () => {
-    const world = backend.standIn.world();
-    queueOfficeMessage(world, 101, 'Return to the depot after this load.', 'https://calls.example/m2.mp3');
+    backend.standIn.scenario.sendOfficeMessage(
+      101,
+      'Return to the depot after this load.',
+      'https://calls.example/m2.mp3',
+    );
 
     const first = await message();
     expect(first).toMatchObject({

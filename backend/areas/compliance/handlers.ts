@@ -1,5 +1,6 @@
-// The company's compliance manual and the driver's acceptance of it.
-import type { Handlers } from './types';
+// The company's compliance manual and the driver's acceptance of it, kept on the driver's record
+// (areas/session/state.ts).
+import type { AreaHandlers } from '../../calls';
 
 const pngDataUrlPrefix = 'data:image/png;base64,';
 const base64Text = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
@@ -24,9 +25,9 @@ function isPngDataUrl(value: unknown): value is string {
   return !!bytes && bytes[0] === 0x89;
 }
 
-export const complianceHandlers: Handlers = {
+export const complianceHandlers = {
   getComplianceManual: ({ world, driver, query }) => {
-    if (!driver || query.CompanyID !== String(driver.CompanyID)) {
+    if (query.CompanyID !== String(driver.CompanyID)) {
       return { success: false, message: 'Access denied' };
     }
     return { success: true, data: { ComplianceManualPath: world.company.ComplianceManualPath } };
@@ -35,7 +36,7 @@ export const complianceHandlers: Handlers = {
   // The server has already held the named driver to the session's own; a missing id is refused.
   updateComplianceByDriverID: ({ driver, body }) => {
     const acceptance = body as Record<string, unknown>;
-    if (!driver || acceptance.DriverID === null || acceptance.DriverID === undefined) {
+    if (acceptance.DriverID === null || acceptance.DriverID === undefined) {
       return { success: false, message: 'DriverID is required' };
     }
     const name = acceptance.QMXComplianceName;
@@ -54,4 +55,4 @@ export const complianceHandlers: Handlers = {
     };
     return { success: true, message: 'Compliance accepted' };
   },
-};
+} satisfies AreaHandlers;

@@ -1,7 +1,8 @@
 // The shift and break state over real HTTP: each record changes what the next read reports.
-import { demoDriverEachTest, type Reply, type TestBackend } from '../testClient';
-import { newDriverLogin } from '../world';
-import { shiftHandlers } from './shift';
+import type { OperationName } from '../../acceptedForms';
+import { demoDriverEachTest, type Reply, type TestBackend } from '../../testClient';
+import { newDriverLogin } from '../../world';
+import { shiftHandlers } from './handlers';
 
 let backend: TestBackend;
 let token: string;
@@ -30,7 +31,7 @@ function record(Module: string, Activity: string, overrides: Record<string, stri
   });
 }
 
-const read = async (operation: string, query: Record<string, string> = { DriverID: '101' }) =>
+const read = async (operation: OperationName, query: Record<string, string> = { DriverID: '101' }) =>
   backend.call(operation, { token, query });
 const shiftWord = async () => (await read('ManageShifts')).data;
 const breakWord = async () => (await read('ManageBreaks')).data;
@@ -185,7 +186,7 @@ describe('the late start of a break', () => {
         CompanyID: '57',
       },
       body: null,
-      session: null,
+      session: { token, driverId: 101, ended: false },
       driver: backend.standIn.world().drivers[0],
       world,
     });
@@ -207,12 +208,12 @@ describe('the late start of a break', () => {
 });
 
 describe("the day's jobs", () => {
-  it.each(['confirmAllFinished', 'Mob_GetTotalJobsCountByDriverId'])(
+  it.each<OperationName>(['confirmAllFinished', 'Mob_GetTotalJobsCountByDriverId'])(
     '%s reports the counts of the day',
     async (operation) => {
       const counts = async () => (await backend.call(operation, { token, query: { DriverID: '101' } })).data;
       expect(await counts()).toEqual({ todayTotal: 2, todayFinishTotal: 2 });
-      backend.standIn.world().todaysJobCounts.set(101, { todayTotal: 3, todayFinishTotal: 1 });
+      backend.standIn.scenario.setTodaysJobCounts(101, { todayTotal: 3, todayFinishTotal: 1 });
       expect(await counts()).toEqual({ todayTotal: 3, todayFinishTotal: 1 });
     },
   );

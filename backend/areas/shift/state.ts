@@ -1,0 +1,47 @@
+// The shift area's state: the activity records the shift and breaks are read back from, how the
+// office plans each driver's shift, and the day's job counts, with the demo company's seed. Records
+// are timed by the backend's clock; the phone's time stamps are kept as sent, for the history.
+
+export interface ActivityEntry {
+  DriverID: number;
+  CompanyID: string;
+  JobID: string;
+  TaskID: string;
+  Lat: number;
+  Lng: number;
+  Module: string;
+  Activity: string;
+  Time_stamp: string;
+  /** Only on a break started late, as the driver typed it. */
+  BreakDelayReason?: string;
+  /** When the backend received it, in milliseconds of its clock. */
+  receivedAt: number;
+}
+
+/** How the office plans a driver's shift: a break is due after so much work, and the shift's length. */
+export interface ShiftRoster {
+  breakAfterMinutes: number;
+  shiftMinutes: number;
+}
+
+export interface JobCounts {
+  todayTotal: number;
+  todayFinishTotal: number;
+}
+
+export interface ShiftState {
+  activityRecords: ActivityEntry[];
+  rosters: Map<number, ShiftRoster>;
+  /** Today's jobs and how many are finished, by driver. */
+  todaysJobCounts: Map<number, JobCounts>;
+}
+
+export function seedShiftState(): ShiftState {
+  return {
+    activityRecords: [],
+    // Standard hours: a rest break is due after 5 h 15 min of work; a shift lasts at most 12 h.
+    rosters: new Map([[101, { breakAfterMinutes: 315, shiftMinutes: 720 }]]),
+    // Until the jobs family keeps the day's jobs, their counts are seeded here.
+    todaysJobCounts: new Map([[101, { todayTotal: 2, todayFinishTotal: 2 }]]),
+  };
+}

@@ -1,0 +1,113 @@
+// The situations a test puts the stand-in in, named as they happen in the driver's world: tests set
+// the stand-in up through these, never by changing its state themselves.
+import { queueDriverNotification, queueOfficeMessage } from './areas/office/state';
+import type { SafetyQuestionRecord } from './areas/safety/state';
+import { driverById, newToken } from './areas/session/state';
+import type { ActivityEntry, JobCounts } from './areas/shift/state';
+import type { Clock } from './clock';
+import type { World } from './world';
+
+function found<T>(record: T | undefined, what: string): T {
+  if (record === undefined) throw new Error(`the stand-in holds no ${what}`);
+  return record;
+}
+
+export function scenariosOf(world: () => World) {
+  return {
+    /** The backend's clock reads this from now on. */
+    setClock(clock: Clock): void {
+      world().clock = clock;
+    },
+
+    /** A session of a seeded driver, opened without a log-in request; gives its token. */
+    openSession(DriverID = 101): string {
+      const token = newToken();
+      world().sessions.set(token, { token, driverId: DriverID, ended: false });
+      return token;
+    },
+
+    /** The session of this token has ended, as an expired one has: its token is refused from now on. */
+    endSession(token: string): void {
+      found(world().sessions.get(token), 'session of that token').ended = true;
+    },
+
+    /** Every session has ended, on every device. */
+    endAllSessions(): void {
+      for (const session of world().sessions.values()) session.ended = true;
+    },
+
+    /** The driver's password is this one now. */
+    setPassword(DriverID: number, password: string): void {
+      found(driverById(world(), DriverID), `driver ${DriverID}`).Password = password;
+    },
+
+    /** The terms shown before the first log-in read this. */
+    setTerms(html: string): void {
+      world().termsHtml = html;
+    },
+
+    /** The store offers this version of the application. */
+    storeOffersVersion(version: string): void {
+      world().storeListing.version = version;
+    },
+
+    /** The backend holds no registration, GVM or tare for the driver's vehicle. */
+    driverHasNoVehicleDetails(DriverID: number): void {
+      world().vehicles.set(DriverID, { ContractorName: null, Gvm: null, Tore: null });
+    },
+
+    /** The company asks these questions too, after its own. */
+    addSafetyQuestions(...questions: SafetyQuestionRecord[]): void {
+      world().safetyQuestions.push(...questions);
+    },
+
+    /** The company asks only its first `count` questions. */
+    keepFirstSafetyQuestions(count: number): void {
+      world().safetyQuestions.splice(count);
+    },
+
+    /** The driver has read every notice he has. */
+    driverHasReadAllNotices(DriverID: number): void {
+      for (const notice of world().notices) if (notice.DriverID === DriverID) notice.IsViewd = true;
+    },
+
+    /** The driver's jobs of the day, and how many of them are finished. */
+    setTodaysJobCounts(DriverID: number, counts: JobCounts): void {
+      world().todaysJobCounts.set(DriverID, counts);
+    },
+
+    /** The backend holds this activity record, received at its `receivedAt`. */
+    recordActivity(entry: ActivityEntry): void {
+      world().activityRecords.push(entry);
+    },
+
+    /** The office sends the driver a notification; the next poll of his phone receives it. */
+    notifyDriver(DriverID: number, message: string) {
+      return queueDriverNotification(world(), DriverID, message);
+    },
+
+    /** The backend hands over a notification it has handed over already, as if it were new. */
+    sendNotificationAgain(NotificationID: number): void {
+      const notifications = world().driverNotifications;
+      found(
+        notifications.find((notification) => notification.NotificationID === NotificationID),
+        `notification ${NotificationID}`,
+      ).delivered = false;
+    },
+
+    /** The office sends the driver a spoken message, timed by the backend's clock. */
+    sendOfficeMessage(DriverID: number, message: string, callUrl?: string) {
+      return queueOfficeMessage(world(), world().clock, DriverID, message, callUrl);
+    },
+
+    /** The office's message reads this instead. */
+    rewordOfficeMessage(MessageID: number, message: string): void {
+      found(
+        world().officeMessages.find((record) => record.MessageID === MessageID),
+        `office message ${MessageID}`,
+      ).message = message;
+    },
+  };
+}
+
+export type Scenarios = ReturnType<typeof scenariosOf>;
