@@ -1,5 +1,7 @@
 // Every test: fresh fakes and no alerts left over; and no password or session token ever reaches the
 // console, whatever the test did.
+import { act, cleanupAsync } from '@testing-library/react-native';
+
 import { alertQueue } from '../src/common/alertQueue';
 import { fakeAppState } from '../src/platform/appState/fake';
 import { fakeAppVersion } from '../src/platform/appVersion/fake';
@@ -18,6 +20,8 @@ import { resetSecureStore } from '../src/platform/secureStore/fake';
 import { fakeSignature } from '../src/platform/signature/fake';
 import { fakeTimers } from '../src/platform/timers/fake';
 import { fakeWebView } from '../src/platform/webView/fake';
+import { realSleep } from './realTime';
+import { requestsSettled } from './requests';
 import { forbiddenInLog } from './secrets';
 
 let written: string[] = [];
@@ -48,8 +52,11 @@ beforeEach(() => {
   alertQueue.clear();
 });
 
-afterEach(() => {
-  // Timers outlive the screens that start them; none may tick into the next test.
+afterEach(async () => {
+  // The screens take in the replies still on their way and are unmounted while the console is still
+  // watched. Timers outlive the screens that start them; none may tick into the next test.
+  await requestsSettled(() => act(() => realSleep(5)));
+  await cleanupAsync();
   fakeTimers.reset();
   const output = written.join('\n');
   for (const secret of forbiddenInLog()) {

@@ -2,12 +2,22 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup';
 
+import { countedFetch } from './requests';
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// The preset's phone says it runs React Native 1000.0.0; it reports the installed version instead, so
+// that a library choosing its code by version (the drawer) takes the path it takes on the phone, not
+// the one for old versions that reaches for the deprecated InteractionManager.
+const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+const { version } = require('react-native/Libraries/Core/ReactNativeVersion');
+const presetConstants = nativeModules.PlatformConstants.getConstants;
+nativeModules.PlatformConstants.getConstants = () => ({ ...presetConstants(), reactNativeVersion: version });
 
 // Real HTTP to the stand-in backend: the preset's own fetch is a mock.
 // undici reports timings through a hook the test environment's performance object lacks.
 const timing = globalThis.performance as unknown as { markResourceTiming?: () => void };
 if (typeof timing.markResourceTiming !== 'function') timing.markResourceTiming = () => undefined;
 const undici = require('undici');
-globalThis.fetch = undici.fetch;
+globalThis.fetch = countedFetch(undici.fetch);

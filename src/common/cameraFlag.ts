@@ -1,11 +1,13 @@
 // While the camera or gallery is open, the return to the app must not bring up the screen saver.
+import { repeatingTimers } from '../platform/timers';
+import type { RepeatingTimer } from '../platform/timers/types';
 import { store } from './store';
 import { ScreenSaverFlag, StoreKeys } from './storeKeys';
 
 export const cameraFlagHoldMs = 2000;
 
 /** The removal that follows the last picker to settle; a picker opened before it runs cancels it. */
-let pendingRemoval: ReturnType<typeof setTimeout> | undefined;
+let pendingRemoval: RepeatingTimer | undefined;
 
 /**
  * Runs a picker with the camera flag raised, and lowers the flag 2000 ms after it settles, however it
@@ -13,11 +15,11 @@ let pendingRemoval: ReturnType<typeof setTimeout> | undefined;
  * turn, has settled: the first one's removal must not lower the flag while the second one is open.
  */
 export async function withCameraOpen<T>(openPicker: () => Promise<T>): Promise<T> {
-  clearTimeout(pendingRemoval);
+  pendingRemoval?.stop();
   void store.set(StoreKeys.AppCameraOpen, ScreenSaverFlag);
   try {
     return await openPicker();
   } finally {
-    pendingRemoval = setTimeout(() => void store.remove(StoreKeys.AppCameraOpen), cameraFlagHoldMs);
+    pendingRemoval = repeatingTimers.once(cameraFlagHoldMs, () => void store.remove(StoreKeys.AppCameraOpen));
   }
 }

@@ -15,4 +15,13 @@ export function startRepeating(periodMs: number, tick: () => void): RepeatingTim
   };
 }
 
-export const repeatingTimers = { every: startRepeating } satisfies RepeatingTimers;
+/** A single run: the first tick of a timer that stops there. */
+export function startOnce(delayMs: number, run: () => void): RepeatingTimer {
+  const timer = startRepeating(delayMs, () => {
+    timer.stop();
+    run();
+  });
+  return timer;
+}
+
+export const repeatingTimers = { every: startRepeating, once: startOnce } satisfies RepeatingTimers;

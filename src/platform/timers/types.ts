@@ -1,4 +1,5 @@
-// Repeating timers: a tick every period, the first one period after the start, until stopped.
+// Repeating timers: a tick every period, the first one period after the start, until stopped; and
+// single runs, once after a delay unless stopped first.
 //
 // How far they run while the app is not in front:
 // - Phone (Android): the JavaScript timers pause while the app's screen is in the background, unless
@@ -11,10 +12,11 @@
 export interface RepeatingTimer {
   /** Stops the ticks; stopping twice is harmless. */
   stop(): void;
-  /** True until stopped. */
+  /** True until stopped (a single run: until it has run). */
   readonly running: boolean;
 }
 
 export interface RepeatingTimers {
   every(periodMs: number, tick: () => void): RepeatingTimer;
+  once(delayMs: number, run: () => void): RepeatingTimer;
 }
