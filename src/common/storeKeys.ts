@@ -111,14 +111,18 @@ export type StoreKey = keyof StoreSchema;
 
 export type SessionKey = keyof SessionSchema;
 
-/** Each key by name, for the code that names keys. */
-export const StoreKeys = {
+export const SessionKeys: { readonly [Key in SessionKey]: Key } = {
   DriverID: 'DriverID',
   CompanyID: 'CompanyID',
   token: 'token',
   firstname: 'firstname',
   lastname: 'lastname',
   LicenseNumber: 'LicenseNumber',
+};
+
+/** Each key by name, for the code that names keys. */
+export const StoreKeys = {
+  ...SessionKeys,
   BgLocationAccess: 'BgLocationAccess',
   Driving: 'Driving',
   Vehicle: 'Vehicle',
@@ -164,15 +168,6 @@ export const StoreKeys = {
   TwilioMessage: 'TwilioMessage',
   Time: 'Time',
 } as const satisfies { readonly [Key in StoreKey]: Key };
-
-export const SessionKeys: { readonly [Key in SessionKey]: Key } = {
-  DriverID: 'DriverID',
-  CompanyID: 'CompanyID',
-  token: 'token',
-  firstname: 'firstname',
-  lastname: 'lastname',
-  LicenseNumber: 'LicenseNumber',
-};
 
 /** The driver's typed credentials, held only in the secure store. */
 export const CredentialKeys = { UserName: 'UserName', Password: 'Password' } as const;
