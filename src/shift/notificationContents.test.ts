@@ -1,9 +1,4 @@
-import {
-  DriverNotificationChannel,
-  ServerMessageChannel,
-  driverNotificationsFrom,
-  serverMessageFrom,
-} from './notificationContents';
+import { driverNotificationsFrom, serverMessageFrom } from './notificationContents';
 
 const officeOptions = {
   title: 'Trovanta Notification',
@@ -35,7 +30,7 @@ describe('the notifications of a driver-notification reply', () => {
       {
         ...officeOptions,
         id: 'driver-notification:4',
-        channelId: DriverNotificationChannel.id,
+        channelId: 'qmxothernotification',
         body: 'Gate 3 is closed',
         pressActionId: 'default',
       },
@@ -70,7 +65,7 @@ describe('the office message of a message reply', () => {
       notification: {
         ...officeOptions,
         id: 'office-message:7',
-        channelId: ServerMessageChannel.id,
+        channelId: 'qmxbreaknotification',
         body: 'Call the depot',
         pressActionId: 'break-notification',
       },

@@ -6,7 +6,6 @@ import { resetKeyValueStore, storedItems } from '../platform/keyValue/fake';
 import { fakeNotifications } from '../platform/notifications/fake';
 import { resetSecureStore, secureItems } from '../platform/secureStore/fake';
 import { fakeTimers } from '../platform/timers/fake';
-import { DriverNotificationChannel, ServerMessageChannel } from './notificationContents';
 import { driverNotificationCycle, serverMessageCycle, startNotificationPolls } from './notificationPolls';
 
 const live = standInEachTest();
@@ -19,6 +18,25 @@ function loggedIn(): string {
   return token;
 }
 
+// The phone's channels as the polls create them.
+const driverNotificationChannel = {
+  id: 'qmxothernotification',
+  name: 'qmxothernotification Channel',
+  importance: 'high',
+  bypassDnd: true,
+  showBadge: true,
+  lightColor: '#00FF00',
+  requestPermission: true,
+};
+const serverMessageChannel = {
+  id: 'qmxbreaknotification',
+  name: 'qmxbreaknotification Channel',
+  importance: 'high',
+  bypassDnd: true,
+  showBadge: true,
+  lightColor: '#00FF00',
+};
+
 const seededNotification = 'Gate 3 at the Laverton depot is closed today: use gate 5 on Wharf Road.';
 const seededMessage = 'Please call the depot once you have unloaded at Dandenong South.';
 
@@ -27,7 +45,7 @@ describe('the driver-notification poll', () => {
     loggedIn();
     live.standIn.scenario.notifyDriver(101, 'Load 2 is ready at bay 4.');
     await driverNotificationCycle();
-    expect(fakeNotifications.channels()).toEqual([DriverNotificationChannel, DriverNotificationChannel]);
+    expect(fakeNotifications.channels()).toEqual([driverNotificationChannel, driverNotificationChannel]);
     expect(fakeNotifications.shade().map(({ id, channelId, body }) => [id, channelId, body])).toEqual([
       ['driver-notification:1', 'qmxothernotification', seededNotification],
       ['driver-notification:2', 'qmxothernotification', 'Load 2 is ready at bay 4.'],
@@ -78,7 +96,7 @@ describe('the office-message poll', () => {
     const { CallUrl, ServerTime } = live.standIn.world().officeMessages[0];
     await serverMessageCycle();
     expect(storedItems()).toMatchObject({ TwilioMessage: seededMessage, Time: ServerTime });
-    expect(fakeNotifications.channels()).toEqual([ServerMessageChannel]);
+    expect(fakeNotifications.channels()).toEqual([serverMessageChannel]);
     expect(fakeNotifications.shade()).toEqual([
       expect.objectContaining({
         id: 'office-message:1',

@@ -11,7 +11,6 @@ import {
   BreakStateLoad,
   scheduleLoad,
   ShiftStateLoad,
-  internetAlert,
   shiftBreakStateAtFocus,
   stopwatchStartMs,
   type ShiftBreakState,
@@ -161,7 +160,12 @@ describe('BreakStateLoad', () => {
     await BreakStateLoad(await readSession(), target);
     expect(target.screen.state).toMatchObject({ isBreakBinded: true, BreakStart: true });
     expect(target.screen.loadingDone).toBe(1);
-    expect(alertQueue.current()).toEqual([expect.objectContaining({ title: '', message: internetAlert })]);
+    expect(alertQueue.current()).toEqual([
+      expect.objectContaining({
+        title: '',
+        message: 'Please check your internet connection or restart your app',
+      }),
+    ]);
   });
 
   it('leaves the stopwatch alone when the break details come without data', async () => {

@@ -10,7 +10,6 @@ import { storedItems } from '../../platform/keyValue/fake';
 import { appRestart, fakeRestart } from '../../platform/restart/fake';
 import { secureItems } from '../../platform/secureStore/fake';
 import { fakeWebView } from '../../platform/webView/fake';
-import { heldElsewhereMessage } from './loginSequence';
 
 const termsAccepted = { uniquekey: 'accepted' };
 
@@ -154,7 +153,9 @@ describe('a session held on another device', () => {
 
   it('asks "Confirm" over the overlay, with the session keys already stored', async () => {
     const { app } = await reachConfirm();
-    expect(screen.getByTestId('alert.message')).toHaveTextContent(heldElsewhereMessage);
+    expect(screen.getByTestId('alert.message')).toHaveTextContent(
+      'You are logged in on another device, would you like to end that session and Log you in from this device ?',
+    );
     expect(alertQueue.current()[0].buttons.map(({ text, style }) => [text, style])).toEqual([
       ['Cancel', 'cancel'],
       ['Ok', undefined],

@@ -7,7 +7,6 @@ import { liveSessionEachTest } from '../../../test/session';
 import type { Fault } from '../../../backend/world';
 import { storedItems } from '../../platform/keyValue/fake';
 import { secureItems } from '../../platform/secureStore/fake';
-import { CheckMessages } from '../declaration/declarationChecks';
 
 const live = liveSessionEachTest();
 
@@ -75,27 +74,27 @@ it.each<[string, (app: RenderedApp) => void, string]>([
   [
     'untouched answers',
     (app) => fillIn(app, { registration: 'ABC123', gvm: '900', tare: '300' }),
-    CheckMessages.notAble,
+    'You are not able to start shift ',
   ],
   [
     'no registration',
     (app) => (answerAsRequired(app), fillIn(app, { gvm: '900', tare: '300' })),
-    CheckMessages.noRegistration,
+    'Please enter Vehicle Registration',
   ],
   [
     'no GVM',
     (app) => (answerAsRequired(app), fillIn(app, { registration: 'ABC123', tare: '300' })),
-    CheckMessages.gvmForm,
+    'GVM allows only numbers!',
   ],
   [
     'no tare',
     (app) => (answerAsRequired(app), fillIn(app, { registration: 'ABC123', gvm: '900' })),
-    CheckMessages.noTare,
+    'Please enter Tare',
   ],
   [
     'a tare with letters',
     (app) => (answerAsRequired(app), fillIn(app, { registration: 'ABC123', gvm: '900', tare: '3t' })),
-    CheckMessages.tareForm,
+    'Tare allows only numbers!',
   ],
 ])('refuses %s with its message', async (_case, fill, message) => {
   const app = await changeRegoScreen();

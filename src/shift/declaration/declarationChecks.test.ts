@@ -1,5 +1,5 @@
 // The checks of "Start" on both declaration screens, in table order: the first failure is the one shown.
-import { CheckMessages, changeRegoFailure, startShiftFailure } from './declarationChecks';
+import { changeRegoFailure, startShiftFailure } from './declarationChecks';
 import type { DeclarationForm } from './safetyDeclaration';
 
 const allIds = [8, 9, 10, 11, 12, 13, 14, 15, 16, 17];
@@ -31,13 +31,13 @@ describe.each([
 ])('the answer checks of %s', (_screen, failure) => {
   it.each<[string, Partial<DeclarationForm>, string | null]>([
     ['every answer as required', {}, null],
-    ['question 10 on "Yes"', withAnswer(10, true), CheckMessages.notAble],
-    ['question 8 on "No"', withAnswer(8, false), CheckMessages.notAble],
-    ['question 17 on "No"', withAnswer(17, false), CheckMessages.notAble],
+    ['question 10 on "Yes"', withAnswer(10, true), 'You are not able to start shift '],
+    ['question 8 on "No"', withAnswer(8, false), 'You are not able to start shift '],
+    ['question 17 on "No"', withAnswer(17, false), 'You are not able to start shift '],
     [
       'untouched answers to 8, 9, 10 and 11',
       { questionIds: [8, 9, 10, 11], answers: [] },
-      CheckMessages.notAble,
+      'You are not able to start shift ',
     ],
     [
       '8, 9 and 11 on "Yes" and 10 on "No"',
@@ -49,7 +49,7 @@ describe.each([
     [
       'question 10 on "Yes" before a bad registration',
       { ...withAnswer(10, true), registration: '' },
-      CheckMessages.notAble,
+      'You are not able to start shift ',
     ],
     [
       'an 11th and 12th question, which have no slot',
@@ -63,19 +63,27 @@ describe.each([
 
 describe('the vehicle checks of the start of shift', () => {
   it.each<[string, Partial<DeclarationForm>, string | null]>([
-    ['no registration', { registration: '' }, CheckMessages.noRegistration],
-    ['a registration with a blank', { registration: 'XQG 984' }, CheckMessages.registrationForm],
-    ['a registration with punctuation', { registration: 'XQG-984' }, CheckMessages.registrationForm],
+    ['no registration', { registration: '' }, 'Please enter Vehicle Registration'],
+    [
+      'a registration with a blank',
+      { registration: 'XQG 984' },
+      'Vehical Registration allows only numbers and alphanumeric characters.',
+    ],
+    [
+      'a registration with punctuation',
+      { registration: 'XQG-984' },
+      'Vehical Registration allows only numbers and alphanumeric characters.',
+    ],
     ['a registration in lower case', { registration: 'xqg984' }, null],
     ['a registration with a backspace', { registration: `XQG984${backspace}` }, null],
-    ['no GVM', { gvm: '' }, CheckMessages.noGvm],
-    ['GVM "null"', { gvm: 'null' }, CheckMessages.noGvm],
-    ['a GVM with letters', { gvm: '42t' }, CheckMessages.gvmForm],
+    ['no GVM', { gvm: '' }, 'Please enter GVM/GCM'],
+    ['GVM "null"', { gvm: 'null' }, 'Please enter GVM/GCM'],
+    ['a GVM with letters', { gvm: '42t' }, 'GVM allows only numbers!'],
     ['a GVM with a backspace', { gvm: `425${backspace}` }, null],
-    ['no tare', { tare: '' }, CheckMessages.noTare],
-    ['tare "null"', { tare: 'null' }, CheckMessages.noTare],
-    ['a tare with letters', { tare: '16.8t' }, CheckMessages.tareForm],
-    ['no GVM and no tare', { gvm: '', tare: '' }, CheckMessages.noGvm],
+    ['no tare', { tare: '' }, 'Please enter Tare'],
+    ['tare "null"', { tare: 'null' }, 'Please enter Tare'],
+    ['a tare with letters', { tare: '16.8t' }, 'Tare allows only numbers!'],
+    ['no GVM and no tare', { gvm: '', tare: '' }, 'Please enter GVM/GCM'],
   ])('%s', (_case, changes, message) => {
     expect(startShiftFailure(form(changes))).toBe(message);
   });
@@ -83,14 +91,14 @@ describe('the vehicle checks of the start of shift', () => {
 
 describe('the vehicle checks of the change of registration', () => {
   it.each<[string, Partial<DeclarationForm>, string | null]>([
-    ['no registration', { registration: '' }, CheckMessages.noRegistration],
+    ['no registration', { registration: '' }, 'Please enter Vehicle Registration'],
     ['a registration with blanks and punctuation', { registration: ' XQG-984 ' }, null],
-    ['no GVM', { gvm: '' }, CheckMessages.gvmForm],
-    ['GVM "null"', { gvm: 'null' }, CheckMessages.gvmForm],
+    ['no GVM', { gvm: '' }, 'GVM allows only numbers!'],
+    ['GVM "null"', { gvm: 'null' }, 'GVM allows only numbers!'],
     ['a GVM with a backspace', { gvm: `425${backspace}` }, null],
-    ['no tare', { tare: '' }, CheckMessages.noTare],
-    ['tare "null"', { tare: 'null' }, CheckMessages.noTare],
-    ['a tare with letters', { tare: '16.8t' }, CheckMessages.tareForm],
+    ['no tare', { tare: '' }, 'Please enter Tare'],
+    ['tare "null"', { tare: 'null' }, 'Please enter Tare'],
+    ['a tare with letters', { tare: '16.8t' }, 'Tare allows only numbers!'],
   ])('%s', (_case, changes, message) => {
     expect(changeRegoFailure(form(changes))).toBe(message);
   });

@@ -14,7 +14,6 @@ import { fakePosition } from '../../platform/location/fake';
 import { fakeNotifications } from '../../platform/notifications/fake';
 import { secureItems } from '../../platform/secureStore/fake';
 import { fakeTimers } from '../../platform/timers/fake';
-import { drivingEndedMessage, shiftNotEndedMessage, unfinishedJobsAlert } from './finishDriving';
 
 const live = liveSessionEachTest();
 
@@ -204,7 +203,7 @@ describe('"Finish Driving"', () => {
     const app = await showHome();
     await pressFinish(app);
     await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'));
-    expect(screen.getByTestId('alert.title')).toHaveTextContent(unfinishedJobsAlert);
+    expect(screen.getByTestId('alert.title')).toHaveTextContent('Must finish jobs before ending Driving.');
     expect(screen.queryByTestId('alert.message')).toBeNull();
     expect(requestsOf('InsertDriverGPS')).toBe(0);
     expect(storedItems()).toHaveProperty('Driving', 'Start');
@@ -233,7 +232,7 @@ describe('"Finish Driving"', () => {
     spoil();
     await untilSeen('the alert', () => alertQueue.current().length > 0);
     expect(alertQueue.current()).toEqual([
-      expect.objectContaining({ title: '', message: shiftNotEndedMessage }),
+      expect.objectContaining({ title: '', message: 'Your shift could not be ended. Please try again.' }),
     ]);
     expect(requestsOf('InsertDriverGPS')).toBe(1);
 
@@ -255,7 +254,7 @@ describe('"Finish Driving"', () => {
     await untilSeen('the ended alert', () => alertQueue.current().length > 0);
     expect(requestsOf('confirmAllFinished')).toBe(1);
     expect(alertQueue.current()).toEqual([
-      expect.objectContaining({ title: '', message: drivingEndedMessage }),
+      expect.objectContaining({ title: '', message: ' Your todays Driving end ' }),
     ]);
 
     const [record] = live.standIn.calls('InsertDriverGPS');

@@ -5,13 +5,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp, type RenderedApp } from '../../../test/render';
 import { liveSessionEachTest } from '../../../test/session';
 import type { Fault } from '../../../backend/world';
-import { consentMessage, consentTitle } from '../../tracking/backgroundLocationConsent';
 import { backgroundLocation } from '../../platform/backgroundLocation';
 import { fakeBackgroundLocation } from '../../platform/backgroundLocation/fake';
 import { storedItems } from '../../platform/keyValue/fake';
 import { fakePosition } from '../../platform/location/fake';
 import { secureItems } from '../../platform/secureStore/fake';
-import { CheckMessages } from '../declaration/declarationChecks';
 import type { RouteName } from '../../common/routes';
 
 const live = liveSessionEachTest();
@@ -142,37 +140,41 @@ it('leaves the fields empty and shows 0 kg for a driver without a vehicle', asyn
   answerAsRequired(app);
   type(app, 'registration', 'ABC123');
   pressStart(app);
-  expect((await shownAlert()).message).toBe(CheckMessages.noGvm);
+  expect((await shownAlert()).message).toBe('Please enter GVM/GCM');
 });
 
 describe('the checks of "Start"', () => {
   it.each<[string, (app: RenderedApp) => void, string]>([
-    ['untouched answers', () => undefined, CheckMessages.notAble],
+    ['untouched answers', () => undefined, 'You are not able to start shift '],
     [
       'question 10 on "Yes", every other answer right',
       (app) => {
         answerAsRequired(app);
         toggle(app, 10);
       },
-      CheckMessages.notAble,
+      'You are not able to start shift ',
     ],
     [
       'no registration',
       (app) => (answerAsRequired(app), type(app, 'registration', '')),
-      CheckMessages.noRegistration,
+      'Please enter Vehicle Registration',
     ],
     [
       'a registration with a blank',
       (app) => (answerAsRequired(app), type(app, 'registration', 'XQG 984')),
-      CheckMessages.registrationForm,
+      'Vehical Registration allows only numbers and alphanumeric characters.',
     ],
-    ['no GVM', (app) => (answerAsRequired(app), type(app, 'gvm', '')), CheckMessages.noGvm],
-    ['a GVM with letters', (app) => (answerAsRequired(app), type(app, 'gvm', '42t')), CheckMessages.gvmForm],
-    ['no tare', (app) => (answerAsRequired(app), type(app, 'tare', '')), CheckMessages.noTare],
+    ['no GVM', (app) => (answerAsRequired(app), type(app, 'gvm', '')), 'Please enter GVM/GCM'],
+    [
+      'a GVM with letters',
+      (app) => (answerAsRequired(app), type(app, 'gvm', '42t')),
+      'GVM allows only numbers!',
+    ],
+    ['no tare', (app) => (answerAsRequired(app), type(app, 'tare', '')), 'Please enter Tare'],
     [
       'a tare with letters',
       (app) => (answerAsRequired(app), type(app, 'tare', '16t')),
-      CheckMessages.tareForm,
+      'Tare allows only numbers!',
     ],
   ])('%s', async (_case, fillIn, message) => {
     const app = await startShiftScreen();
@@ -394,7 +396,12 @@ describe('a driver who refused background location', () => {
     pressStart(app);
 
     const alert = await shownAlert();
-    expect([alert.title, alert.message]).toEqual([consentTitle, consentMessage]);
+    expect([alert.title, alert.message]).toEqual([
+      'Background Location Access',
+      'Trovanta collects location data to enable vehicle tracking, speed detection & road speed limit data, even when the app is closed or not in use. ' +
+        '\n\n' +
+        'This data will be uploaded to the trovanta database and kept permanently for historical tracking and safety purposes.',
+    ]);
     expect(alert.buttons.map((button) => button.props.testID)).toEqual(['alert.button.ACCEPT']);
     expect(sentOf()).toEqual(['InsertQuestionAnswer']);
 
