@@ -7,6 +7,7 @@ import { fakeAppState } from '../src/platform/appState/fake';
 import { fakeAppVersion } from '../src/platform/appVersion/fake';
 import { fakeAudio } from '../src/platform/audio/fake';
 import { fakeBackgroundLocation } from '../src/platform/backgroundLocation/fake';
+import { fakeDatePicker } from '../src/platform/datePicker/fake';
 import { fakeDevice } from '../src/platform/device/fake';
 import { fakeEdgeSwipe } from '../src/platform/edgeSwipe/fake';
 import { fakeImagePicker } from '../src/platform/imagePicker/fake';
@@ -44,6 +45,7 @@ beforeEach(() => {
   fakeNotifications.reset();
   fakeAudio.reset();
   fakeWebView.reset();
+  fakeDatePicker.reset();
   fakePdfView.reset();
   fakeImagePicker.reset();
   fakeSignature.reset();
