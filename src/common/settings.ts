@@ -111,3 +111,17 @@ function buildEnv(): Record<string, string | undefined> {
 export function settings(): Settings {
   return readSettings({ env: buildEnv(), origin: pageOrigin() });
 }
+
+/**
+ * Why this build's settings cannot be used, or null when they can. The build refuses such settings
+ * when it is made (app.config.js); a build made without that check still tells the driver.
+ */
+export function settingsFault(): string | null {
+  try {
+    settings();
+    return null;
+  } catch (error) {
+    if (error instanceof SettingsError) return error.message;
+    throw error;
+  }
+}

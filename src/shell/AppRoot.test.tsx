@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 
 import { renderApp } from '../../test/render';
 import { liveSessionEachTest } from '../../test/session';
@@ -6,6 +7,7 @@ import { alertQueue } from '../common/alertQueue';
 import { navigationRef } from '../common/navigation';
 import { fakeBackgroundLocation } from '../platform/backgroundLocation/fake';
 import { storedItems } from '../platform/keyValue/fake';
+import { AppRoot } from './AppRoot';
 
 const live = liveSessionEachTest();
 
@@ -225,3 +227,23 @@ const laterRoutes = [
   'StartShiftRego',
   'CounterPage',
 ];
+
+describe('a build whose backend address is not HTTPS', () => {
+  const apiAddress = process.env.EXPO_PUBLIC_API_BASE_URL;
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_API_BASE_URL = apiAddress;
+  });
+
+  it('tells the driver, with the reason, and sends nothing', async () => {
+    process.env.EXPO_PUBLIC_API_BASE_URL = 'http://backend.example.com/api/QMXApi';
+    const sentBefore = live.standIn.journal().length;
+    render(<AppRoot />);
+    expect(screen.getByTestId('settingsFault')).toHaveTextContent(
+      'This version of the app cannot connect safely. Please install the current version.' +
+        'ApiBaseUrl must be an HTTPS address (plain HTTP only on loopback): http://backend.example.com/api/QMXApi',
+    );
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(operations()).toEqual([]);
+    expect(live.standIn.journal()).toHaveLength(sentBefore);
+  });
+});

@@ -2,11 +2,13 @@
 // chosen by DriverID, and the position listener of the background trail.
 import { DrawerActions, NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AlertHost } from '../common/AlertHost';
 import { navigationRef } from '../common/navigation';
+import { settingsFault } from '../common/settings';
+import { colours, space } from '../common/ui/theme';
 import { backgroundLocation } from '../platform/backgroundLocation';
 import { useEdgeSwipe } from '../platform/edgeSwipe';
 import { LoggedInDrawer, LoggedOutDrawer } from './Drawers';
@@ -17,6 +19,24 @@ import { provideTrailSubscriber } from '../tracking/trackingService';
 import { readTrailInputs } from '../tracking/trailInputs';
 
 export function AppRoot() {
+  // Settings that would send the session in the clear stop the app before anything is sent.
+  const [fault] = useState(settingsFault);
+  if (fault) return <SettingsFaultScreen reason={fault} />;
+  return <RunningApp />;
+}
+
+function SettingsFaultScreen({ reason }: { reason: string }) {
+  return (
+    <View style={styles.fault} testID="settingsFault">
+      <Text style={styles.faultText}>
+        This version of the app cannot connect safely. Please install the current version.
+      </Text>
+      <Text style={styles.faultReason}>{reason}</Text>
+    </View>
+  );
+}
+
+function RunningApp() {
   const [isLoading, setIsLoading] = useState(true);
   const [isLogin, setIsLogin] = useState<boolean | undefined>(undefined);
   const [DriverName, setDriverName] = useState('');
@@ -77,4 +97,9 @@ export function AppRoot() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  fault: { flex: 1, justifyContent: 'center', padding: space.lg, backgroundColor: colours.white },
+  faultText: { fontSize: 16, color: colours.text, marginBottom: space.md },
+  faultReason: { color: colours.text },
+});

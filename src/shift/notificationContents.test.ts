@@ -34,7 +34,10 @@ describe('the notifications of a driver-notification reply', () => {
         body: 'Gate 3 is closed',
         pressActionId: 'default',
       },
-      expect.objectContaining({ id: undefined, body: 'No id on this one' }),
+      expect.objectContaining({
+        id: expect.stringMatching(/^driver-notification:/),
+        body: 'No id on this one',
+      }),
       expect.objectContaining({ id: 'driver-notification:6', body: 'Bay 4' }),
     ]);
   });
@@ -47,12 +50,25 @@ describe('the notifications of a driver-notification reply', () => {
   ])('are none for %s', (_case, reply) => {
     expect(driverNotificationsFrom(reply)).toEqual([]);
   });
+
+  it('gives a record without an id the same id each time its text comes, and another text another id', () => {
+    const idOf = (Message: string) => driverNotificationsFrom({ success: true, data: [{ Message }] })[0].id;
+    expect(idOf('Gate 3 is closed')).toBe(idOf('Gate 3 is closed'));
+    expect(idOf('Gate 3 is closed')).not.toBe(idOf('Gate 4 is closed'));
+    expect(idOf('Gate 3 is closed')).not.toBe(
+      driverNotificationsFrom({
+        success: true,
+        data: [{ NotificationID: 4, Message: 'Gate 3 is closed' }],
+      })[0].id,
+    );
+  });
 });
 
 describe('the office message of a message reply', () => {
   it('carries its text, time, sound and the id of its record', () => {
     expect(
       serverMessageFrom({
+        success: true,
         message: 'Call the depot',
         ServerTime: '02/03/2026 09:05 AM',
         CallUrl: 'https://calls.example/1.mp3',
@@ -73,20 +89,32 @@ describe('the office message of a message reply', () => {
   });
 
   it('has an empty time and no sound when the reply gives neither', () => {
-    expect(serverMessageFrom({ message: 'Call the depot' })).toMatchObject({ time: '', audioAddress: null });
+    expect(serverMessageFrom({ success: true, message: 'Call the depot' })).toMatchObject({
+      time: '',
+      audioAddress: null,
+    });
+  });
+
+  it('without an id of its record, has the same id each time the same text comes', () => {
+    const first = serverMessageFrom({ success: true, message: 'Call the depot' });
+    const again = serverMessageFrom({ success: true, message: 'Call the depot' });
+    expect(first?.notification.id).toMatch(/^office-message:/);
+    expect(again?.notification.id).toBe(first?.notification.id);
   });
 
   it.each([
-    ['an empty message', { message: '' }],
+    ['an empty message', { success: true, message: '' }],
     ['no message', { success: true }],
-    ['a null message', { message: null }],
-    ['"Break Start"', { message: 'Break Start', CallUrl: 'https://calls.example/1.mp3' }],
+    ['a null message', { success: true, message: null }],
+    ['"Break Start"', { success: true, message: 'Break Start', CallUrl: 'https://calls.example/1.mp3' }],
     ['"Invalid Token"', { errorMessage: 'Invalid Token', message: 'Call the depot' }],
+    ['a failure with its message', { success: false, message: 'An error has occurred.' }],
+    ['a message without success', { message: 'Call the depot' }],
   ])('is none for %s', (_case, reply) => {
     expect(serverMessageFrom(reply)).toBeNull();
   });
 
   it('is a message for "break start" in other letters', () => {
-    expect(serverMessageFrom({ message: 'break start' })).not.toBeNull();
+    expect(serverMessageFrom({ success: true, message: 'break start' })).not.toBeNull();
   });
 });

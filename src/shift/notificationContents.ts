@@ -1,6 +1,6 @@
 // The app's local notifications: their Android channels and their contents, built from the replies
 // of the two office feeds, and the break reminder. Plain values and functions; the polls show them.
-import { isRecord, type ReplyEnvelope } from '../common/backend';
+import { isRecord, succeeded, type ReplyEnvelope } from '../common/backend';
 import { isInvalidToken } from '../common/invalidToken';
 import type { LocalNotification, NotificationChannel } from '../platform/notifications/types';
 
@@ -62,10 +62,26 @@ function isPresent(value: unknown): value is string | number {
   return typeof value === 'string' || typeof value === 'number';
 }
 
+/** A short fixed digest of a text (FNV-1a, 32 bits), the same in every run of the app. */
+export function textDigest(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return (hash >>> 0).toString(16).padStart(8, '0');
+}
+
 /**
- * The notifications of one reply of the driver-notification feed, in the reply's order. Each record
- * carries the backend's id, so the same record shown again replaces its notification.
+ * The notification's id: the backend's record id, or, for a record without one, an id drawn from its
+ * text. Office notifications are ongoing and never cancelled, so the same record shown again must
+ * replace its notification rather than pile up beside it.
  */
+function officeNotificationId(kind: string, recordId: unknown, text: string): string {
+  return isPresent(recordId) ? `${kind}:${recordId}` : `${kind}:text:${textDigest(text)}`;
+}
+
+/** The notifications of one reply of the driver-notification feed, in the reply's order. */
 export function driverNotificationsFrom(reply: ReplyEnvelope): LocalNotification[] {
   if (isInvalidToken(reply) || !Array.isArray(reply.data)) return [];
   return reply.data.filter(isRecord).flatMap((element) =>
@@ -73,9 +89,7 @@ export function driverNotificationsFrom(reply: ReplyEnvelope): LocalNotification
       ? [
           {
             ...officeNotificationOptions,
-            id: isPresent(element.NotificationID)
-              ? `driver-notification:${element.NotificationID}`
-              : undefined,
+            id: officeNotificationId('driver-notification', element.NotificationID, String(element.Message)),
             channelId: DriverNotificationChannel.id,
             title: NotificationTitle,
             body: String(element.Message),
@@ -96,9 +110,12 @@ export interface ServerMessage {
   audioAddress: string | null;
 }
 
-/** The office message of one reply of the message feed; none for an empty message or "Break Start". */
+/**
+ * The office message of one reply of the message feed; none for an empty message or "Break Start",
+ * and none for a reply that does not report success, whose `message` is the backend's failure.
+ */
 export function serverMessageFrom(reply: ReplyEnvelope): ServerMessage | null {
-  if (isInvalidToken(reply)) return null;
+  if (isInvalidToken(reply) || !succeeded(reply)) return null;
   const text = reply.message;
   if (typeof text !== 'string' || text === '' || text === 'Break Start') return null;
   return {
@@ -106,7 +123,7 @@ export function serverMessageFrom(reply: ReplyEnvelope): ServerMessage | null {
     time: isPresent(reply.ServerTime) ? String(reply.ServerTime) : '',
     notification: {
       ...officeNotificationOptions,
-      id: isPresent(reply.MessageID) ? `office-message:${reply.MessageID}` : undefined,
+      id: officeNotificationId('office-message', reply.MessageID, text),
       channelId: ServerMessageChannel.id,
       title: NotificationTitle,
       body: text,

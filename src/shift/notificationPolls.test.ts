@@ -129,6 +129,17 @@ describe('the office-message poll', () => {
     expect(fakeAudio.played()).toEqual([]);
   });
 
+  it('takes a failed reply for no message, and the next cycle brings the message', async () => {
+    loggedIn();
+    live.standIn.addFault('GetTwilioNotification', { kind: 'server-error', times: 1 });
+    await serverMessageCycle();
+    expect(live.standIn.calls('GetTwilioNotification')[0].reply).toMatchObject({ success: false });
+    expect(storedItems()).not.toHaveProperty('TwilioMessage');
+    expect(fakeNotifications.shown()).toEqual([]);
+    await serverMessageCycle();
+    expect(storedItems()).toHaveProperty('TwilioMessage', seededMessage);
+  });
+
   it.each([
     ['the notification', () => fakeNotifications.failNextShow(new Error('channel blocked')), 0],
     ['the sound', () => fakeAudio.failNextPlay(new Error('no audio output')), 1],

@@ -143,11 +143,17 @@ describe('ShiftStateLoad', () => {
     expect(live.standIn.calls('ManageBreaks')).toEqual([]);
   });
 
-  it('leaves the state as it was when ManageShifts fails on the network', async () => {
-    live.standIn.addFault('ManageShifts', { kind: 'network', times: 1 });
+  it.each([
+    ['fails on the network', 'network'],
+    ['answers a failure', 'server-error'],
+    ['answers an HTML page', 'html'],
+  ] as const)('leaves the shift unknown, a running one too, when ManageShifts %s', async (_case, kind) => {
+    await recorded([shiftStart, 0]);
+    live.standIn.addFault('ManageShifts', { kind, times: 1 });
     const screen = await loadShift();
     expect(screen.state).toEqual({ ...shiftBreakStateAtFocus, CompanyID: '57' });
     expect(screen.loadingDone).toBe(1);
+    expect(live.standIn.calls('ManageBreaks')).toEqual([]);
   });
 });
 

@@ -9,8 +9,9 @@
 // A screen hands in `update`, which merges a part of the state as each reply arrives, and
 // `loadingDone`, which takes its loading indicator down. The requests of a load run one after another;
 // "Invalid Token" ends the session in the short form; a request that fails on the network ends the load
-// where it is (logged, the indicator down, the state as it was). The promises never reject.
-import { BackendRequest, isRecord, replyOf } from '../common/backend';
+// where it is (logged, the indicator down, the state as it was), and so does a shift-state reply that
+// does not report success. The promises never reject.
+import { BackendRequest, isRecord, replyOf, succeeded } from '../common/backend';
 import { showMessage } from '../common/alerts';
 import { ShortInvalidTokenLogout } from '../common/invalidToken';
 import type { StoredSession } from '../common/session';
@@ -79,6 +80,9 @@ export async function ShiftStateLoad(
     BackendRequest('ManageShifts', { token: session.token, query: { DriverID: session.DriverID ?? '' } }),
   );
   if (!reply || ShortInvalidTokenLogout(reply)) return done(screen);
+  // A failed reply says nothing of the shift: showing "Start Driving" then would invite a second
+  // start of a running shift, so it leaves the shift unknown, as a failed request does.
+  if (!succeeded(reply)) return done(screen);
   screen.update({ isShiftBinded: true });
   if (reply.data === ShiftStatus.Start) {
     void store.set(StoreKeys.Driving, DrivingStarted);

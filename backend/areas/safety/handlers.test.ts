@@ -14,7 +14,9 @@ demoDriverEachTest(new Date(2026, 2, 2, 6, 0, 0), (started, loggedIn) => {
 const vehicle = { ContractorName: 'ABC123', Gvm: '900', Tore: '300' };
 
 /** Ten answers as the phone sends them: the required answer for each question shown, "N" for empty slots. */
-function declaration(ids: number[] = [8, 9, 10, 11], changes: Record<number, Record<string, unknown>> = {}) {
+const allIds = [8, 9, 10, 11, 12, 13, 14, 15, 16, 17];
+
+function declaration(ids: number[] = allIds, changes: Record<number, Record<string, unknown>> = {}) {
   return Array.from({ length: 10 }, (_, slot) => ({
     ...(slot < ids.length ? { SafetyQuestionID: ids[slot] } : {}),
     Answer: slot < ids.length && ids[slot] !== 10 ? 'Y' : 'N',
@@ -66,6 +68,14 @@ describe('the declaration', () => {
     ['"No" to a question that needs "Yes"', { 0: { Answer: 'N' } }],
   ])('is saved with %s, and the driver is then not fit', async (_case, changes) => {
     expect(await declare(declaration(undefined, changes))).toMatchObject({ message: 'Saved' });
+    expect([await safetyAnswer(), await fitness()]).toEqual([1, 0]);
+  });
+
+  it.each([
+    ['no question at all, as when the questions failed to load', []],
+    ['a question with a required answer left out', [8, 9, 10, 11, 12, 13, 14, 15, 16]],
+  ])('is saved with %s, and the driver is then not fit', async (_case, ids) => {
+    expect(await declare(declaration(ids))).toMatchObject({ message: 'Saved' });
     expect([await safetyAnswer(), await fitness()]).toEqual([1, 0]);
   });
 

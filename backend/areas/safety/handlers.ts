@@ -4,7 +4,8 @@
 //   question carries no id), with the same vehicle in every answer: a registration that is not
 //   blank and GVM and tare in whole kilograms. Anything else is refused.
 // - A saved declaration makes its vehicle the driver's vehicle, and the driver is fit when every
-//   question he answered has its required answer. The day's safety answer is 1 once he has declared
+//   question of the set that has a required answer is answered with it: a declaration that leaves
+//   one out, or answers none, is unfit. The day's safety answer is 1 once he has declared
 //   today, 0 before; the fitness is that of his latest declaration today, 0 when there is none.
 import type { AreaHandlers } from '../../calls';
 import { sameDay } from '../../clock';
@@ -77,11 +78,11 @@ export const safetyHandlers = {
       ...(typeof answer.SafetyQuestionID === 'number' ? { SafetyQuestionID: answer.SafetyQuestionID } : {}),
       Answer: answer.Answer as YesNo,
     }));
-    const required = new Map(world.safetyQuestions.map((q) => [q.SaftyQuestionID, q.requiredAnswer]));
-    const fit = answers.every(({ SafetyQuestionID, Answer }) => {
-      const wanted = SafetyQuestionID === undefined ? undefined : required.get(SafetyQuestionID);
-      return wanted === undefined || wanted === Answer;
-    });
+    const given = new Map(answers.map(({ SafetyQuestionID, Answer }) => [SafetyQuestionID, Answer]));
+    const fit = world.safetyQuestions.every(
+      ({ SaftyQuestionID, requiredAnswer }) =>
+        requiredAnswer === undefined || given.get(SaftyQuestionID) === requiredAnswer,
+    );
     const [first] = body as Answer[];
     const vehicle = {
       ContractorName: first.ContractorName as string,

@@ -230,23 +230,54 @@ describe('a session held on another device', () => {
   });
 });
 
-describe('a request that fails on the network', () => {
+describe('a compliance check that gives no answer', () => {
   it.each([
-    ['the log-in', 'GetDriverLoginOneTime', 1],
-    ['the compliance check', 'checkCompliencebyDriverID', 2],
-  ])('%s: overlay down, failure logged, nothing stored, no message', async (_case, operation, requests) => {
-    live.standIn.addFault(operation, { kind: 'network', times: 1 });
+    ['fails on the network', 'network'],
+    ['answers a failure', 'server-error'],
+    ['answers an HTML page', 'html'],
+    ['answers nothing', 'empty'],
+  ] as const)('(%s) tells the driver, ends the new session and stays on the log-in', async (_case, kind) => {
+    live.standIn.addFault('checkCompliencebyDriverID', { kind, times: 1 });
     const app = await renderApp({ store: termsAccepted });
     await pressLogin(app, demoLogin);
-    await waitFor(() => expect(console.error).toHaveBeenCalledWith(expect.stringContaining(operation)));
-
-    expect(app.inRoute('Login').getByText('Login')).toBeVisible();
-    expect(live.standIn.journal().filter((e) => e.operation !== 'getTermsCondition')).toHaveLength(requests);
-    expect(screen.queryByTestId('alert')).toBeNull();
+    await waitFor(() =>
+      expect(screen.getByTestId('alert.message')).toHaveTextContent(
+        'Your compliance could not be checked. Please check your internet connection and log in again.',
+      ),
+    );
+    expect(queryOf(live.standIn.calls('DriverLogOut')[0])).toEqual({ DriverID: '101' });
+    expect(app.currentRoute()).toBe('Login');
     for (const key of sessionKeys) expect(storedItems()).not.toHaveProperty(key);
-    expect(secureItems()).toEqual(demoLogin);
     expect(fakeRestart.restarts()).toBe(0);
+    fireEvent.press(screen.getByTestId('alert.button.OK'));
+
+    // The next log-in finds no other device and goes through.
+    await pressLogin(app, demoLogin);
+    await waitFor(() => expect(fakeRestart.restarts()).toBe(1));
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(live.standIn.calls('DriverLogOut')).toHaveLength(1);
   });
+});
+
+describe('a request that fails on the network', () => {
+  it.each([['the log-in', 'GetDriverLoginOneTime', 1]])(
+    '%s: overlay down, failure logged, nothing stored, no message',
+    async (_case, operation, requests) => {
+      live.standIn.addFault(operation, { kind: 'network', times: 1 });
+      const app = await renderApp({ store: termsAccepted });
+      await pressLogin(app, demoLogin);
+      await waitFor(() => expect(console.error).toHaveBeenCalledWith(expect.stringContaining(operation)));
+
+      expect(app.inRoute('Login').getByText('Login')).toBeVisible();
+      expect(live.standIn.journal().filter((e) => e.operation !== 'getTermsCondition')).toHaveLength(
+        requests,
+      );
+      expect(screen.queryByTestId('alert')).toBeNull();
+      for (const key of sessionKeys) expect(storedItems()).not.toHaveProperty(key);
+      expect(secureItems()).toEqual(demoLogin);
+      expect(fakeRestart.restarts()).toBe(0);
+    },
+  );
 });
 
 describe('the first-run terms', () => {

@@ -1,6 +1,6 @@
 // Signing a driver in: the log-in request, the compliance gate, a session held on another device, the
 // session keys, and the restart into the logged-in drawer.
-import { showAlert } from '../../common/alerts';
+import { showAlert, showMessage } from '../../common/alerts';
 import {
   BackendRequest,
   isRecord,
@@ -27,6 +27,10 @@ type LoginScreenControls = Pick<ScreenControls, 'setLoading'>;
 
 export const heldElsewhereMessage =
   'You are logged in on another device, would you like to end that session and Log you in from this device ?';
+
+/** What the driver is told when the compliance check gives no answer; he stays on the log-in. */
+export const complianceCheckFailedMessage =
+  'Your compliance could not be checked. Please check your internet connection and log in again.';
 
 /** Compliant only when `message` is the boolean true; a text that reads "true" is not. */
 export function isCompliant(reply: ReplyEnvelope): boolean {
@@ -64,6 +68,17 @@ async function restartOnceStored(record: LoginRecord, screen: LoginScreenControl
   await written;
   // Start-up then chooses the logged-in drawer.
   appRestart.restart();
+}
+
+/**
+ * Ends the session that a log-in just opened on the backend, so that it is not taken for another
+ * device at the next log-in. A session that was held elsewhere already is left to its device.
+ */
+async function endOpenedSession(record: LoginRecord): Promise<void> {
+  if (record.LoginMessage === 'AlreadyLogin') return;
+  await replyOf('DriverLogOut', () =>
+    BackendRequest('DriverLogOut', { query: { DriverID: record.DriverID } }),
+  );
 }
 
 /** "Ok" of the other-device dialog: end the session held there, log in again, restart. */
@@ -104,11 +119,17 @@ export async function handleSubmit(typed: TypedCredentials, screen: LoginScreenC
     if (!record) throw new NoLoginRecord('GetDriverLoginOneTime');
     registerSecret(record.LoginToken);
 
-    // Nothing is stored yet: the check goes with the token this log-in just gave.
-    const compliance = await BackendRequest('checkCompliencebyDriverID', {
-      query: typed,
-      token: record.LoginToken,
-    });
+    // Nothing is stored yet: the check goes with the token this log-in just gave. Only a reply that
+    // reports success tells whether the driver is compliant; without one he logs in again later.
+    const compliance = await replyOf('checkCompliencebyDriverID', () =>
+      BackendRequest('checkCompliencebyDriverID', { query: typed, token: record.LoginToken }),
+    );
+    if (!compliance || !succeeded(compliance)) {
+      await endOpenedSession(record);
+      screen.setLoading(false);
+      showMessage(complianceCheckFailedMessage);
+      return;
+    }
     if (!isCompliant(compliance)) {
       screen.setLoading(false);
       void storeSession(record);

@@ -12,7 +12,7 @@ export function StartShiftRegoScreen() {
   const declaration = useSafetyDeclaration({ prefill: false });
   useFocusReload(declaration.load);
 
-  const handleSubmit = () => changeRegoSubmit(declaration.current(), declaration.screen);
+  const handleSubmit = declaration.submitWith((form) => changeRegoSubmit(form, declaration.screen));
 
   if (declaration.isLoading) return <LoadingOverlay plain />;
   return <SafetyDeclarationForm place="startShiftRego" declaration={declaration} onStart={handleSubmit} />;

@@ -1,5 +1,5 @@
 // The checks of "Start" on both declaration screens, in table order: the first failure is the one shown.
-import { changeRegoFailure, startShiftFailure } from './declarationChecks';
+import { changeRegoFailure, questionsInSlotOrder, startShiftFailure } from './declarationChecks';
 import type { DeclarationForm } from './safetyDeclaration';
 
 const allIds = [8, 9, 10, 11, 12, 13, 14, 15, 16, 17];
@@ -101,5 +101,39 @@ describe('the vehicle checks of the change of registration', () => {
     ['a tare with letters', { tare: '16.8t' }, 'Tare allows only numbers!'],
   ])('%s', (_case, changes, message) => {
     expect(changeRegoFailure(form(changes))).toBe(message);
+  });
+});
+
+describe('questionsInSlotOrder', () => {
+  const questions = (...ids: number[]) => ids.map((id) => ({ SaftyQuestionID: id, Question: `Q${id}` }));
+  const idsOf = (list: { SaftyQuestionID: number }[]) => list.map((question) => question.SaftyQuestionID);
+  // Each draw picks the first remaining place: the list turns round, so any kept order would show.
+  const firstPick = () => 0;
+
+  it.each<[string, number[], (order: number[]) => void]>([
+    [
+      'twelve questions, two without a required answer listed first: those two come last',
+      [18, 19, ...allIds],
+      (order) => {
+        expect([...order.slice(0, 10)].sort((a, b) => a - b)).toEqual(allIds);
+        expect([...order.slice(10)].sort((a, b) => a - b)).toEqual([18, 19]);
+      },
+    ],
+  ])('%s', (_case, ids, check) => {
+    const order = idsOf(questionsInSlotOrder(questions(...ids), firstPick));
+    expect([...order].sort((a, b) => a - b)).toEqual([...ids].sort((a, b) => a - b));
+    check(order);
+  });
+
+  it('keeps a random order among the required questions', () => {
+    const list = questions(18, ...allIds);
+    const orders = new Set(
+      [0, 0.5, 0.99].map((r) =>
+        idsOf(questionsInSlotOrder(list, () => r))
+          .slice(0, 10)
+          .join(),
+      ),
+    );
+    expect(orders.size).toBeGreaterThan(1);
   });
 });

@@ -5,8 +5,9 @@
 //   answersFailure(form)           an answer the shift cannot start with
 //   startShiftFailure(form)        the start of shift: answers, then registration, GVM and tare
 //   changeRegoFailure(form)        the change of registration: fewer vehicle checks
-import type { DeclarationForm, YesNo } from './safetyDeclaration';
-import { answerSlotCount } from './safetyDeclaration';
+//   questionsInSlotOrder(list)     the questions in a fresh random order, each required one in a slot
+import type { DeclarationForm, SafetyQuestion, YesNo } from './safetyDeclaration';
+import { answerSlotCount, shuffled } from './safetyDeclaration';
 
 export const RequiredAnswerTable: Readonly<Record<number, YesNo>> = {
   8: 'Y',
@@ -20,6 +21,21 @@ export const RequiredAnswerTable: Readonly<Record<number, YesNo>> = {
   16: 'Y',
   17: 'Y',
 };
+
+/**
+ * The questions in the order shown, drawn anew on each load. Only the first ten have a switch and take
+ * part in the checks, so when more arrive, those with a required answer come first (in a random order
+ * among themselves), then the others: none of them can fall past the slots and go unanswered.
+ */
+export function questionsInSlotOrder(
+  questions: readonly SafetyQuestion[],
+  random: () => number = Math.random,
+): SafetyQuestion[] {
+  if (questions.length <= answerSlotCount) return shuffled(questions, random);
+  const required = questions.filter((question) => question.SaftyQuestionID in RequiredAnswerTable);
+  const others = questions.filter((question) => !(question.SaftyQuestionID in RequiredAnswerTable));
+  return [...shuffled(required, random), ...shuffled(others, random)];
+}
 
 export const CheckMessages = {
   notAble: 'You are not able to start shift ',

@@ -4,23 +4,27 @@
 //   const declaration = useSafetyDeclaration({ prefill: true });
 //   useFocusReload(declaration.load);
 //   declaration.form (capacity included) / .isLoading / .handleChange(slot) / .changeGVM / .changeTore / ...
-//   declaration.current()  the DeclarationForm as it stands now, for "Start"
+//   declaration.submitWith(sequence)  "Start": the sequence on the DeclarationForm as it stands now
 //
 // Each load resets the form, starts both requests at once and sets the ten answers to "No"; the
 // loading flag goes down with whichever reply comes first. With `prefill` the vehicle fields are filled
 // from the backend's details; without it they stay empty and only the capacity shows the details'.
+//
+// "Start" goes through `submitWith(sequence)`: while the question list has not loaded, the declaration
+// would go out with unanswered slots, so the driver is told and offered the load again instead.
 import { useCallback, useRef, useState } from 'react';
 
+import { showMessage } from '../../common/alerts';
 import { store } from '../../common/store';
 import { StoreKeys } from '../../common/storeKeys';
 import { useScreenControls } from '../../common/screenControls';
+import { questionsInSlotOrder } from './declarationChecks';
 import { loadSafetyPageDetails, loadSafetyQuestions } from './declarationRequests';
 import {
   answersAtLoad,
   detailsCapacity,
   loadTowCapacity,
   numberFieldText,
-  shuffled,
   toggledAnswer,
   type DeclarationForm,
   type SafetyPageDetails,
@@ -30,6 +34,8 @@ import {
 export interface DeclarationState {
   /** In the order shown. */
   questions: SafetyQuestion[];
+  /** The question list of this load has arrived. */
+  questionsLoaded: boolean;
   answers: boolean[];
   registration: string;
   gvm: string;
@@ -39,6 +45,7 @@ export interface DeclarationState {
 
 const stateAtLoad = (): DeclarationState => ({
   questions: [],
+  questionsLoaded: false,
   answers: answersAtLoad(),
   registration: '',
   gvm: '',
@@ -58,6 +65,9 @@ export function declarationForm(state: DeclarationState): DeclarationForm {
 
 const numberText = (value: number | null) => (value === null ? '' : String(value));
 
+export const questionsNotLoadedMessage =
+  'The safety questions have not loaded. Load them again and answer them before you start.';
+
 export function useSafetyDeclaration({ prefill }: { prefill: boolean }) {
   const screen = useScreenControls();
   const { isLoading, setLoading } = screen;
@@ -73,7 +83,9 @@ export function useSafetyDeclaration({ prefill }: { prefill: boolean }) {
   const getQuestion = useCallback(async () => {
     const questions = await loadSafetyQuestions();
     setLoading(false);
-    if (questions) change((state) => ({ ...state, questions: shuffled(questions) }));
+    if (questions) {
+      change((state) => ({ ...state, questions: questionsInSlotOrder(questions), questionsLoaded: true }));
+    }
   }, [change, setLoading]);
 
   const fillVehicle = useCallback(
@@ -116,7 +128,14 @@ export function useSafetyDeclaration({ prefill }: { prefill: boolean }) {
     /** The screen's controls, for the sequence its "Start" runs. */
     screen,
     load,
-    current: () => declarationForm(latest.current),
+    /** "Start": the screen's sequence on the form as it stands, once the questions are there. */
+    submitWith: (sequence: (form: DeclarationForm) => Promise<void>) => async () => {
+      if (latest.current.questionsLoaded) return sequence(declarationForm(latest.current));
+      showMessage(questionsNotLoadedMessage, [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Reload', onPress: load },
+      ]);
+    },
     handleChange: (slot: number) =>
       change((state) => ({ ...state, answers: toggledAnswer(state.answers, slot) })),
     changeRegistration: (registration: string) => change((state) => ({ ...state, registration })),

@@ -295,18 +295,6 @@ describe('a start that does not go through', () => {
       { kind: 'server-error', times: 1 },
       ['InsertQuestionAnswer', 'InsertDriverGPS'],
     ],
-    [
-      'a fitness read without success',
-      'Mob_getSaftyConfirmByDriverID',
-      { kind: 'server-error', times: 1 },
-      [...shiftOperations],
-    ],
-    [
-      'a fitness read with success 1, not true',
-      'Mob_getSaftyConfirmByDriverID',
-      { kind: 'success-one', times: 1 },
-      [...shiftOperations],
-    ],
   ])('%s ends the start silently, keeping nothing of a shift', async (_case, operation, fault, sent) => {
     const app = await startShiftScreen();
     answerAsRequired(app);
@@ -319,6 +307,67 @@ describe('a start that does not go through', () => {
     expect(app.currentRoute()).toBe('StartShift');
     expect(isOn(app, 8)).toBe(true);
   });
+
+  it.each<[string, Fault]>([
+    ['fails on the network', { kind: 'network', times: 1 }],
+    ['answers a failure', { kind: 'server-error', times: 1 }],
+    ['answers success 1, not true', { kind: 'success-one', times: 1 }],
+  ])(
+    'a fitness read that %s after the shift was recorded is told, and "Start" then only confirms',
+    async (_case, fault) => {
+      const app = await startShiftScreen();
+      answerAsRequired(app);
+      live.standIn.addFault('Mob_getSaftyConfirmByDriverID', fault);
+      pressStart(app);
+      const alert = await shownAlert();
+      expect([alert.title, alert.message]).toEqual([
+        '',
+        'Your shift has started, but your fitness for it could not be confirmed. Press Start to try again.',
+      ]);
+      expect(sentOf()).toEqual([...shiftOperations]);
+      expect(keptOfShift()).toEqual([]);
+      fireEvent.press(screen.getByTestId('alert.button.OK'));
+
+      pressStart(app);
+      await homeLoaded(app);
+      expect(sentOf()).toEqual([...shiftOperations, 'Mob_getSaftyConfirmByDriverID']);
+      expect(storedItems()).toMatchObject({ IsAbleToMove: '1', Driving: 'Start', Vehicle: 'XQG984' });
+    },
+  );
+
+  it.each<[string, Fault]>([
+    ['answers a failure', { kind: 'server-error', times: 1 }],
+    ['answers an HTML page', { kind: 'html', times: 1 }],
+    ['fails on the network', { kind: 'network', times: 1 }],
+  ])(
+    'refuses "Start" while the question list that %s is missing, and offers the load again',
+    async (_case, fault) => {
+      live.standIn.addFault('GetSaftyQuetion', fault);
+      const app = await renderApp(live.session);
+      await app.openRoute('StartShift');
+      await waitFor(() => expect(fieldText(app, 'registration')).toBe('XQG984'));
+      expect(route(app).queryAllByTestId(/^startShift\.question\./)).toEqual([]);
+      pressStart(app);
+      const alert = await shownAlert();
+      expect([alert.title, alert.message]).toEqual([
+        '',
+        'The safety questions have not loaded. Load them again and answer them before you start.',
+      ]);
+      expect(alert.buttons.map((button) => button.props.testID)).toEqual([
+        'alert.button.Cancel',
+        'alert.button.Reload',
+      ]);
+      expect(sentOf()).toEqual([]);
+
+      fireEvent.press(screen.getByTestId('alert.button.Reload'));
+      await waitFor(() => expect(shownIds(app)).toHaveLength(10));
+      expect(live.standIn.calls('GetSaftyQuetion')).toHaveLength(2);
+      answerAsRequired(app);
+      pressStart(app);
+      await homeLoaded(app);
+      expect(sentOf()).toEqual([...shiftOperations]);
+    },
+  );
 
   it('shows a failed position fix as its alert and records nothing', async () => {
     const app = await startShiftScreen();
@@ -345,7 +394,7 @@ describe('a start that does not go through', () => {
 });
 
 describe('questions beyond the ten slots', () => {
-  it('shows all twelve; the last two keep "No" and take no part in the checks or the declaration', async () => {
+  it('shows all twelve, those with a required answer in the ten slots; the last two keep "No"', async () => {
     live.standIn.scenario.addSafetyQuestions(
       { SaftyQuestionID: 18, Question: 'Have you checked the tyre pressures?' },
       { SaftyQuestionID: 19, Question: 'Is the fire extinguisher on board?' },
@@ -353,10 +402,10 @@ describe('questions beyond the ten slots', () => {
     const app = await startShiftScreen();
     const order = shownIds(app);
     expect(order).toHaveLength(12);
+    expect([...order.slice(0, 10)].sort((a, b) => a - b)).toEqual([8, 9, 10, 11, 12, 13, 14, 15, 16, 17]);
     const [eleventh, twelfth] = order.slice(10);
     toggle(app, eleventh, twelfth);
     expect([isOn(app, eleventh), isOn(app, twelfth)]).toEqual([false, false]);
-    // A required question shown past the tenth slot is not checked.
     toggle(app, ...order.slice(0, 10).filter((id) => id !== 10));
     pressStart(app);
     await homeLoaded(app);

@@ -5,7 +5,9 @@
 //   -> Mob_getSaftyConfirmByDriverID (`success` true) -> the store writes of a running shift
 //   -> tracking made ready and started again when consent is stored -> Home (or back, after the consent).
 // Whichever way the sequence ends, the screen's overlay comes down; before the store writes nothing
-// of a running shift is kept on the phone. Never rejects.
+// of a running shift is kept on the phone. Once the shift-start record is saved the backend runs the
+// shift: a fitness confirmation that fails then is told to the driver, and the next "Start" goes on
+// from the confirmation alone, without a second declaration or shift-start record. Never rejects.
 import { showMessage, showPlainAlert } from '../../common/alerts';
 import { BackendRequest, replyOf, succeeded } from '../../common/backend';
 import { log } from '../../common/log';
@@ -27,26 +29,48 @@ import type { DeclarationForm } from '../declaration/safetyDeclaration';
 /** How a started shift leaves the screen. */
 type Exit = 'home' | 'back';
 
+/** A shift whose start the backend has recorded, waiting for its fitness confirmation. */
+interface RecordedShift {
+  form: DeclarationForm;
+  session: RecordSession;
+  consent: string | null;
+  exit: Exit;
+}
+
+/** What the screen keeps between presses of "Start": the shift recorded and not yet confirmed. */
+export interface ShiftStartProgress {
+  recorded: RecordedShift | null;
+}
+
+export const fitnessNotConfirmedMessage =
+  'Your shift has started, but your fitness for it could not be confirmed. Press Start to try again.';
+
 /** `data` of the fitness confirmation as stored. */
 function storedText(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value ?? null);
 }
 
 async function runShift(
-  form: DeclarationForm,
-  session: RecordSession,
-  consent: string | null,
+  shift: RecordedShift,
   screen: ScreenControls,
-  exit: Exit,
+  progress: ShiftStartProgress,
 ): Promise<void> {
   const position = await PositionFix();
   if (!position) return screen.setLoading(false);
 
   const record = await replyOf('shift start record', () =>
-    ActivityRecord(session, position, { Module: 'Shift', Activity: 'Start' }),
+    ActivityRecord(shift.session, position, { Module: 'Shift', Activity: 'Start' }),
   );
   if (!record || !recordSaved(record)) return screen.setLoading(false);
+  progress.recorded = shift;
+  await confirmFitness(shift, screen, progress);
+}
 
+async function confirmFitness(
+  { form, session, consent, exit }: RecordedShift,
+  screen: ScreenControls,
+  progress: ShiftStartProgress,
+): Promise<void> {
   const fitness = await replyOf('Mob_getSaftyConfirmByDriverID', () =>
     BackendRequest('Mob_getSaftyConfirmByDriverID', {
       token: session.token,
@@ -54,7 +78,8 @@ async function runShift(
     }),
   );
   screen.setLoading(false);
-  if (!fitness || !succeeded(fitness)) return;
+  if (!fitness || !succeeded(fitness)) return showMessage(fitnessNotConfirmedMessage);
+  progress.recorded = null;
 
   const fit = storedText(fitness.data);
   void store.set(StoreKeys.IsAbleToMove, fit);
@@ -73,6 +98,7 @@ async function afterAccept(
   form: DeclarationForm,
   session: RecordSession,
   screen: ScreenControls,
+  progress: ShiftStartProgress,
 ): Promise<void> {
   const consent = 'true';
   void store.set(StoreKeys.BgLocationAccess, consent);
@@ -84,11 +110,19 @@ async function afterAccept(
     log.error('location permission', error);
   }
   if (!granted) return screen.setLoading(false);
-  await runShift(form, session, consent, screen, 'back');
+  await runShift({ form, session, consent, exit: 'back' }, screen, progress);
 }
 
 /** `form` holds the values as they stand when "Start" is pressed. */
-export async function startShiftSubmit(form: DeclarationForm, screen: ScreenControls): Promise<void> {
+export async function startShiftSubmit(
+  form: DeclarationForm,
+  screen: ScreenControls,
+  progress: ShiftStartProgress,
+): Promise<void> {
+  if (progress.recorded) {
+    screen.setLoading(true);
+    return confirmFitness(progress.recorded, screen, progress);
+  }
   const failure = startShiftFailure(form);
   if (failure) return showMessage(failure);
   // Raised at once, so that a second press cannot send a second declaration.
@@ -105,8 +139,8 @@ export async function startShiftSubmit(form: DeclarationForm, screen: ScreenCont
     return showPlainAlert(declarationNotSaved);
   }
   if (BgLocationAccess === 'false') {
-    BackgroundLocationConsent({ onAccept: () => void afterAccept(form, session, screen) });
+    BackgroundLocationConsent({ onAccept: () => void afterAccept(form, session, screen, progress) });
     return;
   }
-  await runShift(form, session, BgLocationAccess, screen, 'home');
+  await runShift({ form, session, consent: BgLocationAccess, exit: 'home' }, screen, progress);
 }
