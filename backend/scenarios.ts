@@ -108,6 +108,12 @@ export function scenariosOf(world: () => World) {
         `office message ${MessageID}`,
       ).message = message;
     },
+    /** The driver has declared today, fit to work or not, with his usual vehicle. */
+    driverDeclaredToday(DriverID: number, fit = true): void {
+      const vehicle = { ContractorName: 'XQG984', Gvm: 42500, Tore: 15800 };
+      world().declarations.push({ DriverID, answers: [], vehicle, fit, receivedAt: world().clock() });
+    },
+
     /** The job stands so at the backend (its status, its fields). */
     jobIs(JobID: number, fields: Partial<JobRecord>): void {
       Object.assign(
