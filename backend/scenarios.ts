@@ -1,5 +1,6 @@
 // The situations a test puts the stand-in in, named as they happen in the driver's world: tests set
 // the stand-in up through these, never by changing its state themselves.
+import { jobOf, taskOf, type JobRecord, type TaskRecord } from './areas/jobs/state';
 import { queueDriverNotification, queueOfficeMessage } from './areas/office/state';
 import type { SafetyQuestionRecord } from './areas/safety/state';
 import { driverById, newToken } from './areas/session/state';
@@ -106,6 +107,56 @@ export function scenariosOf(world: () => World) {
         world().officeMessages.find((record) => record.MessageID === MessageID),
         `office message ${MessageID}`,
       ).message = message;
+    },
+    /** The driver has declared today, fit to work or not, with his usual vehicle. */
+    driverDeclaredToday(DriverID: number, fit = true): void {
+      const vehicle = { ContractorName: 'XQG984', Gvm: 42500, Tore: 15800 };
+      world().declarations.push({ DriverID, answers: [], vehicle, fit, receivedAt: world().clock() });
+    },
+
+    /** The job stands so at the backend (its status, its fields). */
+    jobIs(JobID: number, fields: Partial<JobRecord>): void {
+      Object.assign(
+        found(
+          world().jobs.find((job) => job.JobID === JobID),
+          `job ${JobID}`,
+        ),
+        fields,
+      );
+    },
+
+    /** The task stands so at the backend (its status, its fields). */
+    taskIs(TaskID: number, fields: Partial<TaskRecord>): void {
+      Object.assign(
+        found(
+          world().tasks.find((task) => task.TaskID === TaskID),
+          `task ${TaskID}`,
+        ),
+        fields,
+      );
+    },
+
+    /** The office tells the driver to rest before his next start, in these words. */
+    driverMustRest(DriverID: number, message: string): void {
+      world().restNotices.set(DriverID, message);
+    },
+
+    /** The backend holds no odometer reading for the driver. */
+    driverHasNoOdometerReading(DriverID: number): void {
+      world().lastKms.delete(DriverID);
+    },
+
+    /** The driver's day is this many allocated jobs of today, each with this many scheduled tasks. */
+    planDay(DriverID: number, jobCount: number, tasksEach: number): void {
+      const state = world();
+      state.jobs = state.jobs.filter((job) => job.DriverID !== DriverID);
+      const ids = new Set(state.jobs.map((job) => job.JobID));
+      state.tasks = state.tasks.filter((task) => ids.has(task.JobID));
+      for (let j = 0; j < jobCount; j++) {
+        const JobID = 7000 + j;
+        state.jobs.push(jobOf(JobID, { DriverID }));
+        for (let t = 0; t < tasksEach; t++) state.tasks.push(taskOf(JobID * 100 + t, JobID));
+      }
     },
   };
 }

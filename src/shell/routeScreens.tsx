@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../common/routes';
+import { TodaysJobScreen } from '../jobs/todaysJob/TodaysJobScreen';
 import { HomeScreen } from '../shift/home/HomeScreen';
 import { StartShiftRegoScreen } from '../shift/changeRego/StartShiftRegoScreen';
 import { StartShiftScreen } from '../shift/startShift/StartShiftScreen';
@@ -33,7 +34,7 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   DrivingHoursDetail: EmptyScreen,
   FutureJob: EmptyScreen,
   StartShift: StartShiftScreen,
-  TodaysJob: EmptyScreen,
+  TodaysJob: TodaysJobScreen,
   StartJob: EmptyScreen,
   AddTask: EmptyScreen,
   AddSite: EmptyScreen,

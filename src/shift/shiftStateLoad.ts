@@ -156,3 +156,11 @@ export async function scheduleLoad(
     ScheduleShiftEndTime: reply.ScheduleShiftEndTime,
   });
 }
+
+/** The minutes of break taken in the shift (`TotalBreakDuration`), or null when no number is given. */
+export function totalBreakMinutes(TotalBreakDuration: unknown): number | null {
+  if (typeof TotalBreakDuration !== 'number' && typeof TotalBreakDuration !== 'string') return null;
+  if (typeof TotalBreakDuration === 'string' && TotalBreakDuration.trim() === '') return null;
+  const minutes = Number(TotalBreakDuration);
+  return Number.isFinite(minutes) ? minutes : null;
+}

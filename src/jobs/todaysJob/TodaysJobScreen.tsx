@@ -1,0 +1,174 @@
+// Today's jobs: the driver's work list for the day. Each focus re-checks compliance, reads the break
+// state, the day's safety answer and fitness, and loads the jobs; the cards offer the job actions the
+// gates allow, and the expanded card its tasks with their step buttons. The list is virtualised, and
+// the cards memoised, so a reply renders only the cards it changes.
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  BackHandler,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { LoadingOverlay } from '../../common/LoadingOverlay';
+import { navigationRef, openRoute } from '../../common/navigation';
+import { useScreenControls } from '../../common/screenControls';
+import { store } from '../../common/store';
+import { numberText, StoreKeys } from '../../common/storeKeys';
+import { colours, fontSize, semibold, space } from '../../common/ui/theme';
+import { useFocusReload } from '../../common/useFocusReload';
+import { ScheduleBanner } from '../../shift/ScheduleBanner';
+import { isZero, sameId, shown, type Job, type JobButton, type Task, type TaskStepName } from '../jobRecords';
+import { JobCard, type JobActions } from './JobCard';
+import { finishTask, taskStep, viewProduct } from './taskSteps';
+import {
+  addTask,
+  etaPlan,
+  finishJobGate,
+  focusLoad,
+  startJobGate,
+  todaysJobAtFocus,
+  toggleJob,
+  type TodaysJobControls,
+  type TodaysJobState,
+} from './todaysJobSequence';
+
+/** The hardware back button goes back one step, from the first showing of this screen on. */
+function useHardwareBack(): void {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
+export function TodaysJobScreen() {
+  const controls = useScreenControls(true);
+  const [state, setState] = useState<TodaysJobState>(todaysJobAtFocus);
+  const latest = useRef(state);
+  const list = useRef<FlashListRef<Job>>(null);
+  // The list is not there while the overlay shows: a scroll asked for then waits for it.
+  const pendingScroll = useRef<number | null>(null);
+  useHardwareBack();
+  useEffect(() => {
+    if (pendingScroll.current === null || !list.current) return;
+    list.current.scrollToOffset({ offset: pendingScroll.current, animated: true });
+    pendingScroll.current = null;
+  });
+
+  const update = useCallback((part: Partial<TodaysJobState>) => {
+    latest.current = { ...latest.current, ...part };
+    setState(latest.current);
+  }, []);
+
+  const screen: TodaysJobControls = useMemo(
+    () => ({
+      setLoading: controls.setLoading,
+      goBack: controls.goBack,
+      update,
+      current: () => latest.current,
+      scrollTo: (offset: number) => {
+        pendingScroll.current = offset;
+        setState((now) => ({ ...now }));
+      },
+    }),
+    [controls.setLoading, controls.goBack, update],
+  );
+
+  useFocusReload(() => focusLoad(screen));
+
+  // One object for the whole run (the controls do not change), so that the memoised cards see the
+  // same actions on every render.
+  const actions = useMemo<JobActions>(() => {
+    const jobButton: Record<JobButton, (job: Job) => unknown> = {
+      start: (job) => startJobGate(job, screen),
+      addTask,
+      finish: finishJobGate,
+      etaPlan,
+    };
+    return {
+      onJobButton: (button, job) => jobButton[button](job),
+      onToggle: (job) => toggleJob(job, screen),
+      onStep: (step: TaskStepName, task: Task, job?: Job) =>
+        job ? taskStep(step, task, job, screen) : undefined,
+      onFinish: finishTask,
+      onViewProduct: viewProduct,
+    };
+  }, [screen]);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    if (Number.isFinite(offset)) void store.set(StoreKeys.screenscrollposition, numberText(offset));
+  }, []);
+
+  const { jobs, tasks, status, JobID, SafetyAns, IsAbleTo, breakStart, schedule, isJobBinded } = state;
+  const renderItem = useCallback(
+    ({ item }: { item: Job }) => (
+      <JobCard
+        job={item}
+        tasks={status && sameId(item.JobID, JobID) ? tasks : null}
+        SafetyAns={SafetyAns}
+        IsAbleTo={IsAbleTo}
+        breakStart={breakStart}
+        actions={actions}
+      />
+    ),
+    [status, JobID, tasks, SafetyAns, IsAbleTo, breakStart, actions],
+  );
+
+  if (controls.isLoading) return <LoadingOverlay />;
+
+  const notices = (
+    <View>
+      {SafetyAns === 0 ? (
+        <Notice text="To Start Job Fill Safety Answer" onPress={() => openRoute('StartShift')} />
+      ) : isZero(IsAbleTo) ? (
+        <Notice text="Not Fit to Complete Jobs " onPress={() => openRoute('StartShift')} />
+      ) : null}
+      {breakStart ? <Text style={styles.line}>Break is running</Text> : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="todaysJob">
+      {SafetyAns !== 0 && !isZero(IsAbleTo) ? <ScheduleBanner schedule={schedule} /> : null}
+      <FlashList
+        ref={list}
+        data={jobs}
+        renderItem={renderItem}
+        keyExtractor={(job, index) => shown(job.JobID) || `job-${index}`}
+        extraData={renderItem}
+        ListHeaderComponent={notices}
+        ListEmptyComponent={isJobBinded ? <Text style={styles.line}>No Job Found !!</Text> : null}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="todaysJob.list"
+      />
+    </View>
+  );
+}
+
+function Notice({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Text style={styles.notice} onPress={onPress} accessibilityRole="link">
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.ground },
+  line: { textAlign: 'center', marginTop: space.lg, fontSize: fontSize.body, color: colours.text },
+  notice: {
+    textAlign: 'center',
+    marginTop: space.lg,
+    fontSize: fontSize.body,
+    fontWeight: semibold,
+    color: colours.warning,
+  },
+});

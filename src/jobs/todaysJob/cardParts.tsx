@@ -1,0 +1,45 @@
+// The rows of the job and task cards: labels followed by the fields as received.
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colours, fontSize, semibold, space } from '../../common/ui/theme';
+import { shown } from '../jobRecords';
+
+/** One label and its value, as one text. */
+export function Field({ label, value, testID }: { label: string; value: unknown; testID?: string }) {
+  return (
+    <Text style={styles.field} testID={testID}>
+      <Text style={styles.label}>{label}</Text>
+      {shown(value)}
+    </Text>
+  );
+}
+
+export function Row({ children }: { children: React.ReactNode }) {
+  return <View style={styles.row}>{children}</View>;
+}
+
+export const cardStyles = StyleSheet.create({
+  card: {
+    backgroundColor: colours.white,
+    marginHorizontal: space.sm,
+    marginTop: space.sm,
+    padding: space.md,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colours.line,
+  },
+  buttonRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.sm },
+  button: {
+    marginRight: space.sm,
+    marginTop: space.xs,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+  },
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.lg, marginBottom: 2 },
+  field: { fontSize: fontSize.small, color: colours.text },
+  label: { fontWeight: semibold, color: colours.navy },
+});
