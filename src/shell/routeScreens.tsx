@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../common/routes';
+import { CounterPageScreen } from '../shift/counterPage/CounterPageScreen';
 import { HomeScreen } from '../shift/home/HomeScreen';
 import { StartShiftRegoScreen } from '../shift/changeRego/StartShiftRegoScreen';
 import { StartShiftScreen } from '../shift/startShift/StartShiftScreen';
@@ -57,5 +58,5 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   PrivacyPolicy: PrivacyPolicyScreen,
   ReportFault: EmptyScreen,
   StartShiftRego: StartShiftRegoScreen,
-  CounterPage: EmptyScreen,
+  CounterPage: CounterPageScreen,
 };
