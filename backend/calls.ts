@@ -35,9 +35,7 @@ export const notYetAnswered = [
   'CheckTaskTowingCapacity',
   'DeleteEndTaskPhoto',
   'FinshTaskInfoByTaskId',
-  'getAdjustmentCommentByDriverId',
   'GetClientSiteByJobID',
-  'getDriverHoursByDriverId',
   'getDriverLicenseByDriverId',
   'getDriverNoticeByID',
   'GetEndTaskPhotos',
@@ -57,7 +55,6 @@ export const notYetAnswered = [
   'Mob_GetPreviousJobDetaildByJobID',
   'Mob_GetPreviousTaskListByJobId',
   'Mob_GetShiftDetaildByDriverIDandDate',
-  'saveAdjustmentCommentByDriverId',
   'updateDriverNoticeByID',
   'UpdateTaskOrderAndEta',
 ] as const satisfies readonly OperationName[];

@@ -1,6 +1,7 @@
-// Shows the in-app alerts (web and tests): title, text and buttons, one at a time.
+// Shows the in-app alerts (web and tests) and the prompts for a line of text (everywhere): title, text,
+// the prompt's field and buttons, one at a time.
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AlertButton, AlertRequest } from './alerts';
 import { alertQueue } from './alertQueue';
@@ -10,10 +11,28 @@ export function AlertHost() {
   useEffect(() => alertQueue.subscribe(setAlerts), []);
   const alert = alerts[0];
   if (!alert) return null;
+  // Keyed by the alert, so that each prompt starts with an empty field.
+  return <AlertBox key={alertKey(alert)} alert={alert} />;
+}
+
+const keys = new WeakMap<AlertRequest, number>();
+let lastKey = 0;
+function alertKey(alert: AlertRequest): number {
+  let key = keys.get(alert);
+  if (key === undefined) {
+    key = ++lastKey;
+    keys.set(alert, key);
+  }
+  return key;
+}
+
+function AlertBox({ alert }: { alert: AlertRequest }) {
+  const [text, setText] = useState('');
 
   const press = (item: AlertRequest, button: AlertButton) => {
     alertQueue.dismiss(item);
-    button.onPress?.();
+    if (item.textInput) button.onPress?.(text);
+    else button.onPress?.();
   };
 
   return (
@@ -34,6 +53,16 @@ export function AlertHost() {
             <Text style={styles.message} testID="alert.message">
               {alert.message}
             </Text>
+          ) : null}
+          {alert.textInput ? (
+            <TextInput
+              value={text}
+              onChangeText={setText}
+              placeholder={alert.textInput.placeholder}
+              autoFocus
+              style={styles.input}
+              testID="alert.input"
+            />
           ) : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button) => (
@@ -59,6 +88,14 @@ const styles = StyleSheet.create({
   box: { backgroundColor: '#fff', borderRadius: 6, padding: 20, width: '85%', maxWidth: 420 },
   title: { fontSize: 18, fontWeight: '600', marginBottom: 10, color: '#111' },
   message: { fontSize: 15, color: '#333', marginBottom: 10 },
+  input: {
+    borderBottomWidth: 1,
+    borderColor: '#0a66c2',
+    fontSize: 15,
+    paddingVertical: 6,
+    marginBottom: 10,
+    color: '#111',
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
   buttonText: { color: '#0a66c2', fontWeight: '600', fontSize: 15 },

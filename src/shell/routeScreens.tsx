@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from '../common/routes';
 import { TodaysJobScreen } from '../jobs/todaysJob/TodaysJobScreen';
+import { CounterPageScreen } from '../shift/counterPage/CounterPageScreen';
 import { HomeScreen } from '../shift/home/HomeScreen';
 import { StartShiftRegoScreen } from '../shift/changeRego/StartShiftRegoScreen';
 import { StartShiftScreen } from '../shift/startShift/StartShiftScreen';
@@ -58,5 +59,5 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   PrivacyPolicy: PrivacyPolicyScreen,
   ReportFault: EmptyScreen,
   StartShiftRego: StartShiftRegoScreen,
-  CounterPage: EmptyScreen,
+  CounterPage: CounterPageScreen,
 };

@@ -12,7 +12,7 @@ import {
   scheduleLoad,
   ShiftStateLoad,
   shiftBreakStateAtFocus,
-  stopwatchStartMs,
+  breakDurationDetails,
   type ShiftBreakState,
   type ShiftSchedule,
 } from './shiftStateLoad';
@@ -184,18 +184,33 @@ describe('BreakStateLoad', () => {
   });
 });
 
-describe('stopwatchStartMs', () => {
+describe('breakDurationDetails', () => {
   it.each([
-    [0, 1000],
-    ['0', 1000],
-    [125, 125_000],
-    ['125', 125_000],
+    [
+      { LastBreakDuration: 0, TotalBreakDuration: 50 },
+      { LastBreakDuration: 1, TotalBreakDuration: 50 },
+    ],
+    [
+      { LastBreakDuration: '0', TotalBreakDuration: '20' },
+      { LastBreakDuration: 1, TotalBreakDuration: 20 },
+    ],
+    [
+      { LastBreakDuration: 125, TotalBreakDuration: 0 },
+      { LastBreakDuration: 125, TotalBreakDuration: 0 },
+    ],
+    [{ LastBreakDuration: '125' }, { LastBreakDuration: 125, TotalBreakDuration: null }],
+    [
+      { LastBreakDuration: null, TotalBreakDuration: '' },
+      { LastBreakDuration: null, TotalBreakDuration: null },
+    ],
+    [
+      { LastBreakDuration: 'soon', TotalBreakDuration: 'x' },
+      { LastBreakDuration: null, TotalBreakDuration: null },
+    ],
     [null, null],
-    [undefined, null],
-    ['', null],
-    ['soon', null],
-  ])('reads %p seconds as %p ms', (seconds, ms) => {
-    expect(stopwatchStartMs(seconds)).toBe(ms);
+    ['Start', null],
+  ])('reads %p as %p', (data, details) => {
+    expect(breakDurationDetails(data)).toEqual(details);
   });
 });
 

@@ -4,7 +4,9 @@
 //   shiftBreakStateAtFocus                     the state's values at each focus (ShiftBreakState)
 //   ShiftStateLoad(session, screen, options?)  ManageShifts, then BreakStateLoad while a shift runs
 //   BreakStateLoad(session, screen)            ManageBreaks, then GetBreakDurationDetails for a running break
+//   breakDurationDetails(data)                 the running break's figures of a GetBreakDurationDetails reply
 //   scheduleLoad(session, onSchedule)          GetScheduledShiftAndBreakTimeByDriverId -> ShiftSchedule
+//   handleAppStateChange(saved, next, screen)  the resume handler of Home and the break timer
 //
 // A screen hands in `update`, which merges a part of the state as each reply arrives, and
 // `loadingDone`, which takes its loading indicator down. The requests of a load run one after another;
@@ -14,9 +16,12 @@
 import { BackendRequest, isRecord, replyOf, succeeded } from '../common/backend';
 import { showMessage } from '../common/alerts';
 import { ShortInvalidTokenLogout } from '../common/invalidToken';
-import type { StoredSession } from '../common/session';
+import { ScreenSaverTrigger } from '../common/screenSaverTrigger';
+import { readSession, type StoredSession } from '../common/session';
 import { store } from '../common/store';
 import { DrivingStarted, StoreKeys } from '../common/storeKeys';
+import type { AppStateName } from '../platform/appState/types';
+import { showPendingServerMessage } from './pendingServerMessage';
 
 /** The backend's shift words; any other word, or none, means no shift yet. */
 export const ShiftStatus = { Start: 'Start', End: 'End' } as const;
@@ -94,13 +99,30 @@ export async function ShiftStateLoad(
   done(screen);
 }
 
-/** The running break's seconds as the stopwatch's start; 0 seconds counts as 1. Null when unreadable. */
-export function stopwatchStartMs(LastBreakDuration: unknown): number | null {
-  if (typeof LastBreakDuration !== 'number' && typeof LastBreakDuration !== 'string') return null;
-  if (typeof LastBreakDuration === 'string' && LastBreakDuration.trim() === '') return null;
-  const seconds = Number(LastBreakDuration);
-  if (!Number.isFinite(seconds)) return null;
-  return 1000 * (seconds === 0 ? 1 : seconds);
+/** The figures of a running break, as numbers. */
+export interface BreakDurationDetails {
+  /** Whole seconds the running break has lasted; 0 is read as 1. Null when unreadable. */
+  LastBreakDuration: number | null;
+  /** Minutes of break taken. Null when unreadable. */
+  TotalBreakDuration: number | null;
+}
+
+/** A figure the backend sends as a number or as numeric text; null when it is neither. */
+function figure(value: unknown): number | null {
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  if (typeof value === 'string' && value.trim() === '') return null;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : null;
+}
+
+/** The `data` of a GetBreakDurationDetails reply read once for every screen; null when there is none. */
+export function breakDurationDetails(data: unknown): BreakDurationDetails | null {
+  if (!isRecord(data)) return null;
+  const seconds = figure(data.LastBreakDuration);
+  return {
+    LastBreakDuration: seconds === 0 ? 1 : seconds,
+    TotalBreakDuration: figure(data.TotalBreakDuration),
+  };
 }
 
 export async function BreakStateLoad(session: StoredSession, screen: StateScreen): Promise<void> {
@@ -127,9 +149,9 @@ export async function BreakStateLoad(session: StoredSession, screen: StateScreen
   );
   done(screen);
   if (!details || ShortInvalidTokenLogout(details)) return;
-  const startMs = isRecord(details.data) ? stopwatchStartMs(details.data.LastBreakDuration) : null;
-  if (startMs === null) return;
-  screen.update({ totalBreakDisplayTime: startMs, timerStart: true, ShowTimer: true });
+  const seconds = breakDurationDetails(details.data)?.LastBreakDuration ?? null;
+  if (seconds === null) return;
+  screen.update({ totalBreakDisplayTime: 1000 * seconds, timerStart: true, ShowTimer: true });
 }
 
 /** The scheduled break and shift-end texts, shown exactly as received. */
@@ -157,10 +179,44 @@ export async function scheduleLoad(
   });
 }
 
-/** The minutes of break taken in the shift (`TotalBreakDuration`), or null when no number is given. */
-export function totalBreakMinutes(TotalBreakDuration: unknown): number | null {
-  if (typeof TotalBreakDuration !== 'number' && typeof TotalBreakDuration !== 'string') return null;
-  if (typeof TotalBreakDuration === 'string' && TotalBreakDuration.trim() === '') return null;
-  const minutes = Number(TotalBreakDuration);
-  return Number.isFinite(minutes) ? minutes : null;
+/** The break state as a return to the foreground leaves it until BreakStateLoad has answered. */
+const breakStateAtResume: Partial<ShiftBreakState> = {
+  isBreakBinded: false,
+  BreakStart: false,
+  totalBreakDisplayTime: 0,
+  timerStart: false,
+  ShowTimer: false,
+};
+
+/** Back in the foreground: the office message not yet confirmed, then the break state afresh. */
+export async function reloadAtResume(screen: StateScreen): Promise<void> {
+  await showPendingServerMessage();
+  const session = await readSession();
+  screen.loadingDone?.();
+  screen.update(breakStateAtResume);
+  if (session.DriverID) await BreakStateLoad(session, screen);
+}
+
+/** What a screen that shows the break stopwatch does when the app goes to the background. */
+export interface ResumeScreen extends StateScreen {
+  /** The stopwatch stops, so that no reminder is raised in the background. */
+  stopsStopwatch?: boolean;
+}
+
+/**
+ * The resume handler of Home and the break timer, at each change of the app's state: the screen saver
+ * on a return to the foreground, then the new state saved in `saved`; the break stopwatch stops in
+ * the background; back in the foreground the break state is reloaded.
+ */
+export function handleAppStateChange(
+  saved: { current: AppStateName },
+  next: AppStateName,
+  screen: ResumeScreen,
+): void {
+  void ScreenSaverTrigger(saved.current, next);
+  saved.current = next;
+  if (next === 'background' && screen.stopsStopwatch) {
+    screen.update({ timerStart: false, totalBreakDisplayTime: 0 });
+  }
+  if (next === 'active') void reloadAtResume(screen);
 }

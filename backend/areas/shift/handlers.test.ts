@@ -119,6 +119,16 @@ describe('a day of shift records', () => {
     ['a shift end without a shift', [], ['Shift', 'End'], {}, 'No shift running'],
     ['a break without a shift', [], ['Break', 'Start'], {}, 'No shift running'],
     ['a break end without a break', [['Shift', 'Start']], ['Break', 'End'], {}, 'No break running'],
+    [
+      'a second break while one runs',
+      [
+        ['Shift', 'Start'],
+        ['Break', 'Start'],
+      ],
+      ['Break', 'Start'],
+      {},
+      'A break is running',
+    ],
     ['an activity of another module', [], ['Shift', 'Started'], {}, 'Unknown activity Shift/Started'],
     [
       'a shift record with a job id',
@@ -262,5 +272,82 @@ describe('one driver, his own records', () => {
     expect(await backend.call('ManageShifts', { token: '', query: { DriverID: '101' } })).toMatchObject({
       errorMessage: 'Invalid Token',
     });
+  });
+});
+
+describe('driving hours', () => {
+  const hoursOf = async (date: string) =>
+    (await read('getDriverHoursByDriverId', { DriverID: '101', date, CompanyID: '1' })).data;
+
+  it('works out a day from its records, and the rest before it', async () => {
+    // 1 March: 06:00 to 16:00 with no break. 2 March (the clock's day): 06:00 start.
+    backend.advance(-minutes(24 * 60));
+    await record('Shift', 'Start');
+    backend.advance(minutes(600));
+    await record('Shift', 'End');
+    backend.advance(minutes(14 * 60));
+    await record('Shift', 'Start');
+    backend.advance(minutes(200));
+    await record('Break', 'Start');
+    backend.advance(minutes(30));
+    await record('Break', 'End');
+    backend.advance(minutes(290));
+    await record('Shift', 'End');
+
+    expect(await hoursOf('2026-03-02')).toEqual({
+      workDurations: ['06:00 AM - 09:20 AM (03:20)_black', '09:50 AM - 02:40 PM (04:50)_yellow'],
+      breaks: ['09:20 AM - 09:50 AM (00:30)'],
+      LongRestDuration: 14,
+      ShiftStart: '06:00 AM',
+      ShiftEnd: '02:40 PM',
+      TotalShiftDuration: 8.1667,
+      Cnt7Day: 2,
+      TotalHours14Day: 18.1667,
+    });
+    expect(await hoursOf('2026-03-01')).toMatchObject({
+      workDurations: ['06:00 AM - 04:00 PM (10:00)_red'],
+      breaks: [],
+      LongRestDuration: 0,
+      TotalShiftDuration: 10,
+      Cnt7Day: 1,
+    });
+    expect(await hoursOf('2026-03-03')).toMatchObject({
+      workDurations: [],
+      ShiftStart: '',
+      ShiftEnd: '',
+      TotalShiftDuration: 0,
+      Cnt7Day: 2,
+    });
+  });
+
+  it('counts a running shift and its running break up to now', async () => {
+    await record('Shift', 'Start');
+    backend.advance(minutes(60));
+    await record('Break', 'Start');
+    backend.advance(minutes(10));
+    expect(await hoursOf('2026-03-02')).toMatchObject({
+      workDurations: ['06:00 AM - 07:00 AM (01:00)_black'],
+      breaks: ['07:00 AM - now (00:10)'],
+      ShiftEnd: '',
+      TotalShiftDuration: 1,
+    });
+  });
+
+  it('keeps one comment per day, and refuses a day that is no day', async () => {
+    const comment = async (date: string) =>
+      (await read('getAdjustmentCommentByDriverId', { date, DriverID: '101' })).data;
+    const save = (date: string, Comment: string) =>
+      read('saveAdjustmentCommentByDriverId', { date, DriverID: '101', Comment });
+
+    expect(await comment('2026-03-02')).toBeNull();
+    expect(await save('2026-03-02', 'Break at 10 was 30 min & not 15')).toEqual({
+      success: true,
+      message: 'Saved',
+    });
+    expect(await save('2026-03-02', '  ')).toMatchObject({ success: true });
+    expect(await comment('2026-03-02')).toBe('  ');
+    expect(await comment('2026-03-01')).toBeNull();
+    expect(await save('2026-02-30', 'x')).toMatchObject({ success: false, message: 'Invalid date' });
+    expect(await hoursOf('02/03/2026')).toBeUndefined();
   });
 });

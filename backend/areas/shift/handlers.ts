@@ -4,7 +4,9 @@
 import type { AreaHandlers, ReplyBody } from '../../calls';
 import type { World } from '../../world';
 import type { Driver } from '../session/state';
+import { dayStart, driverHoursOf } from './drivingHours';
 import { breakDueAt, breaksOf, scheduleOf, shiftOf } from './shiftView';
+import { adjustmentKey } from './state';
 
 /** The activities each module takes, and the ids its records carry. */
 const activities: Record<string, { words: string[]; ids: 'none' | 'job' | 'task' }> = {
@@ -39,12 +41,14 @@ function recordFault(world: World, driver: Driver, query: Record<string, string>
   if (!timeStampForm.test(Time_stamp)) return 'Invalid time stamp';
   if (CompanyID !== String(driver.CompanyID)) return 'Access denied';
 
-  // A break belongs to a running shift, and only a running break ends.
+  // A break belongs to a running shift, one break at a time, and only a running break ends.
   const shift = shiftOf(world, driver.DriverID);
   if (Module === 'Shift' && Activity === 'End' && shift.status !== 'Start') return 'No shift running';
   if (Module === 'Break') {
     if (shift.status !== 'Start') return 'No shift running';
-    if (Activity === 'End' && breaksOf(world, shift).status !== 'Start') return 'No break running';
+    const running = breaksOf(world, shift).status === 'Start';
+    if (Activity === 'Start' && running) return 'A break is running';
+    if (Activity === 'End' && !running) return 'No break running';
   }
   return null;
 }
@@ -118,6 +122,29 @@ export const shiftHandlers = {
   },
 
   confirmAllFinished: ({ world, driver }) => ({ success: true, data: jobCounts(world, driver) }),
+
+  // The day's hours; the phone always names company 1, whatever the driver's company.
+  getDriverHoursByDriverId: ({ world, driver, query }) => {
+    const midnight = dayStart(query.date);
+    if (midnight === null) return refused('Invalid date');
+    return { success: true, data: driverHoursOf(world, driver.DriverID, midnight) };
+  },
+
+  getAdjustmentCommentByDriverId: ({ world, driver, query }) => {
+    if (dayStart(query.date) === null) return refused('Invalid date');
+    return {
+      success: true,
+      data: world.adjustmentComments.get(adjustmentKey(driver.DriverID, query.date)) ?? null,
+    };
+  },
+
+  // One comment per day: a new one replaces the last.
+  saveAdjustmentCommentByDriverId: ({ world, driver, query }) => {
+    if (dayStart(query.date) === null) return refused('Invalid date');
+    if (query.Comment === '') return refused('A comment is required');
+    world.adjustmentComments.set(adjustmentKey(driver.DriverID, query.date), query.Comment);
+    return { success: true, message: 'Saved' };
+  },
 
   Mob_GetTotalJobsCountByDriverId: ({ world, driver }) => ({
     success: true,

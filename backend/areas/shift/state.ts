@@ -34,7 +34,12 @@ export interface ShiftState {
   rosters: Map<number, ShiftRoster>;
   /** Today's jobs and how many are finished, by driver. */
   todaysJobCounts: Map<number, JobCounts>;
+  /** The driver's comment asking for an adjustment of a day's hours, by `adjustmentKey`. */
+  adjustmentComments: Map<string, string>;
 }
+
+/** One comment per driver and day ("YYYY-MM-DD"). */
+export const adjustmentKey = (DriverID: number, day: string) => `${DriverID}/${day}`;
 
 export function seedShiftState(): ShiftState {
   return {
@@ -43,5 +48,6 @@ export function seedShiftState(): ShiftState {
     rosters: new Map([[101, { breakAfterMinutes: 315, shiftMinutes: 720 }]]),
     // Until the jobs family keeps the day's jobs, their counts are seeded here.
     todaysJobCounts: new Map([[101, { todayTotal: 2, todayFinishTotal: 2 }]]),
+    adjustmentComments: new Map(),
   };
 }

@@ -9,6 +9,8 @@ export const colours = {
   /** What needs the driver's eye: the schedule bar, the unread-notice flag. */
   warning: '#d0021b',
   white: '#ffffff',
+  /** The break stopwatch's box. */
+  black: '#000000',
   /** The grey ground behind cards. */
   ground: '#f2f4f7',
   /** The ground of the compliance form's photo buttons. */

@@ -6,4 +6,7 @@ export const platformAlert = {
   show(alert) {
     alertQueue.push(alert);
   },
+  prompt(alert) {
+    alertQueue.push(alert);
+  },
 } satisfies AlertPresenter;

@@ -2,6 +2,7 @@
 // Invalid-Token forms, "Finish Driving", the office polls and the return to the foreground.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { recordedBefore } from '../../../test/activity';
 import { renderApp, type RenderedApp } from '../../../test/render';
 import { realSleep, untilTrue } from '../../../test/realTime';
 import { liveSessionEachTest } from '../../../test/session';
@@ -18,20 +19,8 @@ import { fakeTimers } from '../../platform/timers/fake';
 const live = liveSessionEachTest();
 
 /** A shift or break record of driver 101, as the backend keeps it, `minutesAgo` by its clock. */
-function recorded(Module: 'Shift' | 'Break', Activity: 'Start' | 'End', minutesAgo = 0): void {
-  live.standIn.scenario.recordActivity({
-    DriverID: 101,
-    CompanyID: '57',
-    JobID: '0',
-    TaskID: '0',
-    Lat: -37.8136,
-    Lng: 144.9631,
-    Module,
-    Activity,
-    Time_stamp: '03/02/2026 06:00:00',
-    receivedAt: Date.now() - minutesAgo * 60_000,
-  });
-}
+const recorded = (Module: 'Shift' | 'Break', Activity: 'Start' | 'End', minutesAgo = 0) =>
+  recordedBefore(live.standIn, Module, Activity, minutesAgo * 60_000);
 
 const shiftRunning = () => recorded('Shift', 'Start', 90);
 

@@ -8,7 +8,6 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 
 import { openRoute } from '../../common/navigation';
 import type { RouteName } from '../../common/routes';
-import { ScreenSaverTrigger } from '../../common/screenSaverTrigger';
 import { store } from '../../common/store';
 import { StoreKeys } from '../../common/storeKeys';
 import { Button } from '../../common/ui/Button';
@@ -20,20 +19,14 @@ import type { AppStateName } from '../../platform/appState/types';
 import { startNotificationPolls } from '../notificationPolls';
 import { ScheduleBanner } from '../ScheduleBanner';
 import {
+  handleAppStateChange,
   scheduleAtFocus,
   shiftBreakStateAtFocus,
   type ShiftBreakState,
   type ShiftSchedule,
 } from '../shiftStateLoad';
 import { useResumeWatch } from '../useResumeWatch';
-import {
-  endShift,
-  getBreakTime,
-  getdata,
-  reloadAtResume,
-  startBreak,
-  type HomeScreenControls,
-} from './homeSequence';
+import { endShift, getBreakTime, getdata, startBreak, type HomeScreenControls } from './homeSequence';
 import { shiftButtons, type ShiftButton } from './shiftButtons';
 
 type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -51,12 +44,7 @@ export function HomeScreen() {
   );
   const screen: HomeScreenControls = { update, showNoticeFlags: setNotice, showSchedule: setSchedule };
 
-  const handleAppStateChange = (next: AppStateName) => {
-    void ScreenSaverTrigger(appState.current, next);
-    appState.current = next;
-    if (next === 'active') void reloadAtResume(screen);
-  };
-  const startResumeWatch = useResumeWatch(handleAppStateChange);
+  const startResumeWatch = useResumeWatch((next) => handleAppStateChange(appState, next, screen));
 
   useFocusReload(() => {
     void store.remove(StoreKeys.screenscrollposition);

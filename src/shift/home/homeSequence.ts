@@ -1,15 +1,12 @@
 // What Home asks of the backend and how the replies reach the screen: the three reads of each focus,
-// the schedule, the break state brought up to date on a return to the foreground, the start of a
-// break and the end of the shift. The screen hands in its controls; the replies write the parts of
-// its state they own, in whatever order they arrive.
+// the schedule, the start of a break and the end of the shift. The screen hands in its controls; the
+// replies write the parts of its state they own, in whatever order they arrive.
 import { BackendRequest, isRecord, replyOf } from '../../common/backend';
 import { InvalidTokenLogout, ShortInvalidTokenLogout } from '../../common/invalidToken';
 import { openRoute } from '../../common/navigation';
 import { breakFixTimeoutMs, PositionFix } from '../../common/positionFix';
 import { readSession } from '../../common/session';
-import { showPendingServerMessage } from '../pendingServerMessage';
 import {
-  BreakStateLoad,
   scheduleLoad,
   ShiftStateLoad,
   ShiftStatus,
@@ -32,14 +29,6 @@ export function noticeFlags(data: unknown): unknown[] {
   return [...new Set(data.map((notice: unknown) => (isRecord(notice) ? notice.IsViewd : undefined)))];
 }
 
-const breakStateAtResume: Partial<ShiftBreakState> = {
-  isBreakBinded: false,
-  BreakStart: false,
-  totalBreakDisplayTime: 0,
-  timerStart: false,
-  ShowTimer: false,
-};
-
 /** Sends the three reads of the dashboard; resolves once they are on their way. */
 export async function getdata(screen: HomeScreenControls): Promise<void> {
   const session = await readSession();
@@ -57,14 +46,6 @@ export async function getdata(screen: HomeScreenControls): Promise<void> {
 
 export async function getBreakTime(screen: HomeScreenControls): Promise<void> {
   await scheduleLoad(await readSession(), (schedule) => screen.showSchedule(schedule));
-}
-
-/** Back in the foreground: the office message not yet confirmed, then the break state afresh. */
-export async function reloadAtResume(screen: HomeScreenControls): Promise<void> {
-  await showPendingServerMessage();
-  const session = await readSession();
-  screen.update(breakStateAtResume);
-  if (session.DriverID) await BreakStateLoad(session, screen);
 }
 
 /** "Breaks": the counter page opens only once a fresh position could be had. */

@@ -439,7 +439,7 @@ describe('a driver who refused background location', () => {
   }
 
   it('is asked again with "ACCEPT" alone once the declaration is saved; the shift then starts and tracks', async () => {
-    const app = await refusedAtStartUp('TodaysJob');
+    const app = await refusedAtStartUp('ChangePassword');
     expect(fakeBackgroundLocation.operations()).toEqual([]);
     answerAsRequired(app);
     pressStart(app);
@@ -456,7 +456,7 @@ describe('a driver who refused background location', () => {
 
     fireEvent.press(screen.getByTestId('alert.button.ACCEPT'));
     // Back to the screen that opened the start of shift, not Home.
-    await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'));
+    await waitFor(() => expect(app.currentRoute()).toBe('ChangePassword'));
     expect(sentOf()).toEqual([...shiftOperations]);
     expect(storedItems()).toMatchObject({ BgLocationAccess: 'true', Driving: 'Start', Vehicle: 'XQG984' });
     const calls = fakeBackgroundLocation.calls();

@@ -1,0 +1,156 @@
+// The break timer: starts a break (with the delay reason when the backend reports it late), shows the
+// stopwatch while it runs, raises the reminder and offers "Finish Break" once the stopwatch shows 15
+// whole minutes, ends the break, and lists the day's breaks. Each focus reloads from the backend; from
+// the first focus on, a return to the foreground may put the screen saver up, shows an office message
+// not yet confirmed and brings the break state up to date, and the stopwatch stops in the background.
+import React, { useCallback, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { LoadingOverlay } from '../../common/LoadingOverlay';
+import { store } from '../../common/store';
+import { StoreKeys } from '../../common/storeKeys';
+import { Button } from '../../common/ui/Button';
+import { Stopwatch } from '../../common/ui/Stopwatch';
+import { colours, fontSize, heading, space } from '../../common/ui/theme';
+import { useFocusReload } from '../../common/useFocusReload';
+import { appStateSource } from '../../platform/appState';
+import type { AppStateName } from '../../platform/appState/types';
+import { raiseBreakReminder } from '../breakReminder';
+import { ScheduleBanner } from '../ScheduleBanner';
+import {
+  handleAppStateChange,
+  scheduleAtFocus,
+  shiftBreakStateAtFocus,
+  ShiftStatus,
+  type ShiftBreakState,
+  type ShiftSchedule,
+} from '../shiftStateLoad';
+import { useResumeWatch } from '../useResumeWatch';
+import {
+  breakEndReached,
+  finishBreak,
+  getBreakTime,
+  getdata,
+  ShowHideTextComponentView,
+  type CounterPageControls,
+} from './counterPageSequence';
+
+export function CounterPageScreen() {
+  const [shift, setShift] = useState<ShiftBreakState>(shiftBreakStateAtFocus);
+  const [ShowBreakEnd, setShowBreakEnd] = useState(false);
+  // Read and set at once by each report of the stopwatch, so the reminder is raised once per visit.
+  const breakEndReady = useRef(false);
+  const [ABreak, setABreak] = useState<string[]>([]);
+  const [schedule, setSchedule] = useState<ShiftSchedule>(scheduleAtFocus);
+  const [busy, setBusy] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const appState = useRef<AppStateName>(appStateSource.current());
+
+  const update = useCallback(
+    (part: Partial<ShiftBreakState>) => setShift((now) => ({ ...now, ...part })),
+    [],
+  );
+  const forgetBreakEnd = useCallback(() => {
+    breakEndReady.current = false;
+    setShowBreakEnd(false);
+  }, []);
+  const screen: CounterPageControls = {
+    update,
+    loadingDone: () => setBusy(false),
+    setBusy,
+    showBreaks: setABreak,
+    showSchedule: setSchedule,
+    forgetBreakEnd,
+    stopsStopwatch: true,
+  };
+
+  const startResumeWatch = useResumeWatch((next) => handleAppStateChange(appState, next, screen));
+
+  useFocusReload(() => {
+    void store.remove(StoreKeys.screenscrollposition);
+    setShift(shiftBreakStateAtFocus);
+    forgetBreakEnd();
+    setABreak([]);
+    setSchedule(scheduleAtFocus);
+    setBusy(false);
+    setRefreshing(false);
+    appState.current = appStateSource.current();
+    startResumeWatch();
+    void getdata(screen);
+    void getBreakTime(screen);
+  });
+
+  const getMin = (elapsedMs: number) => {
+    if (!breakEndReached(elapsedMs) || breakEndReady.current) return;
+    breakEndReady.current = true;
+    setShowBreakEnd(true);
+    void raiseBreakReminder();
+  };
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    await getdata(screen);
+    setRefreshing(false);
+  };
+
+  const running = shift.driving === ShiftStatus.Start;
+  const timerShown = running && shift.isBreakBinded && shift.ShowTimer && shift.BreakStart;
+
+  return (
+    <View style={styles.screen} testID="counterPage">
+      {busy ? <LoadingOverlay plain /> : null}
+      {/* Hidden, not unmounted, while busy: the stopwatch keeps its count. */}
+      <ScrollView
+        style={busy ? styles.hidden : styles.screen}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+        testID="counterPage.content"
+      >
+        <ScheduleBanner schedule={schedule} />
+        {timerShown ? (
+          <View style={styles.timer}>
+            <Text style={styles.heading}>Current Break Timer</Text>
+            <Stopwatch
+              running={shift.timerStart}
+              startMs={shift.totalBreakDisplayTime}
+              onElapsed={getMin}
+              testID="counterPage.stopwatch"
+            />
+          </View>
+        ) : null}
+        {running && shift.isBreakBinded && !shift.BreakStart ? (
+          <Button
+            label="Start Break"
+            onPress={() => ShowHideTextComponentView(screen)}
+            testID="counterPage.startBreak"
+            style={styles.button}
+          />
+        ) : null}
+        {running && shift.isBreakBinded && shift.BreakStart && ShowBreakEnd ? (
+          <Button
+            label="Finish Break"
+            onPress={() => finishBreak(screen)}
+            testID="counterPage.finishBreak"
+            style={styles.button}
+          />
+        ) : null}
+        <View style={styles.rest}>
+          <Text style={styles.label}>Accumulating Rest Duration : </Text>
+          <Text style={styles.breaks} testID="counterPage.breaks">{`Break : ${ABreak.join('')}`}</Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.ground },
+  hidden: { display: 'none' },
+  content: { paddingBottom: space.xl },
+  timer: { alignItems: 'center', marginTop: space.xl },
+  heading: { ...heading, marginBottom: space.md },
+  button: { marginHorizontal: space.ml, marginTop: space.xl, paddingVertical: space.ml },
+  rest: { marginHorizontal: space.ml, marginTop: space.xl },
+  label: { fontSize: fontSize.body, fontWeight: 'bold', color: colours.navy },
+  breaks: { fontSize: fontSize.body, color: colours.text, marginTop: space.sm },
+});

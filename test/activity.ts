@@ -1,0 +1,24 @@
+// The driver's day as the stand-in holds it: shift and break records of driver 101, timed by the
+// backend's clock.
+import type { RunningStandIn } from './standIn';
+
+/** The backend holds this shift or break record of driver 101, received `msAgo` by its clock. */
+export function recordedBefore(
+  standIn: RunningStandIn,
+  Module: 'Shift' | 'Break',
+  Activity: 'Start' | 'End',
+  msAgo: number,
+): void {
+  standIn.scenario.recordActivity({
+    DriverID: 101,
+    CompanyID: '57',
+    JobID: '0',
+    TaskID: '0',
+    Lat: -37.8136,
+    Lng: 144.9631,
+    Module,
+    Activity,
+    Time_stamp: '03/02/2026 06:00:00',
+    receivedAt: Date.now() - msAgo,
+  });
+}
