@@ -3,6 +3,7 @@
 import type { OperationName } from './acceptedForms';
 import { complianceHandlers } from './areas/compliance/handlers';
 import { officeHandlers } from './areas/office/handlers';
+import { recordsHandlers } from './areas/records/handlers';
 import { safetyHandlers } from './areas/safety/handlers';
 import { sessionHandlers } from './areas/session/handlers';
 import { shiftHandlers } from './areas/shift/handlers';
@@ -16,6 +17,7 @@ export const handlers: Handlers = {
   ...shiftHandlers,
   ...safetyHandlers,
   ...officeHandlers,
+  ...recordsHandlers,
 };
 
 export function isAnswered(operation: OperationName): operation is AnsweredOperation {
