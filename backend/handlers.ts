@@ -4,6 +4,7 @@ import type { OperationName } from './acceptedForms';
 import { complianceHandlers } from './areas/compliance/handlers';
 import { jobsHandlers } from './areas/jobs/handlers';
 import { officeHandlers } from './areas/office/handlers';
+import { recordsHandlers } from './areas/records/handlers';
 import { safetyHandlers } from './areas/safety/handlers';
 import { sessionHandlers } from './areas/session/handlers';
 import { shiftHandlers } from './areas/shift/handlers';
@@ -18,6 +19,7 @@ export const handlers: Handlers = {
   ...safetyHandlers,
   ...officeHandlers,
   ...jobsHandlers,
+  ...recordsHandlers,
 };
 
 export function isAnswered(operation: OperationName): operation is AnsweredOperation {

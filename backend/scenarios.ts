@@ -2,6 +2,7 @@
 // the stand-in up through these, never by changing its state themselves.
 import { jobOf, taskOf, type JobRecord, type TaskRecord } from './areas/jobs/state';
 import { queueDriverNotification, queueOfficeMessage } from './areas/office/state';
+import type { InductionRecord, LicenseRecord } from './areas/records/state';
 import type { SafetyQuestionRecord } from './areas/safety/state';
 import { driverById, newToken } from './areas/session/state';
 import type { ActivityEntry, JobCounts } from './areas/shift/state';
@@ -157,6 +158,31 @@ export function scenariosOf(world: () => World) {
         state.jobs.push(jobOf(JobID, { DriverID }));
         for (let t = 0; t < tasksEach; t++) state.tasks.push(taskOf(JobID * 100 + t, JobID));
       }
+    },
+
+    /** The office has changed an induction of the driver's: its status, document, dates or comment. */
+    changeInduction(InductionID: number, changes: Partial<Omit<InductionRecord, 'InductionID'>>): void {
+      Object.assign(
+        found(
+          world().inductions.find((record) => record.InductionID === InductionID),
+          `induction ${InductionID}`,
+        ),
+        changes,
+      );
+    },
+
+    /** The office has given the driver this induction to do as well. */
+    addInduction(record: InductionRecord): void {
+      world().inductions.push(record);
+    },
+
+    /** The backend holds these licences of the driver, and no other. */
+    setLicences(DriverID: number, licences: Omit<LicenseRecord, 'DriverID' | 'LicenseID'>[]): void {
+      const others = world().licences.filter((licence) => licence.DriverID !== DriverID);
+      world().licences = [
+        ...others,
+        ...licences.map((licence, i) => ({ ...licence, DriverID, LicenseID: 1000 + i })),
+      ];
     },
   };
 }

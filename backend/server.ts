@@ -48,7 +48,9 @@ export function createStandIn(options: ServerOptions = {}): StandIn {
   };
 
   registerApi(app, { world: standIn.world, verbose: options.verbose });
-  registerStaticFiles(app, { documents: () => documents, webRoot: options.webRoot });
+  // The drivers' uploads are served beside the store's own files.
+  const document = (name: string) => documents.get(name) ?? world.uploadedFiles.get(name);
+  registerStaticFiles(app, { document, webRoot: options.webRoot });
   registerStoreListing(app, standIn.world);
   if (options.control) registerControlRoutes(app, standIn);
   return standIn;

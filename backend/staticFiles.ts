@@ -8,7 +8,8 @@ import type { FastifyInstance } from 'fastify';
 import type { StoredDocument } from './documents';
 
 export interface StaticOptions {
-  documents: () => Map<string, StoredDocument>;
+  /** The document store's file at a path under the document base. */
+  document: (name: string) => StoredDocument | undefined;
   /** The exported web build to serve at "/", when there is one. */
   webRoot?: string;
 }
@@ -37,10 +38,13 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-export function registerStaticFiles(app: FastifyInstance, { documents, webRoot }: StaticOptions): void {
+export function registerStaticFiles(
+  app: FastifyInstance,
+  { document: documentAt, webRoot }: StaticOptions,
+): void {
   app.get(documentPrefix + '*', async (request, reply) => {
     const name = decodeURIComponent((request.params as { '*': string })['*']);
-    const document = documents().get(name);
+    const document = documentAt(name);
     if (!document) return reply.code(404).type('text/plain').send('Not found');
     return reply.type(document.contentType).send(document.bytes);
   });

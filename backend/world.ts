@@ -2,6 +2,7 @@
 // clock, the request journal and the faults a test has asked for.
 import { seedJobsState, type JobsState } from './areas/jobs/state';
 import { seedOfficeState, type OfficeState } from './areas/office/state';
+import { seedRecordsState, type RecordsState } from './areas/records/state';
 import { seedSafetyState, type SafetyState } from './areas/safety/state';
 import { seedSessionState, type SessionState } from './areas/session/state';
 import { seedShiftState, type ShiftState } from './areas/shift/state';
@@ -43,7 +44,15 @@ export interface Fault {
 }
 
 export interface World
-  extends SessionState, TrackState, ShiftState, SafetyState, OfficeState, StoreState, JobsState {
+  extends
+    SessionState,
+    TrackState,
+    ShiftState,
+    SafetyState,
+    OfficeState,
+    StoreState,
+    JobsState,
+    RecordsState {
   /** The backend's clock, which times every record. */
   clock: Clock;
   journal: JournalEntry[];
@@ -61,6 +70,7 @@ export function seedWorld(): World {
     ...seedOfficeState(clock),
     ...seedStoreState(),
     ...seedJobsState(),
+    ...seedRecordsState(),
     journal: [],
     faults: new Map(),
   };

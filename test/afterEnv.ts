@@ -10,6 +10,7 @@ import { fakeBackgroundLocation } from '../src/platform/backgroundLocation/fake'
 import { fakeDatePicker } from '../src/platform/datePicker/fake';
 import { fakeDevice } from '../src/platform/device/fake';
 import { fakeEdgeSwipe } from '../src/platform/edgeSwipe/fake';
+import { fakeFilePicker } from '../src/platform/filePicker/fake';
 import { fakeImagePicker } from '../src/platform/imagePicker/fake';
 import { resetKeyValueStore } from '../src/platform/keyValue/fake';
 import { fakePosition } from '../src/platform/location/fake';
@@ -48,6 +49,7 @@ beforeEach(() => {
   fakeDatePicker.reset();
   fakePdfView.reset();
   fakeImagePicker.reset();
+  fakeFilePicker.reset();
   fakeSignature.reset();
   fakeDevice.reset();
   fakeAppVersion.reset();

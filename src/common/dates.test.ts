@@ -1,4 +1,4 @@
-import { arrivalTimeText, CurrentDate, dayText, utcDateTimeText } from './dates';
+import { arrivalTimeText, CurrentDate, dayHasPassed, dayMonthYear, dayText, utcDateTimeText } from './dates';
 
 describe('CurrentDate', () => {
   it.each([
@@ -30,5 +30,30 @@ describe('other date forms', () => {
     ],
   ])('%s', (_case, text, expected) => {
     expect(text).toBe(expected);
+  });
+});
+
+describe('dayMonthYear', () => {
+  it.each([
+    ['a date and time of the backend', '2027-06-30T00:00:00', '30/06/2027'],
+    ['a day alone', new Date(2026, 0, 7, 12).getTime(), '07/01/2026'],
+    ['null', null, ''],
+    ['empty text', '', ''],
+    ['no date at all', 'soon', ''],
+  ])('%s', (_case, value, shown) => {
+    expect(dayMonthYear(value)).toBe(shown);
+  });
+});
+
+describe('dayHasPassed: the day counts from 00:00 UTC', () => {
+  const utc = (iso: string) => new Date(iso);
+  it.each([
+    ['a later day', '2026-03-03', utc('2026-03-02T23:59:59Z'), false],
+    ['an earlier day', '2026-03-01', utc('2026-03-01T12:00:00Z'), true],
+    // At UTC+10 the local clock reads 09:59 and 10:00 on 2 March at these instants.
+    ['today, before the offset has passed', '2026-03-02', utc('2026-03-01T23:59:00Z'), false],
+    ['today, once the offset has passed', '2026-03-02', utc('2026-03-02T00:00:01Z'), true],
+  ])('%s', (_case, day, now, passed) => {
+    expect(dayHasPassed(day, now)).toBe(passed);
   });
 });

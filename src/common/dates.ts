@@ -29,3 +29,22 @@ export function arrivalTimeText(at: Date): string {
 export function utcDateTimeText(at: Date = new Date()): string {
   return at.toISOString();
 }
+
+/**
+ * A date of a backend record as DD/MM/YYYY in the device's local time; empty for a value that is no
+ * date (absent, null, unreadable).
+ */
+export function dayMonthYear(value: unknown): string {
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
+  const at = new Date(value);
+  if (value === '' || Number.isNaN(at.getTime())) return '';
+  return `${two(at.getDate())}/${two(at.getMonth() + 1)}/${at.getFullYear()}`;
+}
+
+/**
+ * Whether a picked day, counted from 00:00 UTC at its start, lies before `now`: so on a device ahead
+ * of UTC today stops passing once the local clock reads the offset.
+ */
+export function dayHasPassed(day: string, now: Date = new Date()): boolean {
+  return Date.parse(`${day}T00:00:00Z`) < now.getTime();
+}

@@ -13,6 +13,9 @@ import { ComplianceScreen } from '../session/compliance/ComplianceScreen';
 import { LoginScreen } from '../session/login/LoginScreen';
 import { PdfScreen } from '../session/compliance/PdfScreen';
 import { PrivacyPolicyScreen } from '../session/PrivacyPolicyScreen';
+import { CertificateScreen } from '../records/inductionDocuments/CertificateScreen';
+import { DocumentScreen } from '../records/inductionDocuments/DocumentScreen';
+import { InductionScreen } from '../records/induction/InductionScreen';
 import { EmptyScreen } from './EmptyScreen';
 import { ScreenSaverScreen } from './ScreenSaverScreen';
 
@@ -20,7 +23,7 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   Home: HomeScreen,
   Login: LoginScreen,
   ScreenSaver: ScreenSaverScreen,
-  Induction: EmptyScreen,
+  Induction: InductionScreen,
   InductionSubmit: EmptyScreen,
   LicenseSubmit: EmptyScreen,
   License: EmptyScreen,
@@ -46,8 +49,8 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   NoticeDetails: EmptyScreen,
   Compliance: ComplianceScreen,
   Pdf: PdfScreen,
-  Document: EmptyScreen,
-  Certificate: EmptyScreen,
+  Document: DocumentScreen,
+  Certificate: CertificateScreen,
   Productpdf: EmptyScreen,
   ProductpdfEndTask: EmptyScreen,
   ETAPlan: EmptyScreen,

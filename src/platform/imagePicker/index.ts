@@ -1,45 +1,13 @@
 // Web: one hidden file input serves camera and gallery (with "capture" the phone's browser offers
 // its camera); the chosen file is drawn onto a canvas at the requested size and saved as JPEG.
 // Browser tests choose the file through the input's test id, data-testid="imagePicker.input".
+import { hiddenFileInput } from '../fileInput.web';
 import { fitWithin } from './fit';
 import type { ImagePicker, PickedImage, PickOptions } from './types';
 
 export const pickerInputTestId = 'imagePicker.input';
 
-let input: HTMLInputElement | null = null;
-let settle: ((file: File | null) => void) | null = null;
-
-function finish(file: File | null): void {
-  const waiting = settle;
-  settle = null;
-  waiting?.(file);
-}
-
-function fileInput(): HTMLInputElement {
-  if (input) return input;
-  const element = document.createElement('input');
-  element.type = 'file';
-  element.accept = 'image/*';
-  element.style.display = 'none';
-  element.setAttribute('data-testid', pickerInputTestId);
-  element.addEventListener('change', () => finish(element.files?.[0] ?? null));
-  element.addEventListener('cancel', () => finish(null));
-  document.body.appendChild(element);
-  input = element;
-  return element;
-}
-
-function chooseFile(camera: boolean): Promise<File | null> {
-  const element = fileInput();
-  finish(null); // a pick still open when another starts is given up
-  if (camera) element.setAttribute('capture', 'environment');
-  else element.removeAttribute('capture');
-  element.value = '';
-  return new Promise((resolve) => {
-    settle = resolve;
-    element.click();
-  });
-}
+const chooser = hiddenFileInput(pickerInputTestId, 'image/*');
 
 async function scaled(file: File, options: PickOptions): Promise<PickedImage> {
   const address = URL.createObjectURL(file);
@@ -67,7 +35,7 @@ async function scaled(file: File, options: PickOptions): Promise<PickedImage> {
 }
 
 async function pick(camera: boolean, options: PickOptions = {}): Promise<PickedImage | null> {
-  const file = await chooseFile(camera);
+  const file = await chooser.choose(camera);
   return file ? scaled(file, options) : null;
 }
 

@@ -1,0 +1,86 @@
+// The driver's inductions: the list as the backend holds it, narrowed by name, and what each card's
+// buttons hand to the viewers and the submission screen.
+import { BackendRequest, isRecord, replyOf, type ReplyEnvelope } from '../../common/backend';
+import { DocumentFolder, DocumentUrl, InductionDocumentUrl } from '../../common/documents';
+import { openWith } from '../../common/handOver';
+import { InvalidTokenLogout } from '../../common/invalidToken';
+import { readSession } from '../../common/session';
+import { numberText } from '../../common/storeKeys';
+import type { InductionSubmitType } from './inductionStatus';
+
+/** One card's record, its texts as shown; fields the reply leaves out are empty. */
+export interface InductionRecord {
+  /** Null when the reply gives no number: such a card hands nothing to the submission. */
+  InductionID: number | null;
+  InductionName: string;
+  InductionFor: string;
+  CompanyName: string;
+  ExpiryDateMoment: unknown;
+  Comment: string;
+  StatusName: unknown;
+  DriverCertificate: string;
+  InductionDocument: string;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+/** The records of a list reply; a reply without a `data` array is no list and gives none. */
+export function inductionRecordsOf(reply: ReplyEnvelope): InductionRecord[] {
+  if (!Array.isArray(reply.data)) return [];
+  return reply.data.filter(isRecord).map((record) => ({
+    InductionID:
+      typeof record.InductionID === 'number' && Number.isFinite(record.InductionID)
+        ? record.InductionID
+        : null,
+    InductionName: text(record.InductionName),
+    InductionFor: text(record.InductionFor),
+    CompanyName: text(record.CompanyName),
+    ExpiryDateMoment: record.ExpiryDateMoment,
+    Comment: text(record.Comment),
+    StatusName: record.StatusName,
+    DriverCertificate: text(record.DriverCertificate),
+    InductionDocument: text(record.InductionDocument),
+  }));
+}
+
+/**
+ * Asks for the driver's inductions whose name contains `InductionName` (all of them for an empty
+ * one). Gives the records to show; none when the request failed or the reply is no list; null once
+ * an expired session has sent the driver to log in.
+ */
+export async function loadInductions(InductionName: string): Promise<InductionRecord[] | null> {
+  const { DriverID, token } = await readSession();
+  const reply = await replyOf('inductions', () =>
+    BackendRequest('Mob_getInductionByDriverID', {
+      token,
+      query: { DriverID: String(DriverID), InductionName },
+    }),
+  );
+  if (!reply) return [];
+  if (InvalidTokenLogout(reply)) return null;
+  return inductionRecordsOf(reply);
+}
+
+/** "View Document": the induction's own document, by its full address when it has one. */
+export async function viewDocument(record: InductionRecord): Promise<void> {
+  const { CompanyID } = await readSession();
+  openWith('Document', { document: InductionDocumentUrl(String(CompanyID), record.InductionDocument) });
+}
+
+/** "View Certificate": the driver's certificate, always a file of the certificates' folder. */
+export async function viewCertificate(record: InductionRecord): Promise<void> {
+  const { CompanyID } = await readSession();
+  openWith('Certificate', {
+    certificate: DocumentUrl(String(CompanyID), DocumentFolder.DriverCertificate, record.DriverCertificate),
+  });
+}
+
+/** The second button: hands the induction and the kind of submission to the submission screen. */
+export function submitInduction(record: InductionRecord, submitType: InductionSubmitType): void {
+  if (record.InductionID === null) return;
+  openWith('InductionSubmit', {
+    InductionName: record.InductionName,
+    InductionID: numberText(record.InductionID),
+    InductionFor: submitType,
+  });
+}

@@ -1,0 +1,35 @@
+// The driver's certificate of an induction, from the address the inductions list handed over: a PDF
+// in the document viewer, anything else as a picture. Read again on each focus.
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { received } from '../../common/handOver';
+import { colours } from '../../common/ui/theme';
+import { WebPicture } from '../../common/ui/WebPicture';
+import { useFocusReload } from '../../common/useFocusReload';
+import { isPdfAddress, OnlineDocument } from './OnlineDocument';
+
+export function CertificateScreen() {
+  const [address, setAddress] = useState('');
+
+  useFocusReload(() => {
+    setAddress('');
+    void received('Certificate').then(({ certificate }) => setAddress(certificate ?? ''));
+  });
+
+  const shown = !address ? null : isPdfAddress(address) ? (
+    <OnlineDocument address={address} testID="certificate.page" />
+  ) : (
+    <WebPicture url={address} style={styles.picture} testID="certificate.picture" />
+  );
+  return (
+    <View style={styles.screen} testID="certificate">
+      {shown}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.white },
+  picture: { width: 500, height: '100%' },
+});

@@ -1,0 +1,26 @@
+// An induction's document, from the address the inductions list handed over; read again on each
+// focus. With no address handed over the screen stays blank.
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { received } from '../../common/handOver';
+import { colours } from '../../common/ui/theme';
+import { useFocusReload } from '../../common/useFocusReload';
+import { OnlineDocument } from './OnlineDocument';
+
+export function DocumentScreen() {
+  const [address, setAddress] = useState('');
+
+  useFocusReload(() => {
+    setAddress('');
+    void received('Document').then(({ document }) => setAddress(document ?? ''));
+  });
+
+  return (
+    <View style={styles.screen} testID="document">
+      {address ? <OnlineDocument address={address} testID="document.page" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colours.white } });
