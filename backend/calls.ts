@@ -44,10 +44,6 @@ export const notYetAnswered = [
   'InsertNewJobTask',
   'InsertVehicleFault',
   'Mob_GetAllListByDriverId',
-  'Mob_GetJobListByDriverIdAndDate',
-  'Mob_GetPreviousJobDetaildByJobID',
-  'Mob_GetPreviousTaskListByJobId',
-  'Mob_GetShiftDetaildByDriverIDandDate',
   'updateDriverNoticeByID',
   'UpdateTaskOrderAndEta',
 ] as const satisfies readonly OperationName[];

@@ -3,6 +3,7 @@
 import type { OperationName } from './acceptedForms';
 import { complianceHandlers } from './areas/compliance/handlers';
 import { jobsHandlers } from './areas/jobs/handlers';
+import { historyHandlers } from './areas/history/handlers';
 import { officeHandlers } from './areas/office/handlers';
 import { recordsHandlers } from './areas/records/handlers';
 import { safetyHandlers } from './areas/safety/handlers';
@@ -20,6 +21,7 @@ export const handlers: Handlers = {
   ...officeHandlers,
   ...jobsHandlers,
   ...recordsHandlers,
+  ...historyHandlers,
 };
 
 export function isAnswered(operation: OperationName): operation is AnsweredOperation {

@@ -1,6 +1,7 @@
 // The stand-in backend's state: each area's records (areas/<area>/state.ts) with the backend's own
 // clock, the request journal and the faults a test has asked for.
 import { seedJobsState, type JobsState } from './areas/jobs/state';
+import { seedHistoryState, type HistoryState } from './areas/history/state';
 import { seedOfficeState, type OfficeState } from './areas/office/state';
 import { seedRecordsState, type RecordsState } from './areas/records/state';
 import { seedSafetyState, type SafetyState } from './areas/safety/state';
@@ -52,7 +53,8 @@ export interface World
     OfficeState,
     StoreState,
     JobsState,
-    RecordsState {
+    RecordsState,
+    HistoryState {
   /** The backend's clock, which times every record. */
   clock: Clock;
   journal: JournalEntry[];
@@ -71,6 +73,7 @@ export function seedWorld(): World {
     ...seedStoreState(),
     ...seedJobsState(),
     ...seedRecordsState(),
+    ...seedHistoryState(),
     journal: [],
     faults: new Map(),
   };

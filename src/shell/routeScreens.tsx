@@ -5,6 +5,12 @@ import type { ComponentType } from 'react';
 import type { RouteName } from '../common/routes';
 import { TodaysJobScreen } from '../jobs/todaysJob/TodaysJobScreen';
 import { CounterPageScreen } from '../shift/counterPage/CounterPageScreen';
+import { PreviousJobScreen } from '../records/previousJob/PreviousJobScreen';
+import { PreviousJobHistoryScreen } from '../records/previousJobHistory/PreviousJobHistoryScreen';
+import { ViewDocumentScreen } from '../records/viewDocument/ViewDocumentScreen';
+import { PreviousShiftScreen } from '../records/previousShift/PreviousShiftScreen';
+import { PreviousShiftHistoryScreen } from '../records/previousShiftHistory/PreviousShiftHistoryScreen';
+import { PreviousShiftLocationScreen } from '../records/previousShiftLocation/PreviousShiftLocationScreen';
 import { HomeScreen } from '../shift/home/HomeScreen';
 import { StartShiftRegoScreen } from '../shift/changeRego/StartShiftRegoScreen';
 import { StartShiftScreen } from '../shift/startShift/StartShiftScreen';
@@ -27,12 +33,12 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   InductionSubmit: EmptyScreen,
   LicenseSubmit: EmptyScreen,
   License: EmptyScreen,
-  PreviousJob: EmptyScreen,
-  PreviousJobHistory: EmptyScreen,
-  ViewDocument: EmptyScreen,
-  PreviousShift: EmptyScreen,
-  PreviousShiftHistory: EmptyScreen,
-  PreviousShiftLocation: EmptyScreen,
+  PreviousJob: PreviousJobScreen,
+  PreviousJobHistory: PreviousJobHistoryScreen,
+  ViewDocument: ViewDocumentScreen,
+  PreviousShift: PreviousShiftScreen,
+  PreviousShiftHistory: PreviousShiftHistoryScreen,
+  PreviousShiftLocation: PreviousShiftLocationScreen,
   ChangePassword: ChangePasswordScreen,
   DrivingHours: EmptyScreen,
   DrivingHoursDetail: EmptyScreen,

@@ -1,0 +1,78 @@
+// The range of days a history list is asked for: two pickers and the button that opens the list.
+// Each focus empties the pickers and removes the range the list read last time.
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { showMessage } from '../../common/alerts';
+import { openWith } from '../../common/handOver';
+import { store } from '../../common/store';
+import { StoreKeys, type DayText } from '../../common/storeKeys';
+import { Button } from '../../common/ui/Button';
+import { Card } from '../../common/ui/Card';
+import { FieldLabel } from '../../common/ui/LabelledField';
+import { colours, corner, heading, space } from '../../common/ui/theme';
+import { useFocusReload } from '../../common/useFocusReload';
+import { DatePicker } from '../../platform/datePicker';
+import { dayRangeFailure } from './dayRangeCheck';
+
+export interface DayRangeFormProps {
+  heading: string;
+  buttonLabel: string;
+  /** The list the range is handed to. */
+  list: 'PreviousJobHistory' | 'PreviousShiftHistory';
+  /** The screen's test id prefix. */
+  place: string;
+}
+
+const pickerBounds = { minDate: '2000-01-01', maxDate: '2050-01-01' } as const;
+
+export function DayRangeForm({ heading: title, buttonLabel, list, place }: DayRangeFormProps) {
+  const [first, setFirst] = useState<DayText | ''>('');
+  const [last, setLast] = useState<DayText | ''>('');
+
+  useFocusReload(() => {
+    void store.remove(StoreKeys.date);
+    void store.remove(StoreKeys.Enddate);
+    setFirst('');
+    setLast('');
+  });
+
+  const handleSubmit = () => {
+    const failure = dayRangeFailure({ first, last });
+    if (failure) return showMessage(failure);
+    if (first && last) openWith(list, { date: first, Enddate: last });
+  };
+
+  const picker = (value: DayText | '', onChange: (day: DayText) => void, testID: string) => (
+    <DatePicker
+      value={value}
+      placeholder="select date"
+      {...pickerBounds}
+      confirmText="Confirm"
+      cancelText="Cancel"
+      onChange={onChange}
+      testID={testID}
+    />
+  );
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Text style={styles.heading}>{title}</Text>
+      <Card outlined style={styles.card}>
+        <FieldLabel>{'Start Date : '}</FieldLabel>
+        {picker(first, setFirst, `${place}.startDate`)}
+        <FieldLabel>{'End Date :  '}</FieldLabel>
+        {picker(last, setLast, `${place}.endDate`)}
+      </Card>
+      <Button label={buttonLabel} onPress={handleSubmit} testID={`${place}.submit`} style={styles.button} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.ground },
+  content: { padding: space.lg },
+  heading,
+  card: { borderRadius: corner.button, padding: space.lg, gap: space.sm },
+  button: { marginTop: space.lg, borderRadius: corner.field },
+});

@@ -1,0 +1,20 @@
+// How the history screens read a list reply: the records of `data`, shown as the backend wrote them.
+import { isRecord, type ReplyEnvelope } from '../common/backend';
+
+/**
+ * The records of a list reply. A reply without a `data` array is an empty list, unless the backend
+ * says it failed (`success` false, as an error page's JSON does): then, as for a lost or unreadable
+ * reply (null), there is no list to show, and null says so.
+ */
+export function listOf(reply: ReplyEnvelope | null): Record<string, unknown>[] | null {
+  if (!reply) return null;
+  if (Array.isArray(reply.data)) return reply.data.filter(isRecord);
+  return reply.success === false ? null : [];
+}
+
+/** A received value as the screen shows it: text and numbers unchanged, nothing for an absent one. */
+export function shown(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}

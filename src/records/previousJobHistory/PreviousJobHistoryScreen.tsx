@@ -1,0 +1,54 @@
+// The driver's jobs of the range picked, each with the button that opens it with its tasks.
+import React, { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { LoadingOverlay } from '../../common/LoadingOverlay';
+import { useScreenControls } from '../../common/screenControls';
+import { colours, heading, space } from '../../common/ui/theme';
+import { useFocusReload } from '../../common/useFocusReload';
+import { HistoryCard, NothingFound } from '../HistoryCard';
+import { LabelOver } from '../LabelOver';
+import { getData, viewJob } from './previousJobs';
+
+const jobFields = [
+  ['Job : ', 'JobCode'],
+  ['Client : ', 'clientName'],
+  ['Site Name : ', 'SiteName'],
+  ['Booking : ', 'CustomerBooking'],
+  ['Actual Job Date : ', 'ActualStartDate'],
+  ['Total Completed Task : ', 'Tasks'],
+] as const;
+
+const place = { card: 'previousJobHistory.job', view: 'previousJobHistory.view' };
+
+export function PreviousJobHistoryScreen() {
+  const controls = useScreenControls(true);
+  const [jobs, setJobs] = useState<Record<string, unknown>[] | null>(null);
+  const screen = useMemo(
+    () => ({ setLoading: controls.setLoading, showJobs: setJobs }),
+    [controls.setLoading],
+  );
+  useFocusReload(() => void getData(screen));
+
+  if (controls.isLoading) return <LoadingOverlay />;
+  if (!jobs) return <View style={styles.screen} testID="previousJobHistory.blank" />;
+  if (jobs.length === 0) return <NothingFound text="No Job Found !!" />;
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Text style={styles.heading}>{'Job History '}</Text>
+      {jobs.map((job, index) => (
+        <HistoryCard key={index} index={index} place={place} onView={() => viewJob(job)}>
+          {jobFields.map(([label, field]) => (
+            <LabelOver key={field} label={label} value={job[field]} />
+          ))}
+        </HistoryCard>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.ground },
+  content: { padding: space.lg },
+  heading,
+});

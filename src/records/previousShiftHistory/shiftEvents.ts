@@ -1,0 +1,38 @@
+// The driver's recorded events of the range handed over (`date` the first day, `fromdate` the last),
+// and the hand-over of one event's position to the map.
+import { BackendRequest, replyOf } from '../../common/backend';
+import { openWith, received } from '../../common/handOver';
+import { InvalidTokenLogout } from '../../common/invalidToken';
+import { readSession } from '../../common/session';
+import { listOf, shown } from '../historyReplies';
+
+export interface ShiftEvents {
+  first: string;
+  last: string;
+  events: Record<string, unknown>[];
+}
+
+export interface ShiftEventControls {
+  /** The range with its events once answered; null until then, and after a failure. */
+  showEvents(answer: ShiftEvents | null): void;
+}
+
+export async function getData(screen: ShiftEventControls): Promise<void> {
+  screen.showEvents(null);
+  const { DriverID, token } = await readSession();
+  const { date, Enddate } = await received('PreviousShiftHistory');
+  const reply = await replyOf('Mob_GetShiftDetaildByDriverIDandDate', () =>
+    BackendRequest('Mob_GetShiftDetaildByDriverIDandDate', {
+      token,
+      query: { DriverID: DriverID ?? '', date: date ?? '', fromdate: Enddate ?? '' },
+    }),
+  );
+  if (reply && InvalidTokenLogout(reply)) return;
+  const events = listOf(reply);
+  if (events) screen.showEvents({ first: date ?? '', last: Enddate ?? '', events });
+}
+
+/** "View": the event's position goes to the map as text. */
+export function viewEvent(event: Record<string, unknown>): void {
+  openWith('PreviousShiftLocation', { lat: shown(event.Latitude), lng: shown(event.Logitude) });
+}
