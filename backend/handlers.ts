@@ -2,6 +2,7 @@
 // handler, or one for an operation not yet answered, fails the type check.
 import type { OperationName } from './acceptedForms';
 import { complianceHandlers } from './areas/compliance/handlers';
+import { fleetHandlers } from './areas/fleet/handlers';
 import { officeHandlers } from './areas/office/handlers';
 import { safetyHandlers } from './areas/safety/handlers';
 import { sessionHandlers } from './areas/session/handlers';
@@ -16,6 +17,7 @@ export const handlers: Handlers = {
   ...shiftHandlers,
   ...safetyHandlers,
   ...officeHandlers,
+  ...fleetHandlers,
 };
 
 export function isAnswered(operation: OperationName): operation is AnsweredOperation {

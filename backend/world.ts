@@ -1,5 +1,6 @@
 // The stand-in backend's state: each area's records (areas/<area>/state.ts) with the backend's own
 // clock, the request journal and the faults a test has asked for.
+import { seedFleetState, type FleetState } from './areas/fleet/state';
 import { seedOfficeState, type OfficeState } from './areas/office/state';
 import { seedSafetyState, type SafetyState } from './areas/safety/state';
 import { seedSessionState, type SessionState } from './areas/session/state';
@@ -41,7 +42,8 @@ export interface Fault {
   delayMs?: number;
 }
 
-export interface World extends SessionState, TrackState, ShiftState, SafetyState, OfficeState, StoreState {
+export interface World
+  extends SessionState, TrackState, ShiftState, SafetyState, OfficeState, StoreState, FleetState {
   /** The backend's clock, which times every record. */
   clock: Clock;
   journal: JournalEntry[];
@@ -58,6 +60,7 @@ export function seedWorld(): World {
     ...seedSafetyState(),
     ...seedOfficeState(clock),
     ...seedStoreState(),
+    ...seedFleetState(),
     journal: [],
     faults: new Map(),
   };

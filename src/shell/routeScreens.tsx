@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from '../common/routes';
 import { HomeScreen } from '../shift/home/HomeScreen';
+import { NoticeDetailsScreen } from '../shift/notices/NoticeDetailsScreen';
+import { NoticeScreen } from '../shift/notices/NoticeScreen';
 import { StartShiftRegoScreen } from '../shift/changeRego/StartShiftRegoScreen';
 import { StartShiftScreen } from '../shift/startShift/StartShiftScreen';
 import { ChangePasswordScreen } from '../session/changePassword/ChangePasswordScreen';
@@ -40,8 +42,8 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   EndTask: EmptyScreen,
   EndJob: EmptyScreen,
   Location: EmptyScreen,
-  Notice: EmptyScreen,
-  NoticeDetails: EmptyScreen,
+  Notice: NoticeScreen,
+  NoticeDetails: NoticeDetailsScreen,
   Compliance: ComplianceScreen,
   Pdf: PdfScreen,
   Document: EmptyScreen,
