@@ -6,6 +6,7 @@ import type { RouteName } from '../common/routes';
 import { HomeScreen } from '../shift/home/HomeScreen';
 import { NoticeDetailsScreen } from '../shift/notices/NoticeDetailsScreen';
 import { NoticeScreen } from '../shift/notices/NoticeScreen';
+import { ReportFaultScreen } from '../shift/reportFault/ReportFaultScreen';
 import { StartShiftRegoScreen } from '../shift/changeRego/StartShiftRegoScreen';
 import { StartShiftScreen } from '../shift/startShift/StartShiftScreen';
 import { ChangePasswordScreen } from '../session/changePassword/ChangePasswordScreen';
@@ -57,7 +58,7 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   Client: EmptyScreen,
   ApproveJob: EmptyScreen,
   PrivacyPolicy: PrivacyPolicyScreen,
-  ReportFault: EmptyScreen,
+  ReportFault: ReportFaultScreen,
   StartShiftRego: StartShiftRegoScreen,
   CounterPage: EmptyScreen,
 };
