@@ -36,15 +36,12 @@ export const notYetAnswered = [
   'DeleteEndTaskPhoto',
   'FinshTaskInfoByTaskId',
   'GetClientSiteByJobID',
-  'getDriverNoticeByID',
   'GetEndTaskPhotos',
   'InsertClientSite',
   'InsertEndTaskPhoto',
   'InsertEndTaskQueAnswer',
   'InsertNewJobTask',
-  'InsertVehicleFault',
   'Mob_GetAllListByDriverId',
-  'updateDriverNoticeByID',
   'UpdateTaskOrderAndEta',
 ] as const satisfies readonly OperationName[];
 

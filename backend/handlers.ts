@@ -4,6 +4,7 @@ import type { OperationName } from './acceptedForms';
 import { complianceHandlers } from './areas/compliance/handlers';
 import { jobsHandlers } from './areas/jobs/handlers';
 import { historyHandlers } from './areas/history/handlers';
+import { fleetHandlers } from './areas/fleet/handlers';
 import { officeHandlers } from './areas/office/handlers';
 import { recordsHandlers } from './areas/records/handlers';
 import { safetyHandlers } from './areas/safety/handlers';
@@ -22,6 +23,7 @@ export const handlers: Handlers = {
   ...jobsHandlers,
   ...recordsHandlers,
   ...historyHandlers,
+  ...fleetHandlers,
 };
 
 export function isAnswered(operation: OperationName): operation is AnsweredOperation {

@@ -1,7 +1,12 @@
 // The situations a test puts the stand-in in, named as they happen in the driver's world: tests set
 // the stand-in up through these, never by changing its state themselves.
 import { jobOf, taskOf, type JobRecord, type TaskRecord } from './areas/jobs/state';
-import { queueDriverNotification, queueOfficeMessage } from './areas/office/state';
+import {
+  postNotice,
+  queueDriverNotification,
+  queueOfficeMessage,
+  type DriverNoticeRecord,
+} from './areas/office/state';
 import type { InductionRecord, LicenseRecord } from './areas/records/state';
 import type { SafetyQuestionRecord } from './areas/safety/state';
 import { driverById, newToken } from './areas/session/state';
@@ -71,6 +76,19 @@ export function scenariosOf(world: () => World) {
     /** The driver has read every notice he has. */
     driverHasReadAllNotices(DriverID: number): void {
       for (const notice of world().notices) if (notice.DriverID === DriverID) notice.IsViewd = true;
+    },
+
+    /** The office posts the driver a notice (unread unless `IsViewd` says otherwise); gives the record. */
+    postNotice(
+      DriverID: number,
+      notice: Pick<DriverNoticeRecord, 'Notes' | 'Notice' | 'StartDate'> & { IsViewd?: boolean | null },
+    ): DriverNoticeRecord {
+      return postNotice(world(), DriverID, notice);
+    },
+
+    /** The office has withdrawn every notice of the driver. */
+    driverHasNoNotices(DriverID: number): void {
+      world().notices = world().notices.filter((notice) => notice.DriverID !== DriverID);
     },
 
     /** The driver's jobs of the day, and how many of them are finished. */

@@ -2,6 +2,7 @@
 // clock, the request journal and the faults a test has asked for.
 import { seedJobsState, type JobsState } from './areas/jobs/state';
 import { seedHistoryState, type HistoryState } from './areas/history/state';
+import { seedFleetState, type FleetState } from './areas/fleet/state';
 import { seedOfficeState, type OfficeState } from './areas/office/state';
 import { seedRecordsState, type RecordsState } from './areas/records/state';
 import { seedSafetyState, type SafetyState } from './areas/safety/state';
@@ -54,7 +55,8 @@ export interface World
     StoreState,
     JobsState,
     RecordsState,
-    HistoryState {
+    HistoryState,
+    FleetState {
   /** The backend's clock, which times every record. */
   clock: Clock;
   journal: JournalEntry[];
@@ -74,6 +76,7 @@ export function seedWorld(): World {
     ...seedJobsState(),
     ...seedRecordsState(),
     ...seedHistoryState(),
+    ...seedFleetState(),
     journal: [],
     faults: new Map(),
   };

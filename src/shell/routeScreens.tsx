@@ -12,6 +12,9 @@ import { PreviousShiftScreen } from '../records/previousShift/PreviousShiftScree
 import { PreviousShiftHistoryScreen } from '../records/previousShiftHistory/PreviousShiftHistoryScreen';
 import { PreviousShiftLocationScreen } from '../records/previousShiftLocation/PreviousShiftLocationScreen';
 import { HomeScreen } from '../shift/home/HomeScreen';
+import { NoticeDetailsScreen } from '../shift/notices/NoticeDetailsScreen';
+import { NoticeScreen } from '../shift/notices/NoticeScreen';
+import { ReportFaultScreen } from '../shift/reportFault/ReportFaultScreen';
 import { StartShiftRegoScreen } from '../shift/changeRego/StartShiftRegoScreen';
 import { StartShiftScreen } from '../shift/startShift/StartShiftScreen';
 import { ChangePasswordScreen } from '../session/changePassword/ChangePasswordScreen';
@@ -51,8 +54,8 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   EndTask: EmptyScreen,
   EndJob: EmptyScreen,
   Location: EmptyScreen,
-  Notice: EmptyScreen,
-  NoticeDetails: EmptyScreen,
+  Notice: NoticeScreen,
+  NoticeDetails: NoticeDetailsScreen,
   Compliance: ComplianceScreen,
   Pdf: PdfScreen,
   Document: DocumentScreen,
@@ -66,7 +69,7 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   Client: EmptyScreen,
   ApproveJob: EmptyScreen,
   PrivacyPolicy: PrivacyPolicyScreen,
-  ReportFault: EmptyScreen,
+  ReportFault: ReportFaultScreen,
   StartShiftRego: StartShiftRegoScreen,
   CounterPage: CounterPageScreen,
 };

@@ -86,3 +86,35 @@ describe('notices', () => {
     ).toEqual([]);
   });
 });
+
+describe('acknowledging a notice', () => {
+  const notice = (noticeID: string, as = token) =>
+    backend.call('getDriverNoticeByID', { token: as, query: { noticeID } });
+  const acknowledge = (noticeID: string, as = token, driverID = '101') =>
+    backend.call('updateDriverNoticeByID', { token: as, query: { noticeID, driverID } });
+
+  it('marks the notice read, so the list and the notice itself say so', async () => {
+    expect(((await notice('1')).data as { IsViewd: boolean }[])[0].IsViewd).toBe(false);
+    expect(await acknowledge('1')).toMatchObject({ success: true });
+    expect((await notice('1')).data).toEqual([
+      {
+        Id: 1,
+        Notes: 'Work diary',
+        Notice: 'From Monday the work diary must be filled in before the first job of the day.',
+        IsViewd: true,
+        StartDate: '2026-03-02T08:00:00',
+      },
+    ]);
+    const list = await backend.call('getDriverNotices', { token, query: { DriverID: '101' } });
+    expect((list.data as { IsViewd: boolean }[]).every((n) => n.IsViewd)).toBe(true);
+  });
+
+  it("neither shows nor marks another driver's notice, nor one that does not exist", async () => {
+    const other = await backend.logIn(newDriverLogin);
+    expect(await acknowledge('1', other, '102')).toMatchObject({ success: false });
+    expect((await notice('1', other)).data).toEqual([]);
+    expect(((await notice('1')).data as { IsViewd: boolean }[])[0].IsViewd).toBe(false);
+    expect(await acknowledge('99')).toMatchObject({ success: false });
+    expect((await notice('99')).data).toEqual([]);
+  });
+});

@@ -23,7 +23,8 @@ export interface DriverNoticeRecord {
   DriverID: number;
   Notes: string;
   Notice: string;
-  IsViewd: boolean;
+  /** Null for a notice the office posted without a read flag: still new to the driver. */
+  IsViewd: boolean | null;
   StartDate: string;
 }
 
@@ -85,6 +86,18 @@ export function queueOfficeMessage(
     delivered: false,
   };
   state.officeMessages.push(record);
+  return record;
+}
+
+/** The office posts a notice to a driver, not yet read. */
+export function postNotice(
+  state: OfficeState,
+  DriverID: number,
+  notice: Pick<DriverNoticeRecord, 'Notes' | 'Notice' | 'StartDate'> & { IsViewd?: boolean | null },
+): DriverNoticeRecord {
+  const Id = Math.max(0, ...state.notices.map((n) => n.Id)) + 1;
+  const record = { IsViewd: false, ...notice, Id, DriverID };
+  state.notices.push(record);
   return record;
 }
 

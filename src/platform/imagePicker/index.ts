@@ -43,5 +43,5 @@ export const imagePicker = {
   pickFromCamera: (options) => pick(true, options),
   pickFromGallery: (options) => pick(false, options),
   // A browser has no photo gallery to keep a copy in.
-  saveToGallery: async () => false,
+  saveToGallery: async (_uri: string) => false,
 } satisfies ImagePicker;

@@ -16,6 +16,7 @@ import { colours, fontSize, semibold, space } from '../../common/ui/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { appStateSource } from '../../platform/appState';
 import type { AppStateName } from '../../platform/appState/types';
+import { anyUnread } from '../driverNotice';
 import { startNotificationPolls } from '../notificationPolls';
 import { ScheduleBanner } from '../ScheduleBanner';
 import {
@@ -99,7 +100,7 @@ export function HomeScreen() {
           icon="email-multiple-outline"
           label="Acknowledge Messages"
           route="Notice"
-          flagged={notice.includes(false)}
+          flagged={anyUnread(notice)}
         />
         <Destination
           testID="home.reportFault"

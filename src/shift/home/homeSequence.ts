@@ -1,11 +1,12 @@
 // What Home asks of the backend and how the replies reach the screen: the three reads of each focus,
 // the schedule, the start of a break and the end of the shift. The screen hands in its controls; the
 // replies write the parts of its state they own, in whatever order they arrive.
-import { BackendRequest, isRecord, replyOf } from '../../common/backend';
+import { BackendRequest, replyOf } from '../../common/backend';
 import { InvalidTokenLogout, ShortInvalidTokenLogout } from '../../common/invalidToken';
 import { openRoute } from '../../common/navigation';
 import { breakFixTimeoutMs, PositionFix } from '../../common/positionFix';
 import { readSession } from '../../common/session';
+import { noticesOf } from '../driverNotice';
 import {
   scheduleLoad,
   ShiftStateLoad,
@@ -23,10 +24,9 @@ export interface HomeScreenControls {
   showSchedule(schedule: ShiftSchedule): void;
 }
 
-/** The distinct read flags of the driver's notices; an unread one is the boolean false. */
+/** The distinct read flags of the driver's notices (read as src/shift/driverNotice.ts reads them). */
 export function noticeFlags(data: unknown): unknown[] {
-  if (!Array.isArray(data)) return [];
-  return [...new Set(data.map((notice: unknown) => (isRecord(notice) ? notice.IsViewd : undefined)))];
+  return [...new Set(noticesOf(data).map((notice) => notice.IsViewd))];
 }
 
 /** Sends the three reads of the dashboard; resolves once they are on their way. */

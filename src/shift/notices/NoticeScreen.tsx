@@ -1,0 +1,65 @@
+// The driver's notices from the office, each with its status and "Details", which acknowledges the
+// notice and opens it. The texts can be selected and copied. Reloads on every focus, so a notice
+// opened shows "Acknowledged" on the way back.
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { LoadingOverlay } from '../../common/LoadingOverlay';
+import { useScreenControls } from '../../common/screenControls';
+import { Button } from '../../common/ui/Button';
+import { Card } from '../../common/ui/Card';
+import { colours, fontSize, semibold, space } from '../../common/ui/theme';
+import { useFocusReload } from '../../common/useFocusReload';
+import { noticeStatus, type DriverNotice } from '../driverNotice';
+import { getData, handleSubmit } from './noticeSequence';
+
+export function NoticeScreen() {
+  const screen = useScreenControls(true);
+  const [notices, setNotices] = useState<DriverNotice[]>([]);
+
+  useFocusReload(() => void getData({ ...screen, showNotices: setNotices }));
+
+  if (screen.isLoading) return <LoadingOverlay />;
+  if (notices.length === 0) {
+    return (
+      <View style={styles.empty} testID="notice.empty">
+        <Text style={styles.text}>No data Found !!</Text>
+      </View>
+    );
+  }
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="notice">
+      {notices.map((notice, index) => (
+        <Card key={index} outlined style={styles.card} testID={`notice.card.${index}`}>
+          <Text selectable style={styles.subject}>
+            {`${String(notice.Notes ?? '')}  `}
+          </Text>
+          <Text selectable style={styles.text}>
+            {String(notice.Notice ?? '')}
+          </Text>
+          <View style={styles.row}>
+            <Text style={styles.status}>{`Status : ${noticeStatus(notice.IsViewd)}`}</Text>
+            <Button
+              label="Details"
+              onPress={() => handleSubmit(notice.Id, screen)}
+              testID={`notice.details.${index}`}
+              style={styles.details}
+            />
+          </View>
+        </Card>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.ground },
+  content: { padding: space.md },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.ground },
+  card: { padding: space.lg, marginBottom: space.md },
+  subject: { fontSize: fontSize.body, fontWeight: semibold, color: colours.navy, marginBottom: space.xs },
+  text: { fontSize: fontSize.body, color: colours.text },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: space.md },
+  status: { flex: 1, fontSize: fontSize.body, color: colours.text },
+  details: { paddingHorizontal: space.lg, paddingVertical: space.sm },
+});

@@ -1,0 +1,74 @@
+// What the two notice screens ask of the backend: the driver's notices, the acknowledgement that
+// "Details" sends before the notice opens, and the one notice the detail screen shows. Never rejects.
+import { BackendRequest, replyOf } from '../../common/backend';
+import { handOver, received } from '../../common/handOver';
+import { InvalidTokenLogout } from '../../common/invalidToken';
+import { openRoute } from '../../common/navigation';
+import type { ScreenControls } from '../../common/screenControls';
+import { readSession } from '../../common/session';
+import { numberText } from '../../common/storeKeys';
+import { noticesOf, type DriverNotice } from '../driverNotice';
+
+export interface NoticeListControls extends Pick<ScreenControls, 'setLoading'> {
+  showNotices(notices: DriverNotice[]): void;
+}
+
+/** The list's load: a reply without a list shows none; a failed request leaves the list as it was. */
+export async function getData(screen: NoticeListControls): Promise<void> {
+  screen.setLoading(true);
+  const { DriverID, token } = await readSession();
+  const reply = await replyOf('notice list', () =>
+    BackendRequest('getDriverNotices', { token, query: { DriverID: DriverID ?? '' } }),
+  );
+  screen.setLoading(false);
+  if (!reply || InvalidTokenLogout(reply)) return;
+  screen.showNotices(noticesOf(reply.data));
+}
+
+/**
+ * "Details": acknowledges the notice, then opens it whatever the backend answered but "Invalid
+ * Token"; a request lost on the network opens nothing.
+ */
+export async function handleSubmit(Id: unknown, screen: Pick<ScreenControls, 'setLoading'>): Promise<void> {
+  void handOver('NoticeDetails', { noticeId: numberText(Number(Id)) });
+  screen.setLoading(true);
+  const [{ noticeId }, { DriverID, token }] = await Promise.all([received('NoticeDetails'), readSession()]);
+  const reply = await replyOf('notice acknowledgement', () =>
+    BackendRequest('updateDriverNoticeByID', {
+      token,
+      query: { noticeID: noticeId ?? '', driverID: DriverID ?? '' },
+    }),
+  );
+  screen.setLoading(false);
+  if (!reply || InvalidTokenLogout(reply)) return;
+  openRoute('NoticeDetails');
+}
+
+/** What the detail screen shows: nothing yet, no notice (the reply held none), or the notice. */
+export type ShownNotice = 'nothing' | 'none' | DriverNotice;
+
+export interface NoticeDetailControls extends Pick<ScreenControls, 'setLoading'> {
+  showNotice(notice: ShownNotice): void;
+}
+
+/** The detail's load: the first notice of the reply's `data`. */
+export async function getNotice(screen: NoticeDetailControls): Promise<void> {
+  screen.setLoading(true);
+  const [{ noticeId }, { token }] = await Promise.all([received('NoticeDetails'), readSession()]);
+  const reply = await replyOf('notice', () =>
+    BackendRequest('getDriverNoticeByID', { token, query: { noticeID: noticeId ?? '' } }),
+  );
+  screen.setLoading(false);
+  if (!reply || InvalidTokenLogout(reply)) return;
+  const [first] = Array.isArray(reply.data) ? reply.data : [];
+  const [notice] = noticesOf([first]);
+  screen.showNotice(notice ?? 'none');
+}
+
+/** The notice's date as day/month/year, day and month without leading zeros; empty when it is no date. */
+export function noticeDateText(StartDate: unknown): string {
+  if (typeof StartDate !== 'string') return '';
+  const date = new Date(StartDate);
+  if (Number.isNaN(date.getTime())) return '';
+  return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
+}

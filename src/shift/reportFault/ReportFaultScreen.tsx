@@ -1,0 +1,167 @@
+// The driver reports a fault of a vehicle or trailer: the vehicle, the fault, photos, whether it needs
+// urgent attention and a plan. Every visit starts with an empty form; the photos live only in the
+// screen until the report is taken.
+import React, { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+
+import { withCameraOpen } from '../../common/cameraFlag';
+import { LoadingOverlay } from '../../common/LoadingOverlay';
+import { log } from '../../common/log';
+import { useScreenControls } from '../../common/screenControls';
+import { store } from '../../common/store';
+import { StoreKeys } from '../../common/storeKeys';
+import { Button } from '../../common/ui/Button';
+import { colours, corner, fontSize, semibold, space } from '../../common/ui/theme';
+import { useFocusReload } from '../../common/useFocusReload';
+import { imagePicker } from '../../platform/imagePicker';
+import type { PickedImage, PickOptions } from '../../platform/imagePicker/types';
+import {
+  emptyFaultForm,
+  handleChangeurgentAttention,
+  handleSubmit,
+  type FaultForm,
+  type UrgentAttention,
+} from './faultReport';
+import { UrgencyDropDown } from './UrgencyDropDown';
+
+const photoOptions: PickOptions = { width: 1200, height: 1500 };
+
+type TextField = 'VehicleRego' | 'VehicleMakeModel' | 'VehicleOwner' | 'FaultDetails' | 'SuggestedPlan';
+
+export function ReportFaultScreen() {
+  const { width } = useWindowDimensions();
+  const screen = useScreenControls();
+  const [form, setForm] = useState<FaultForm>(emptyFaultForm);
+
+  useFocusReload(() => {
+    setForm(emptyFaultForm);
+    screen.setLoading(false);
+  });
+
+  const change = (part: Partial<FaultForm>) => setForm((now) => ({ ...now, ...part }));
+
+  const addPhoto = (picked: PickedImage) => {
+    setForm((now) => ({
+      ...now,
+      photos: [...now.photos, { addedAt: Date.now(), uri: picked.uri, base64: picked.base64 }],
+    }));
+    // The last photo shown stays staged for the upload screens, as they stage theirs.
+    void store.set(StoreKeys.baseImg, picked.base64);
+  };
+
+  const takePhotoFromCamera = async () => {
+    const picked = await pick(() => imagePicker.pickFromCamera(photoOptions));
+    if (!picked) return;
+    addPhoto(picked);
+    await imagePicker
+      .saveToGallery(picked.uri)
+      .catch((error: unknown) => log.error('fault photo copy', error));
+  };
+
+  const ChoosePhotoFromLibrary = async () => {
+    const picked = await pick(() => imagePicker.pickFromGallery(photoOptions));
+    if (picked) addPhoto(picked);
+  };
+
+  const chooseUrgency = (choice: UrgentAttention) =>
+    change({ urgentAttention: handleChangeurgentAttention(choice) });
+
+  if (screen.isLoading) return <LoadingOverlay plain />;
+
+  const field = (label: string, name: TextField) => (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        accessibilityLabel={label}
+        value={form[name]}
+        onChangeText={(text) => change({ [name]: text })}
+        style={styles.input}
+        testID={`reportFault.${name}`}
+      />
+    </>
+  );
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="reportFault"
+    >
+      {field('Vehicle/Trailer Rego :', 'VehicleRego')}
+      {field('Vehicle/Trailer Make and Model :', 'VehicleMakeModel')}
+      {field('Vehicle Owners Name :', 'VehicleOwner')}
+      {field('Details of Fault :', 'FaultDetails')}
+
+      <Text style={styles.label}>Upload Photo : </Text>
+      {form.photos.map((photo, index) => (
+        <Image
+          key={`${photo.addedAt}.${index}`}
+          source={{ uri: photo.uri }}
+          style={[styles.photo, { width: width - 60 }]}
+          resizeMode="contain"
+          testID={`reportFault.photo.${index}`}
+        />
+      ))}
+      <View style={styles.row}>
+        <Button
+          label="Take Photo "
+          kind="tile"
+          onPress={takePhotoFromCamera}
+          testID="reportFault.takePhoto"
+          style={styles.tile}
+        />
+        <Button
+          label="Photo Gallery "
+          kind="tile"
+          onPress={ChoosePhotoFromLibrary}
+          testID="reportFault.photoGallery"
+          style={styles.tile}
+        />
+      </View>
+
+      <Text style={styles.label}>Does is require urgent attention ?</Text>
+      <UrgencyDropDown value={form.urgentAttention} onChoose={chooseUrgency} testID="reportFault.urgent" />
+
+      {field('Suggested plan to fix/resolve :', 'SuggestedPlan')}
+
+      <View style={styles.divider} />
+      <Button label="Save" onPress={() => handleSubmit(form, screen)} testID="reportFault.save" />
+    </ScrollView>
+  );
+}
+
+/** One picker run under the camera flag; a picker that cannot open is logged and gives nothing. */
+async function pick(open: () => Promise<PickedImage | null>): Promise<PickedImage | null> {
+  try {
+    return await withCameraOpen(open);
+  } catch (error) {
+    log.error('fault photo', error);
+    return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.white },
+  content: { padding: space.xl },
+  label: {
+    fontSize: fontSize.body,
+    fontWeight: semibold,
+    color: colours.ink,
+    marginTop: space.lg,
+    marginBottom: space.sm,
+  },
+  input: {
+    borderWidth: 1,
+    borderColor: colours.line,
+    borderRadius: corner.field,
+    paddingHorizontal: 10,
+    minHeight: 44,
+    fontSize: fontSize.body,
+    color: colours.ink,
+  },
+  photo: { height: 150, marginBottom: space.sm },
+  row: { flexDirection: 'row', gap: space.md, marginTop: space.sm },
+  tile: { flex: 1, borderRadius: corner.card, paddingVertical: 18 },
+  divider: { height: 1, backgroundColor: colours.divider, marginVertical: space.xl },
+});
