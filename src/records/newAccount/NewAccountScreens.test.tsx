@@ -124,6 +124,8 @@ it('keeps a staged picture when the gallery is closed without one or cannot open
   await waitFor(() => expect(storedItems().baseImg).toBe('RlJPTlQ='));
   fakeImagePicker.willCancel();
   fireEvent.press(step(app, 2).getByTestId('newAccount.licenceFront'));
+  await waitFor(() => expect(fakeImagePicker.requests()).toHaveLength(2));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   fakeImagePicker.willFail('no permission');
   fireEvent.press(step(app, 2).getByTestId('newAccount.licenceFront'));
   await waitFor(() => expect(fakeImagePicker.requests()).toHaveLength(3));
@@ -163,4 +165,14 @@ it('lets any number of boxes be ticked, and offers the five time zones with none
   expect(last.getByTestId('newAccount.timezone')).toHaveTextContent(
     'Australian Eastern Standard Time - Sydney',
   );
+});
+
+it('opens one gallery for a double press of an upload button', async () => {
+  const app = await wizard();
+  await forward(app, 1);
+  const upload = step(app, 2).getByTestId('newAccount.licenceBack');
+  fireEvent.press(upload);
+  fireEvent.press(upload);
+  await waitFor(() => expect(step(app, 2).getByTestId('newAccount.licenceBack.picture')).toBeTruthy());
+  expect(fakeImagePicker.requests()).toHaveLength(1);
 });

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { usePressGuard } from '../../common/pressGuard';
 import type { DayText } from '../../common/storeKeys';
 import { colours, fontSize, space } from '../../common/ui/theme';
 import { DatePicker } from '../../platform/datePicker';
@@ -169,6 +170,7 @@ export function PickedPicture({ uri, testID }: { uri: string | null; testID: str
   );
 }
 
+/** An upload button: one picker at a time, as every action button. */
 export function StepButton({
   label,
   onPress,
@@ -178,8 +180,9 @@ export function StepButton({
   onPress(): unknown;
   testID: string;
 }) {
+  const press = usePressGuard(testID, onPress);
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={styles.upload}>
+    <Pressable accessibilityRole="button" onPress={press} testID={testID} style={styles.upload}>
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
