@@ -1,4 +1,4 @@
-import { listOf, shown } from './historyReplies';
+import { listOf, shown, visitCounter } from './historyReplies';
 
 it.each<[string, Parameters<typeof listOf>[0], ReturnType<typeof listOf>]>([
   ['the records of data', { success: true, data: [{ JobID: 1 }, 'stray', null] }, [{ JobID: 1 }]],
@@ -19,4 +19,12 @@ it.each<[unknown, string]>([
   [{ nested: 1 }, ''],
 ])('shows %p as %p', (value, text) => {
   expect(shown(value)).toBe(text);
+});
+
+it('counts only the latest visit as current', () => {
+  const visits = visitCounter();
+  const first = visits.begin();
+  expect(first()).toBe(true);
+  const second = visits.begin();
+  expect([first(), second()]).toEqual([false, true]);
 });

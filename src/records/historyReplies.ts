@@ -18,3 +18,18 @@ export function shown(value: unknown): string {
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return '';
 }
+
+/**
+ * The visits of one screen, so that a reply of an earlier visit, come late, is dropped and never
+ * shown as the data of the visit now on screen.
+ */
+export function visitCounter() {
+  let latest = 0;
+  return {
+    /** A new visit begins; gives the test of whether it is still the latest. */
+    begin(): () => boolean {
+      const visit = ++latest;
+      return () => visit === latest;
+    },
+  };
+}

@@ -11,6 +11,8 @@ import { ViewDocumentScreen } from '../records/viewDocument/ViewDocumentScreen';
 import { PreviousShiftScreen } from '../records/previousShift/PreviousShiftScreen';
 import { PreviousShiftHistoryScreen } from '../records/previousShiftHistory/PreviousShiftHistoryScreen';
 import { PreviousShiftLocationScreen } from '../records/previousShiftLocation/PreviousShiftLocationScreen';
+import { NewAccountScreen } from '../records/newAccount/NewAccountScreen';
+import { NewAccountFormScreen } from '../records/newAccountForm/NewAccountFormScreen';
 import { HomeScreen } from '../shift/home/HomeScreen';
 import { NoticeDetailsScreen } from '../shift/notices/NoticeDetailsScreen';
 import { NoticeScreen } from '../shift/notices/NoticeScreen';
@@ -63,8 +65,8 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   Productpdf: EmptyScreen,
   ProductpdfEndTask: EmptyScreen,
   ETAPlan: EmptyScreen,
-  NewAccount: EmptyScreen,
-  NewAccountForm: EmptyScreen,
+  NewAccount: NewAccountScreen,
+  NewAccountForm: NewAccountFormScreen,
   CreateJob: EmptyScreen,
   Client: EmptyScreen,
   ApproveJob: EmptyScreen,

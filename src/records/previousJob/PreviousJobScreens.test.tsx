@@ -207,6 +207,22 @@ describe('one job with its tasks', () => {
     expect(dropOff.getByText('Left for the next shift')).toBeVisible();
   });
 
+  it('never shows a job whose slow reply comes after another job was opened', async () => {
+    live.standIn.addFault('Mob_GetPreviousJobDetaildByJobID', { kind: 'delay', delayMs: 800, times: 1 });
+    const app = await viewJob(1);
+    fireEvent.press(detail(app).getByTestId('header.back'));
+    await waitFor(() => expect(list(app).getByTestId('previousJobHistory.view.0')).toBeVisible());
+    fireEvent.press(list(app).getByTestId('previousJobHistory.view.0'));
+    await waitFor(() => expect(detail(app).getByText('Job Detail of JB-5101')).toBeVisible());
+    await waitFor(() => expect(live.standIn.calls('Mob_GetPreviousJobDetaildByJobID')).toHaveLength(2));
+    await waitFor(() =>
+      expect(live.standIn.calls('Mob_GetPreviousJobDetaildByJobID')[0].reply).toBeDefined(),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(detail(app).getByText('Job Detail of JB-5101')).toBeVisible();
+    expect(detail(app).queryByText('ST-0412')).toBeNull();
+  });
+
   it('shows only the pick-up pair for a pick-up task', async () => {
     const app = await viewJob(0);
     await waitFor(() => expect(detail(app).getByTestId('viewDocument.task.0')).toBeVisible());

@@ -5,7 +5,9 @@ import { InvalidTokenLogout } from '../../common/invalidToken';
 import type { ScreenControls } from '../../common/screenControls';
 import { readSession } from '../../common/session';
 import { numberText } from '../../common/storeKeys';
-import { listOf } from '../historyReplies';
+import { listOf, visitCounter } from '../historyReplies';
+
+const visits = visitCounter();
 
 export interface JobListControls extends Pick<ScreenControls, 'setLoading'> {
   /** The jobs of the range, or null while there is no list to show. */
@@ -14,6 +16,7 @@ export interface JobListControls extends Pick<ScreenControls, 'setLoading'> {
 
 export async function getData(screen: JobListControls): Promise<void> {
   // A list of the range asked for before is never shown as this range's.
+  const current = visits.begin();
   screen.showJobs(null);
   screen.setLoading(true);
   const { DriverID, token } = await readSession();
@@ -24,6 +27,7 @@ export async function getData(screen: JobListControls): Promise<void> {
       query: { DriverID: DriverID ?? '', date: date ?? '', fromdate: Enddate ?? '' },
     }),
   );
+  if (!current()) return;
   screen.setLoading(false);
   if (reply && InvalidTokenLogout(reply)) return;
   screen.showJobs(listOf(reply));

@@ -4,7 +4,9 @@ import { BackendRequest, replyOf } from '../../common/backend';
 import { openWith, received } from '../../common/handOver';
 import { InvalidTokenLogout } from '../../common/invalidToken';
 import { readSession } from '../../common/session';
-import { listOf, shown } from '../historyReplies';
+import { listOf, shown, visitCounter } from '../historyReplies';
+
+const visits = visitCounter();
 
 export interface ShiftEvents {
   first: string;
@@ -18,6 +20,7 @@ export interface ShiftEventControls {
 }
 
 export async function getData(screen: ShiftEventControls): Promise<void> {
+  const current = visits.begin();
   screen.showEvents(null);
   const { DriverID, token } = await readSession();
   const { date, Enddate } = await received('PreviousShiftHistory');
@@ -27,6 +30,7 @@ export async function getData(screen: ShiftEventControls): Promise<void> {
       query: { DriverID: DriverID ?? '', date: date ?? '', fromdate: Enddate ?? '' },
     }),
   );
+  if (!current()) return;
   if (reply && InvalidTokenLogout(reply)) return;
   const events = listOf(reply);
   if (events) screen.showEvents({ first: date ?? '', last: Enddate ?? '', events });

@@ -5,7 +5,9 @@ import { received } from '../../common/handOver';
 import { InvalidTokenLogout } from '../../common/invalidToken';
 import type { ScreenControls } from '../../common/screenControls';
 import { readSession } from '../../common/session';
-import { listOf } from '../historyReplies';
+import { listOf, visitCounter } from '../historyReplies';
+
+const visits = visitCounter();
 
 export type JobRecord = Record<string, unknown>;
 
@@ -22,6 +24,7 @@ export function jobOf(reply: ReplyEnvelope | null): JobRecord | null {
 
 export async function loadJobDetail(screen: JobDetailControls): Promise<void> {
   // The earlier job's detail never stands beside this job's tasks.
+  const current = visits.begin();
   screen.showJob(null);
   screen.showTasks([]);
   screen.setLoading(true);
@@ -29,6 +32,8 @@ export async function loadJobDetail(screen: JobDetailControls): Promise<void> {
   const { PreviousJobId } = await received('ViewDocument');
   const query = { JobID: PreviousJobId ?? '' };
   const answered = (reply: ReplyEnvelope | null) => {
+    // A reply of an earlier visit, come late, is dropped.
+    if (!current()) return false;
     screen.setLoading(false);
     return !(reply && InvalidTokenLogout(reply));
   };

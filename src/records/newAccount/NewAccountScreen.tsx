@@ -1,0 +1,32 @@
+// The notice for a sole operator or owner-driver that an account of one vehicle and one driver can be
+// set up in the app; "Continue" opens the wizard.
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { openRoute } from '../../common/navigation';
+import { settings } from '../../common/settings';
+import { Button } from '../../common/ui/Button';
+import { Card } from '../../common/ui/Card';
+import { WelcomeBackdrop } from '../../common/ui/WelcomeBackdrop';
+import { colours, heading, space } from '../../common/ui/theme';
+
+const notice =
+  'Please note you can set up a New Account directly using the app if you are a sole operator / owner driver. In App set up is designed for those companies that operator with 1 vehicle only and 1 driver only. If you would like to add additional vehicles & drivers to your fleet then please contact ';
+
+export function NewAccountScreen() {
+  return (
+    <WelcomeBackdrop testID="newAccount">
+      <Card style={styles.card}>
+        <Text style={styles.heading}>New Account</Text>
+        <Text style={styles.text} testID="newAccount.notice">{`${notice}${settings().SupportEmail}  `}</Text>
+        <Button label="Continue" onPress={() => openRoute('NewAccountForm')} testID="newAccount.continue" />
+      </Card>
+    </WelcomeBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: space.lg, padding: space.lg },
+  heading,
+  text: { color: colours.text, marginBottom: space.lg, lineHeight: 21 },
+});
