@@ -12,6 +12,7 @@ import { fakeEdgeSwipe } from '../src/platform/edgeSwipe/fake';
 import { fakeImagePicker } from '../src/platform/imagePicker/fake';
 import { resetKeyValueStore } from '../src/platform/keyValue/fake';
 import { fakePosition } from '../src/platform/location/fake';
+import { fakeLocationPermission } from '../src/platform/locationPermission/fake';
 import { fakeNotifications } from '../src/platform/notifications/fake';
 import { fakePdfView } from '../src/platform/pdfView/fake';
 import { fakeRestart } from '../src/platform/restart/fake';
@@ -36,6 +37,7 @@ beforeEach(() => {
   resetKeyValueStore();
   resetSecureStore();
   fakePosition.reset();
+  fakeLocationPermission.reset();
   fakeAppState.reset();
   fakeBackgroundLocation.reset();
   fakeEdgeSwipe.reset();

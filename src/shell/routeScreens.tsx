@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from '../common/routes';
 import { HomeScreen } from '../shift/home/HomeScreen';
+import { LocationScreen } from '../shift/locationLog/LocationScreen';
 import { NoticeDetailsScreen } from '../shift/notices/NoticeDetailsScreen';
 import { NoticeScreen } from '../shift/notices/NoticeScreen';
 import { ReportFaultScreen } from '../shift/reportFault/ReportFaultScreen';
@@ -42,7 +43,7 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   AddSite: EmptyScreen,
   EndTask: EmptyScreen,
   EndJob: EmptyScreen,
-  Location: EmptyScreen,
+  Location: LocationScreen,
   Notice: NoticeScreen,
   NoticeDetails: NoticeDetailsScreen,
   Compliance: ComplianceScreen,
