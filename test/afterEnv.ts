@@ -14,6 +14,7 @@ import { fakeFilePicker } from '../src/platform/filePicker/fake';
 import { fakeImagePicker } from '../src/platform/imagePicker/fake';
 import { resetKeyValueStore } from '../src/platform/keyValue/fake';
 import { fakePosition } from '../src/platform/location/fake';
+import { fakeLocationPermission } from '../src/platform/locationPermission/fake';
 import { fakeNotifications } from '../src/platform/notifications/fake';
 import { fakePdfView } from '../src/platform/pdfView/fake';
 import { fakeRestart } from '../src/platform/restart/fake';
@@ -38,6 +39,7 @@ beforeEach(() => {
   resetKeyValueStore();
   resetSecureStore();
   fakePosition.reset();
+  fakeLocationPermission.reset();
   fakeAppState.reset();
   fakeBackgroundLocation.reset();
   fakeEdgeSwipe.reset();

@@ -49,6 +49,9 @@ export const log = {
   trace(...parts: unknown[]): void {
     console.log(line(parts));
   },
+  warn(...parts: unknown[]): void {
+    console.warn(line(parts));
+  },
   error(...parts: unknown[]): void {
     console.error(line(parts));
   },

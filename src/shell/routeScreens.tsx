@@ -14,6 +14,7 @@ import { PreviousShiftLocationScreen } from '../records/previousShiftLocation/Pr
 import { NewAccountScreen } from '../records/newAccount/NewAccountScreen';
 import { NewAccountFormScreen } from '../records/newAccountForm/NewAccountFormScreen';
 import { HomeScreen } from '../shift/home/HomeScreen';
+import { LocationScreen } from '../shift/locationLog/LocationScreen';
 import { NoticeDetailsScreen } from '../shift/notices/NoticeDetailsScreen';
 import { NoticeScreen } from '../shift/notices/NoticeScreen';
 import { ReportFaultScreen } from '../shift/reportFault/ReportFaultScreen';
@@ -55,7 +56,7 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   AddSite: EmptyScreen,
   EndTask: EmptyScreen,
   EndJob: EmptyScreen,
-  Location: EmptyScreen,
+  Location: LocationScreen,
   Notice: NoticeScreen,
   NoticeDetails: NoticeDetailsScreen,
   Compliance: ComplianceScreen,

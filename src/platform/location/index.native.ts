@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import type { FixOptions, Position, PositionSource } from './types';
+import type { FixOptions, Position, PositionSource, PositionWatcher } from './types';
 
 function withTimeout<T>(work: Promise<T>, timeoutMs: number | undefined): Promise<T> {
   if (timeoutMs === undefined) return work;
@@ -25,3 +25,32 @@ export const positionSource = {
     return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
   },
 } satisfies PositionSource;
+
+export const positionWatcher = {
+  watchPosition(onReport, onError) {
+    let subscription: Location.LocationSubscription | undefined;
+    let stopped = false;
+    Location.enableNetworkProviderAsync()
+      .then(() =>
+        // A distance of 0 reports every fix, even while the phone lies still.
+        Location.watchPositionAsync(
+          { accuracy: Location.Accuracy.Highest, distanceInterval: 0 },
+          (fix) => onReport({ latitude: fix.coords.latitude, longitude: fix.coords.longitude }),
+          (reason) => onError(new Error(reason)),
+        ),
+      )
+      .then(
+        (started) => {
+          if (stopped) started.remove();
+          else subscription = started;
+        },
+        (error: unknown) => onError(error instanceof Error ? error : new Error(String(error))),
+      );
+    return {
+      stop() {
+        stopped = true;
+        subscription?.remove();
+      },
+    };
+  },
+} satisfies PositionWatcher;

@@ -55,6 +55,14 @@ const cards = (app: RenderedApp): string[][] =>
         .map((text) => String(text.props.children)),
     );
 
+/** A notice the office posted without a read flag. */
+const fuelCards = {
+  Notes: 'Fuel cards',
+  Notice: 'New fuel cards are at the front desk.',
+  StartDate: '2026-03-04T07:00:00',
+  IsViewd: null,
+};
+
 const details = (app: RenderedApp, index: number) =>
   fireEvent.press(list(app).getByTestId(`notice.details.${index}`));
 
@@ -65,12 +73,7 @@ async function detailShown(app: RenderedApp): Promise<void> {
 
 describe('the list', () => {
   it('shows each notice with its subject, its text and its status, the texts selectable', async () => {
-    live.standIn.scenario.postNotice(101, {
-      Notes: 'Fuel cards',
-      Notice: 'New fuel cards are at the front desk.',
-      StartDate: '2026-03-04T07:00:00',
-      IsViewd: null,
-    });
+    live.standIn.scenario.postNotice(101, fuelCards);
     const app = await noticeList();
     expect(list(app).getByText('Notice')).toBeVisible();
     expect(list(app).getByTestId('header.back')).toBeVisible();
@@ -131,6 +134,31 @@ describe('the list', () => {
     await app.openRoute('Notice');
     expect(list(app).getByTestId('loading')).toBeVisible();
     await waitFor(() => expect(cards(app)).toHaveLength(2));
+  });
+});
+
+describe("Home's flag and the list's word", () => {
+  it('agree on a notice whose read flag is null: flagged on Home, "New" on the list', async () => {
+    live.standIn.scenario.driverHasReadAllNotices(101);
+    live.standIn.scenario.postNotice(101, fuelCards);
+    const app = await homeShown();
+    await waitFor(() =>
+      expect(app.inRoute('Home').getByTestId('home.acknowledgeMessages.flag')).toBeVisible(),
+    );
+    await openList(app);
+    expect(cards(app).map((card) => card[2])).toEqual([
+      'Status : Acknowledged',
+      'Status : Acknowledged',
+      'Status : New',
+    ]);
+
+    // Once it is opened, neither shows it as unread.
+    details(app, 2);
+    await detailShown(app);
+    await app.openRoute('Home');
+    await waitFor(() =>
+      expect(app.inRoute('Home').queryByTestId('home.acknowledgeMessages.flag')).toBeNull(),
+    );
   });
 });
 

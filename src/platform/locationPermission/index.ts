@@ -1,0 +1,8 @@
+// Web: the browser asks for location itself when a position is first read.
+import type { FineLocationAnswer, FineLocationRationale, LocationPermission } from './types';
+
+export const locationPermission = {
+  async requestFineLocation(_rationale: FineLocationRationale): Promise<FineLocationAnswer> {
+    return 'not-asked';
+  },
+} satisfies LocationPermission;
