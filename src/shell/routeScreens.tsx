@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from '../common/routes';
 import { CounterPageScreen } from '../shift/counterPage/CounterPageScreen';
+import { DrivingHoursDetailScreen } from '../shift/drivingHours/DrivingHoursDetailScreen';
+import { DrivingHoursScreen } from '../shift/drivingHours/DrivingHoursScreen';
 import { HomeScreen } from '../shift/home/HomeScreen';
 import { StartShiftRegoScreen } from '../shift/changeRego/StartShiftRegoScreen';
 import { StartShiftScreen } from '../shift/startShift/StartShiftScreen';
@@ -30,8 +32,8 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   PreviousShiftHistory: EmptyScreen,
   PreviousShiftLocation: EmptyScreen,
   ChangePassword: ChangePasswordScreen,
-  DrivingHours: EmptyScreen,
-  DrivingHoursDetail: EmptyScreen,
+  DrivingHours: DrivingHoursScreen,
+  DrivingHoursDetail: DrivingHoursDetailScreen,
   FutureJob: EmptyScreen,
   StartShift: StartShiftScreen,
   TodaysJob: EmptyScreen,

@@ -3,7 +3,7 @@
 // records, and the return to the foreground.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordedBefore } from '../../../test/activity';
+import { backendAtNoonToday, recordedBefore } from '../../../test/activity';
 import { renderApp, type RenderedApp } from '../../../test/render';
 import { realSleep, untilTrue } from '../../../test/realTime';
 import { liveSessionEachTest } from '../../../test/session';
@@ -17,6 +17,7 @@ import { fakeNotifications } from '../../platform/notifications/fake';
 import { secureItems } from '../../platform/secureStore/fake';
 
 const live = liveSessionEachTest();
+beforeEach(() => backendAtNoonToday(live.standIn));
 const minutes = (n: number) => n * 60_000;
 
 const recorded = (Module: 'Shift' | 'Break', Activity: 'Start' | 'End', msAgo: number) =>
@@ -99,7 +100,7 @@ describe('a break started on time', () => {
     expect(end).toMatchObject({ Module: 'Break', Activity: 'End', JobID: '0', TaskID: '0' });
     expect(page(app).queryByTestId('counterPage.stopwatch')).toBeNull();
     await untilSeen('the break in the list', () =>
-      /Break : \d\d:\d\d [AP]M - \d\d:\d\d [AP]M \(00:17\)\n/.test(
+      /^Break : 12:00 PM - 12:17 PM \(00:17\)\n$/.test(
         String(page(app).getByTestId('counterPage.breaks').props.children),
       ),
     );
