@@ -95,8 +95,10 @@ describe('a break started on time', () => {
     expect(reminders()).toHaveLength(1);
 
     fireEvent.press(page(app).getByTestId('counterPage.finishBreak'));
+    fireEvent.press(page(app).getByTestId('counterPage.finishBreak'));
     await untilSeen('"Start Break" again', shows(app, 'counterPage.startBreak'));
-    const [, end] = live.standIn.calls('InsertDriverGPS').map(queryOf);
+    const [, end, ...more] = live.standIn.calls('InsertDriverGPS').map(queryOf);
+    expect(more).toEqual([]);
     expect(end).toMatchObject({ Module: 'Break', Activity: 'End', JobID: '0', TaskID: '0' });
     expect(page(app).queryByTestId('counterPage.stopwatch')).toBeNull();
     await untilSeen('the break in the list', () =>
@@ -269,6 +271,23 @@ describe('failures', () => {
     await waitFor(() => expect(alerts()).toEqual([['', 'Your break could not be ended. Please try again.']]));
     expect(page(app).getByTestId('counterPage.finishBreak')).toBeVisible();
     expect(stopwatch(app)).toBeVisible();
+  });
+
+  it('a started break whose figures fail to load shows on the next load, a pull-to-refresh', async () => {
+    shiftRunningFor(minutes(60));
+    const app = await counterPage();
+    await waitFor(() => expect(page(app).getByTestId('counterPage.startBreak')).toBeVisible());
+    live.standIn.addFault('GetBreakDurationDetails', { kind: 'server-error', times: 1 });
+    fireEvent.press(page(app).getByTestId('counterPage.startBreak'));
+    await waitFor(() => expect(requestsOf('GetBreakDurationDetails')).toBe(1));
+    await act(() => realSleep(50));
+    expect(page(app).queryByTestId('counterPage.stopwatch')).toBeNull();
+
+    const content = page(app).getByTestId('counterPage.content');
+    await act(() => content.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(stopwatch(app)).toBeVisible());
+    expect(page(app).queryByTestId('counterPage.startBreak')).toBeNull();
+    expect(requestsOf('InsertDriverGPS')).toBe(1);
   });
 
   it('a failed lateness check starts nothing', async () => {
