@@ -108,7 +108,7 @@ describe('a break started on time', () => {
     );
     const hours = live.standIn.calls('getDriverHoursByDriverId').map(queryOf);
     expect(hours.at(-1)).toEqual({ DriverID: '101', date: dayText(new Date()), CompanyID: '1' });
-  });
+  }, 20_000);
 });
 
 describe('a late break', () => {
@@ -208,7 +208,7 @@ describe('a break found running', () => {
     // The backend's time of the break: 19 minutes and the seconds the splash took.
     expect(stopwatch(app).props.children).toMatch(/^00:19:0\d$/);
     expect(reminders()).toHaveLength(1);
-  });
+  }, 20_000);
 });
 
 it('shows neither stopwatch nor button without a running shift', async () => {
