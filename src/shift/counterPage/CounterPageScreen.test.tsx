@@ -56,6 +56,8 @@ describe('a break started on time', () => {
     fakePosition.at(-37.84, 144.95);
     const app = await counterPage({ fakeTimers: true });
     await untilSeen('"Start Break"', shows(app, 'counterPage.startBreak'));
+    await untilSeen('the schedule', shows(app, 'scheduleBanner'));
+    expect(page(app).getByTestId('scheduleBanner.nextBreak')).toHaveTextContent('Latest Break: 04:15 PM');
     expect(page(app).getByText('Counter Page')).toBeVisible();
     expect(page(app).getByTestId('counterPage.breaks')).toHaveTextContent('Break :');
 
@@ -99,6 +101,8 @@ describe('a break started on time', () => {
     await untilSeen('"Start Break" again', shows(app, 'counterPage.startBreak'));
     const [, end, ...more] = live.standIn.calls('InsertDriverGPS').map(queryOf);
     expect(more).toEqual([]);
+    // The schedule is asked for afresh as the break ends.
+    expect(requestsOf('GetScheduledShiftAndBreakTimeByDriverId')).toBe(3);
     expect(end).toMatchObject({ Module: 'Break', Activity: 'End', JobID: '0', TaskID: '0' });
     expect(page(app).queryByTestId('counterPage.stopwatch')).toBeNull();
     await untilSeen('the break in the list', () =>
@@ -163,11 +167,17 @@ describe('a break found running', () => {
     ['just now', 0, '00:00:01', false],
   ])("%s shows the stopwatch from the backend's time", async (_case, lasted, shown, ready) => {
     shiftRunningFor(minutes(120));
+    // The clocks stand still from here on, so the stopwatch shows exactly the backend's time.
+    const app = await renderApp({
+      ...live.session,
+      fakeTimers: true,
+      store: { ...live.session.store, Driving: 'Start' },
+    });
     recorded('Break', 'Start', lasted);
-    const app = await counterPage();
-    await waitFor(() => expect(stopwatch(app)).toBeVisible());
+    await app.openRoute('CounterPage');
+    await untilSeen('the stopwatch', shows(app, 'counterPage.stopwatch'));
     expect(stopwatch(app).props.children).toBe(shown);
-    await waitFor(() => expect(reminders()).toHaveLength(ready ? 1 : 0));
+    expect(reminders()).toHaveLength(ready ? 1 : 0);
     expect(page(app).queryByTestId('counterPage.finishBreak') !== null).toBe(ready);
     expect(page(app).queryByTestId('counterPage.startBreak')).toBeNull();
   });
@@ -209,6 +219,40 @@ describe('a break found running', () => {
     expect(stopwatch(app).props.children).toMatch(/^00:19:0\d$/);
     expect(reminders()).toHaveLength(1);
   }, 20_000);
+});
+
+describe('a return to the foreground, with Home and the counter page both watching', () => {
+  const away = async () => {
+    await act(async () => fakeAppState.moveTo('background'));
+    await act(async () => fakeAppState.moveTo('active'));
+  };
+
+  it('puts the screen saver up on every second return', async () => {
+    const app = await counterPage();
+    await away();
+    await waitFor(() => expect(app.currentRoute()).toBe('ScreenSaver'));
+    await waitFor(() => expect(storedItems()).toHaveProperty('AppState', 'screensaver'));
+
+    await app.openRoute('CounterPage');
+    await away();
+    await waitFor(() => expect(storedItems()).not.toHaveProperty('AppState'));
+    expect(app.currentRoute()).toBe('CounterPage');
+
+    await away();
+    await waitFor(() => expect(app.currentRoute()).toBe('ScreenSaver'));
+  });
+
+  it("shows the office message not yet confirmed from each screen's handler", async () => {
+    await counterPage({
+      store: { AppState: 'screensaver', TwilioMessage: 'Call the depot', Time: '02/03/2026 09:05 AM' },
+    });
+    await away();
+    await waitFor(() => expect(alertQueue.current()).toHaveLength(2));
+    expect(alerts()).toEqual([
+      ['Confirm', '02/03/2026 09:05 AM\nCall the depot'],
+      ['Confirm', '02/03/2026 09:05 AM\nCall the depot'],
+    ]);
+  });
 });
 
 it('shows neither stopwatch nor button without a running shift', async () => {
