@@ -2,6 +2,17 @@
 // backend's clock.
 import type { RunningStandIn } from './standIn';
 
+/**
+ * The backend's clock reads noon of today from now on, and runs on as the test's clock does: records
+ * made hours "ago" then fall on the phone's day, whenever the test runs.
+ */
+export function backendAtNoonToday(standIn: RunningStandIn): void {
+  const noon = new Date();
+  noon.setHours(12, 0, 0, 0);
+  const startedAt = Date.now();
+  standIn.scenario.setClock(() => noon.getTime() + (Date.now() - startedAt));
+}
+
 /** The backend holds this shift or break record of driver 101, received `msAgo` by its clock. */
 export function recordedBefore(
   standIn: RunningStandIn,
@@ -19,6 +30,6 @@ export function recordedBefore(
     Module,
     Activity,
     Time_stamp: '03/02/2026 06:00:00',
-    receivedAt: Date.now() - msAgo,
+    receivedAt: standIn.world().clock() - msAgo,
   });
 }

@@ -13,6 +13,8 @@ import { PreviousShiftHistoryScreen } from '../records/previousShiftHistory/Prev
 import { PreviousShiftLocationScreen } from '../records/previousShiftLocation/PreviousShiftLocationScreen';
 import { NewAccountScreen } from '../records/newAccount/NewAccountScreen';
 import { NewAccountFormScreen } from '../records/newAccountForm/NewAccountFormScreen';
+import { DrivingHoursDetailScreen } from '../shift/drivingHours/DrivingHoursDetailScreen';
+import { DrivingHoursScreen } from '../shift/drivingHours/DrivingHoursScreen';
 import { HomeScreen } from '../shift/home/HomeScreen';
 import { LocationScreen } from '../shift/locationLog/LocationScreen';
 import { NoticeDetailsScreen } from '../shift/notices/NoticeDetailsScreen';
@@ -46,8 +48,8 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   PreviousShiftHistory: PreviousShiftHistoryScreen,
   PreviousShiftLocation: PreviousShiftLocationScreen,
   ChangePassword: ChangePasswordScreen,
-  DrivingHours: EmptyScreen,
-  DrivingHoursDetail: EmptyScreen,
+  DrivingHours: DrivingHoursScreen,
+  DrivingHoursDetail: DrivingHoursDetailScreen,
   FutureJob: EmptyScreen,
   StartShift: StartShiftScreen,
   TodaysJob: TodaysJobScreen,

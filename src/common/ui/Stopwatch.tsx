@@ -12,8 +12,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { repeatingTimers } from '../../platform/timers';
 import { colours } from './theme';
 
-/** How often the clock is read; the display changes once a second. */
-const readEveryMs = 250;
+/** How often the clock is read: the display changes once a second. */
+const readEveryMs = 1000;
 
 const two = (n: number) => String(n).padStart(2, '0');
 

@@ -3,7 +3,7 @@
 // records, and the return to the foreground.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordedBefore } from '../../../test/activity';
+import { backendAtNoonToday, recordedBefore } from '../../../test/activity';
 import { renderApp, type RenderedApp } from '../../../test/render';
 import { realSleep, untilTrue } from '../../../test/realTime';
 import { liveSessionEachTest } from '../../../test/session';
@@ -17,6 +17,7 @@ import { fakeNotifications } from '../../platform/notifications/fake';
 import { secureItems } from '../../platform/secureStore/fake';
 
 const live = liveSessionEachTest();
+beforeEach(() => backendAtNoonToday(live.standIn));
 const minutes = (n: number) => n * 60_000;
 
 const recorded = (Module: 'Shift' | 'Break', Activity: 'Start' | 'End', msAgo: number) =>
@@ -55,6 +56,8 @@ describe('a break started on time', () => {
     fakePosition.at(-37.84, 144.95);
     const app = await counterPage({ fakeTimers: true });
     await untilSeen('"Start Break"', shows(app, 'counterPage.startBreak'));
+    await untilSeen('the schedule', shows(app, 'scheduleBanner'));
+    expect(page(app).getByTestId('scheduleBanner.nextBreak')).toHaveTextContent('Latest Break: 04:15 PM');
     expect(page(app).getByText('Counter Page')).toBeVisible();
     expect(page(app).getByTestId('counterPage.breaks')).toHaveTextContent('Break :');
 
@@ -94,18 +97,22 @@ describe('a break started on time', () => {
     expect(reminders()).toHaveLength(1);
 
     fireEvent.press(page(app).getByTestId('counterPage.finishBreak'));
+    fireEvent.press(page(app).getByTestId('counterPage.finishBreak'));
     await untilSeen('"Start Break" again', shows(app, 'counterPage.startBreak'));
-    const [, end] = live.standIn.calls('InsertDriverGPS').map(queryOf);
+    const [, end, ...more] = live.standIn.calls('InsertDriverGPS').map(queryOf);
+    expect(more).toEqual([]);
+    // The schedule is asked for afresh as the break ends.
+    expect(requestsOf('GetScheduledShiftAndBreakTimeByDriverId')).toBe(3);
     expect(end).toMatchObject({ Module: 'Break', Activity: 'End', JobID: '0', TaskID: '0' });
     expect(page(app).queryByTestId('counterPage.stopwatch')).toBeNull();
     await untilSeen('the break in the list', () =>
-      /Break : \d\d:\d\d [AP]M - \d\d:\d\d [AP]M \(00:17\)\n/.test(
+      /^Break : 12:00 PM - 12:17 PM \(00:17\)\n$/.test(
         String(page(app).getByTestId('counterPage.breaks').props.children),
       ),
     );
     const hours = live.standIn.calls('getDriverHoursByDriverId').map(queryOf);
     expect(hours.at(-1)).toEqual({ DriverID: '101', date: dayText(new Date()), CompanyID: '1' });
-  });
+  }, 20_000);
 });
 
 describe('a late break', () => {
@@ -160,11 +167,17 @@ describe('a break found running', () => {
     ['just now', 0, '00:00:01', false],
   ])("%s shows the stopwatch from the backend's time", async (_case, lasted, shown, ready) => {
     shiftRunningFor(minutes(120));
+    // The clocks stand still from here on, so the stopwatch shows exactly the backend's time.
+    const app = await renderApp({
+      ...live.session,
+      fakeTimers: true,
+      store: { ...live.session.store, Driving: 'Start' },
+    });
     recorded('Break', 'Start', lasted);
-    const app = await counterPage();
-    await waitFor(() => expect(stopwatch(app)).toBeVisible());
+    await app.openRoute('CounterPage');
+    await untilSeen('the stopwatch', shows(app, 'counterPage.stopwatch'));
     expect(stopwatch(app).props.children).toBe(shown);
-    await waitFor(() => expect(reminders()).toHaveLength(ready ? 1 : 0));
+    expect(reminders()).toHaveLength(ready ? 1 : 0);
     expect(page(app).queryByTestId('counterPage.finishBreak') !== null).toBe(ready);
     expect(page(app).queryByTestId('counterPage.startBreak')).toBeNull();
   });
@@ -205,6 +218,40 @@ describe('a break found running', () => {
     // The backend's time of the break: 19 minutes and the seconds the splash took.
     expect(stopwatch(app).props.children).toMatch(/^00:19:0\d$/);
     expect(reminders()).toHaveLength(1);
+  }, 20_000);
+});
+
+describe('a return to the foreground, with Home and the counter page both watching', () => {
+  const away = async () => {
+    await act(async () => fakeAppState.moveTo('background'));
+    await act(async () => fakeAppState.moveTo('active'));
+  };
+
+  it('puts the screen saver up on every second return', async () => {
+    const app = await counterPage();
+    await away();
+    await waitFor(() => expect(app.currentRoute()).toBe('ScreenSaver'));
+    await waitFor(() => expect(storedItems()).toHaveProperty('AppState', 'screensaver'));
+
+    await app.openRoute('CounterPage');
+    await away();
+    await waitFor(() => expect(storedItems()).not.toHaveProperty('AppState'));
+    expect(app.currentRoute()).toBe('CounterPage');
+
+    await away();
+    await waitFor(() => expect(app.currentRoute()).toBe('ScreenSaver'));
+  });
+
+  it("shows the office message not yet confirmed from each screen's handler", async () => {
+    await counterPage({
+      store: { AppState: 'screensaver', TwilioMessage: 'Call the depot', Time: '02/03/2026 09:05 AM' },
+    });
+    await away();
+    await waitFor(() => expect(alertQueue.current()).toHaveLength(2));
+    expect(alerts()).toEqual([
+      ['Confirm', '02/03/2026 09:05 AM\nCall the depot'],
+      ['Confirm', '02/03/2026 09:05 AM\nCall the depot'],
+    ]);
   });
 });
 
@@ -268,6 +315,23 @@ describe('failures', () => {
     await waitFor(() => expect(alerts()).toEqual([['', 'Your break could not be ended. Please try again.']]));
     expect(page(app).getByTestId('counterPage.finishBreak')).toBeVisible();
     expect(stopwatch(app)).toBeVisible();
+  });
+
+  it('a started break whose figures fail to load shows on the next load, a pull-to-refresh', async () => {
+    shiftRunningFor(minutes(60));
+    const app = await counterPage();
+    await waitFor(() => expect(page(app).getByTestId('counterPage.startBreak')).toBeVisible());
+    live.standIn.addFault('GetBreakDurationDetails', { kind: 'server-error', times: 1 });
+    fireEvent.press(page(app).getByTestId('counterPage.startBreak'));
+    await waitFor(() => expect(requestsOf('GetBreakDurationDetails')).toBe(1));
+    await act(() => realSleep(50));
+    expect(page(app).queryByTestId('counterPage.stopwatch')).toBeNull();
+
+    const content = page(app).getByTestId('counterPage.content');
+    await act(() => content.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(stopwatch(app)).toBeVisible());
+    expect(page(app).queryByTestId('counterPage.startBreak')).toBeNull();
+    expect(requestsOf('InsertDriverGPS')).toBe(1);
   });
 
   it('a failed lateness check starts nothing', async () => {

@@ -8,7 +8,7 @@ import { BackendRequest, isRecord, messageIs, replyOf, succeeded } from '../../c
 import { dayText } from '../../common/dates';
 import { InvalidTokenLogout, ShortInvalidTokenLogout } from '../../common/invalidToken';
 import { breakFixTimeoutMs, PositionFix } from '../../common/positionFix';
-import { readSession, type StoredSession } from '../../common/session';
+import { readSession } from '../../common/session';
 import type { Position } from '../../platform/location/types';
 import { ActivityRecord, delayedBreakRecord, recordSaved } from '../activityRecord';
 import {
@@ -116,7 +116,7 @@ async function startWith(
 
 /** The break is on: the stopwatch comes into view, counting from zero. */
 export async function showStartBreak(screen: CounterPageControls): Promise<void> {
-  const session: StoredSession = await readSession();
+  const session = await readSession();
   const reply = await replyOf('GetBreakDurationDetails', () =>
     BackendRequest('GetBreakDurationDetails', {
       token: session.token,

@@ -1,0 +1,61 @@
+// The driving hours history: the driver picks a day and opens its figures. Each visit starts with no
+// day picked, and none stored.
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { showMessage } from '../../common/alerts';
+import { openWith } from '../../common/handOver';
+import { store } from '../../common/store';
+import { StoreKeys, type DayText } from '../../common/storeKeys';
+import { Button } from '../../common/ui/Button';
+import { Card } from '../../common/ui/Card';
+import { FieldLabel } from '../../common/ui/LabelledField';
+import { colours, heading, space } from '../../common/ui/theme';
+import { useFocusReload } from '../../common/useFocusReload';
+import { DatePicker } from '../../platform/datePicker';
+
+export function DrivingHoursScreen() {
+  const [day, setDay] = useState<DayText | ''>('');
+
+  useFocusReload(() => {
+    void store.remove(StoreKeys.date);
+    setDay('');
+  });
+
+  const handleSubmit = () => {
+    if (!day) return showMessage('Start date is required !');
+    openWith('DrivingHoursDetail', { date: day });
+  };
+
+  return (
+    <View style={styles.screen} testID="drivingHours">
+      <Text style={styles.heading}>Driving Hours History </Text>
+      <Card style={styles.card}>
+        <FieldLabel> Date : </FieldLabel>
+        <DatePicker
+          value={day}
+          placeholder="select date"
+          minDate={'2000-01-01' as DayText}
+          maxDate={'2050-01-01' as DayText}
+          confirmText="Confirm"
+          cancelText="Cancel"
+          onChange={setDay}
+          testID="drivingHours.date"
+        />
+      </Card>
+      <Button
+        label="View Hours"
+        onPress={handleSubmit}
+        testID="drivingHours.viewHours"
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.ground, padding: space.lg },
+  heading: { ...heading },
+  card: { padding: space.lg },
+  button: { marginTop: space.xl },
+});
