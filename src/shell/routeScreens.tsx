@@ -3,6 +3,9 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../common/routes';
+import { EndJobScreen } from '../jobs/endJob/EndJobScreen';
+import { ProductpdfScreen } from '../jobs/productPdf/ProductpdfScreen';
+import { StartJobScreen } from '../jobs/startJob/StartJobScreen';
 import { TodaysJobScreen } from '../jobs/todaysJob/TodaysJobScreen';
 import { HomeScreen } from '../shift/home/HomeScreen';
 import { StartShiftRegoScreen } from '../shift/changeRego/StartShiftRegoScreen';
@@ -35,11 +38,11 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   FutureJob: EmptyScreen,
   StartShift: StartShiftScreen,
   TodaysJob: TodaysJobScreen,
-  StartJob: EmptyScreen,
+  StartJob: StartJobScreen,
   AddTask: EmptyScreen,
   AddSite: EmptyScreen,
   EndTask: EmptyScreen,
-  EndJob: EmptyScreen,
+  EndJob: EndJobScreen,
   Location: EmptyScreen,
   Notice: EmptyScreen,
   NoticeDetails: EmptyScreen,
@@ -47,8 +50,8 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   Pdf: PdfScreen,
   Document: EmptyScreen,
   Certificate: EmptyScreen,
-  Productpdf: EmptyScreen,
-  ProductpdfEndTask: EmptyScreen,
+  Productpdf: ProductpdfScreen,
+  ProductpdfEndTask: ProductpdfScreen,
   ETAPlan: EmptyScreen,
   NewAccount: EmptyScreen,
   NewAccountForm: EmptyScreen,

@@ -75,11 +75,14 @@ async function shownAlert() {
 }
 
 const shiftOperations = ['InsertQuestionAnswer', 'InsertDriverGPS', 'Mob_getSaftyConfirmByDriverID'] as const;
-const sentOf = () =>
-  live.standIn
-    .journal()
-    .map((entry) => entry.operation)
+/** The start's requests, from its declaration on: the screen that opened it may read the fitness too. */
+const sentOf = () => {
+  const operations = live.standIn.journal().map((entry) => entry.operation);
+  const declared = operations.indexOf('InsertQuestionAnswer');
+  return operations
+    .slice(declared < 0 ? operations.length : declared)
     .filter((operation) => (shiftOperations as readonly string[]).includes(operation));
+};
 
 /**
  * A started shift has opened Home and Home has loaded the shift and its breaks, so that no request of
@@ -408,7 +411,8 @@ describe('a driver who refused background location', () => {
     fireEvent.press(screen.getByTestId('alert.button.ACCEPT'));
     // Back to the screen that opened the start of shift, not Home.
     await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'));
-    expect(sentOf()).toEqual([...shiftOperations]);
+    // Today's jobs reads the fitness again as it gains focus.
+    expect(sentOf().slice(0, 3)).toEqual([...shiftOperations]);
     expect(storedItems()).toMatchObject({ BgLocationAccess: 'true', Driving: 'Start', Vehicle: 'XQG984' });
     const calls = fakeBackgroundLocation.calls();
     expect(calls.map((call) => call.operation)).toEqual([
