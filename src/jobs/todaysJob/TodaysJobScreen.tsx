@@ -134,9 +134,12 @@ export function TodaysJobScreen() {
 
   return (
     <View style={styles.screen} testID="todaysJob">
-      {controls.isLoading ? <LoadingOverlay /> : null}
-      {/* Hidden, not unmounted, under the overlay: the cards and the scroll position stay. */}
-      <View style={controls.isLoading ? styles.hidden : styles.screen}>
+      {/* Hidden, not unmounted, under the overlay: the cards keep their layout and scroll position. */}
+      <View
+        style={[styles.screen, controls.isLoading && styles.hidden]}
+        pointerEvents={controls.isLoading ? 'none' : 'auto'}
+        importantForAccessibility={controls.isLoading ? 'no-hide-descendants' : 'auto'}
+      >
         {SafetyAns !== 0 && !isZero(IsAbleTo) ? <ScheduleBanner schedule={schedule} /> : null}
         <FlashList
           ref={list}
@@ -151,6 +154,7 @@ export function TodaysJobScreen() {
           testID="todaysJob.list"
         />
       </View>
+      {controls.isLoading ? <LoadingOverlay /> : null}
     </View>
   );
 }
@@ -165,7 +169,7 @@ function Notice({ text, onPress }: { text: string; onPress: () => void }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.ground },
-  hidden: { display: 'none' },
+  hidden: { opacity: 0 },
   line: { textAlign: 'center', marginTop: space.lg, fontSize: fontSize.body, color: colours.text },
   notice: {
     textAlign: 'center',
