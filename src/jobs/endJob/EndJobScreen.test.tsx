@@ -3,6 +3,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FaultKind } from '../../../backend/world';
+import { alertMessages } from '../../../test/alerts';
 import { renderApp, type RenderedApp } from '../../../test/render';
 import { liveSessionEachTest } from '../../../test/session';
 import { queryOf } from '../../../test/standIn';
@@ -37,16 +38,6 @@ function fillIn(
   for (let i = 0; i < loads; i++) fireEvent.press(field(app, 'totalLoads.up'));
 }
 
-async function alertsShown(count: number): Promise<string[]> {
-  const messages: string[] = [];
-  for (let i = 0; i < count; i++) {
-    await waitFor(() => expect(screen.getByTestId('alert')).toBeVisible());
-    messages.push(String(screen.getByTestId('alert.message').props.children));
-    await act(async () => fireEvent.press(screen.getByTestId('alert.button.OK')));
-  }
-  return messages;
-}
-
 it('shows the summary with the quantities and keeps them for the submit', async () => {
   live.standIn.scenario.taskIs(5011, { PQty: 6, DQty: 9 });
   const app = await showEndJob();
@@ -72,7 +63,7 @@ describe('the checks of "Finish"', () => {
     const app = await showEndJob();
     fillIn(app, values);
     await pressFinish(app);
-    expect(await alertsShown(alerts.length)).toEqual(alerts);
+    expect(await alertMessages(alerts.length)).toEqual(alerts);
     expect(callsOf('UpdateJob')).toEqual([]);
   });
 
@@ -83,7 +74,7 @@ describe('the checks of "Finish"', () => {
     fireEvent.press(field(app, 'totalLoads.down'));
     expect(field(app, 'totalLoads').props.value).toBe('0');
     await pressFinish(app);
-    expect(await alertsShown(1)).toEqual(['Please enter Total Loads From Client']);
+    expect(await alertMessages(1)).toEqual(['Please enter Total Loads From Client']);
   });
 });
 

@@ -3,6 +3,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FaultKind } from '../../../backend/world';
+import { alertMessages } from '../../../test/alerts';
 import { renderApp, type RenderedApp } from '../../../test/render';
 import { liveSessionEachTest } from '../../../test/session';
 import { queryOf } from '../../../test/standIn';
@@ -28,17 +29,6 @@ function type(app: RenderedApp, values: Record<string, string>) {
 
 async function pressStart(app: RenderedApp) {
   await act(async () => fireEvent.press(field(app, 'start')));
-}
-
-/** The messages of the alerts raised, dismissed one after another. */
-async function alertsShown(count: number): Promise<string[]> {
-  const messages: string[] = [];
-  for (let i = 0; i < count; i++) {
-    await waitFor(() => expect(screen.getByTestId('alert')).toBeVisible());
-    messages.push(String(screen.getByTestId('alert.message').props.children));
-    await act(async () => fireEvent.press(screen.getByTestId('alert.button.OK')));
-  }
-  return messages;
 }
 
 it('fills the vehicle from the job and the odometer from the last reading, and shows the summary', async () => {
@@ -95,7 +85,7 @@ describe('the checks of "Start Job"', () => {
     const app = await showStartJob();
     type(app, values);
     await pressStart(app);
-    expect(await alertsShown(alerts.length)).toEqual(alerts);
+    expect(await alertMessages(alerts.length)).toEqual(alerts);
     expect(screen.queryByTestId('alert')).toBeNull();
     expect(callsOf('UpdateJobWithVehical')).toEqual([]);
     expect(fakePosition.requests()).toEqual([]);

@@ -444,3 +444,17 @@ describe('faults', () => {
     await cardShown(app, 3001);
   });
 });
+
+it('a step whose reply arrives after the driver has left still records the step', async () => {
+  const app = await showRunningJob();
+  live.standIn.addFault('UpdateTask', { kind: 'delay', delayMs: 400, times: 1 });
+  await press(app, 'todaysJob.task.5001.step');
+  await waitFor(() => expect(callsOf('UpdateTask')).toHaveLength(1));
+  await app.openRoute('Home');
+  await waitFor(() => expect(callsOf('InsertDriverGPS')).toHaveLength(1), { timeout: 3000 });
+  expect(queryOf(callsOf('InsertTaskStatusHistory')[0])).toMatchObject({ TaskID: '5001', Status: 'Started' });
+  await waitFor(() => expect(callsOf('GetTaskListByJobId')).toHaveLength(2));
+  await app.openRoute('TodaysJob');
+  await toggle(app, 3001);
+  await waitFor(() => expect(stepLabel(app, 5001)).toBe('Arrived'));
+});
