@@ -1,6 +1,7 @@
 // Today's jobs against the stand-in: the gates, the job list and its toggles, the job buttons for
 // each status, the task steps with their requests in order, and the faults of every load and step.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import type { FaultKind } from '../../../backend/world';
 import { renderApp, type RenderedApp } from '../../../test/render';
@@ -457,4 +458,25 @@ it('a step whose reply arrives after the driver has left still records the step'
   await app.openRoute('TodaysJob');
   await toggle(app, 3001);
   await waitFor(() => expect(stepLabel(app, 5001)).toBe('Arrived'));
+});
+
+it('from its first showing on, the hardware back button goes back one step on every route', async () => {
+  const { default: deviceEvents } = jest.requireActual<{
+    default: { emit(event: string): void };
+  }>('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter');
+  const app = await showTodaysJobs();
+  await cardShown(app, 3001);
+  await app.openRoute('Notice');
+  await app.openRoute('PrivacyPolicy');
+  await act(async () => deviceEvents.emit('hardwareBackPress'));
+  await waitFor(() => expect(app.currentRoute()).toBe('Notice'));
+  await act(async () => deviceEvents.emit('hardwareBackPress'));
+  await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'));
+  await act(async () => deviceEvents.emit('hardwareBackPress'));
+  await waitFor(() => expect(app.currentRoute()).toBe('Home'));
+  // With nothing left to go back to, the press is still taken: the application is not closed.
+  const exit = jest.spyOn(BackHandler, 'exitApp');
+  await act(async () => deviceEvents.emit('hardwareBackPress'));
+  expect(exit).not.toHaveBeenCalled();
+  expect(app.currentRoute()).toBe('Home');
 });
