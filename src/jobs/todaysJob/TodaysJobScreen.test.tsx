@@ -480,3 +480,24 @@ it('from its first showing on, the hardware back button goes back one step on ev
   expect(exit).not.toHaveBeenCalled();
   expect(app.currentRoute()).toBe('Home');
 });
+
+it('keeps the list’s scroll offset in the store as the driver scrolls', async () => {
+  const app = await showTodaysJobs();
+  await cardShown(app, 3001);
+  fireEvent.scroll(view(app).getByTestId('todaysJob.list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 120.5 },
+      contentSize: { width: 400, height: 2000 },
+      layoutMeasurement: { width: 400, height: 800 },
+    },
+  });
+  await waitFor(() => expect(storedItems().screenscrollposition).toBe('120.5'));
+});
+
+it('"Invalid Token" on the job list ends the session in the full form', async () => {
+  live.standIn.addFault('Mob_GetJobListByDriverId', { kind: 'invalid-token', times: 1 });
+  const app = await showTodaysJobs();
+  await waitFor(() => expect(app.currentRoute()).toBe('Login'));
+  expect(storedItems().DriverID).toBeUndefined();
+  expect(secureItems().UserName).toBeUndefined();
+});
