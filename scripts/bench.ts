@@ -3,7 +3,9 @@
 // - the position trail under load: 10,000 location events through the trail's listener, each one
 //   uploaded; reports the events handled per second and the heap before and after;
 // - a 12-hour shift on Home (test/homeShift.bench.tsx, run by Jest on the app's test setup): the real
-//   screen with fake timers, 4,320 notification polls and 720 message polls; reports the heap.
+//   screen with fake timers, 4,320 notification polls and 720 message polls; reports the heap;
+// - today's jobs with 30 jobs of 20 tasks (test/todaysJobs.bench.tsx, Jest as well): the time from
+//   the job list's reply to the rendered list, and the job cards rendered again when a task moves a step.
 //
 //   npm run bench          (node --import tsx --expose-gc scripts/bench.ts)
 import { spawn } from 'node:child_process';
@@ -73,7 +75,7 @@ async function trailBench() {
   }
 }
 
-/** Runs the Home shift bench in Jest, in band, passing its report through. */
+/** Runs the Jest benches (Home's shift, today's jobs), in band, passing their reports through. */
 function homeShiftBench(): Promise<void> {
   const jest = path.join(__dirname, '..', 'node_modules', 'jest', 'bin', 'jest.js');
   const config = path.join(__dirname, 'jest.bench.config.js');
@@ -89,7 +91,7 @@ function homeShiftBench(): Promise<void> {
   return new Promise((resolve, reject) =>
     child.once('exit', (code) => {
       if (code === 0) resolve();
-      else reject(new Error(`the Home shift bench failed:\n${output}`));
+      else reject(new Error(`a Jest bench failed:\n${output}`));
     }),
   );
 }

@@ -3,6 +3,9 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../common/routes';
+import { EndJobScreen } from '../jobs/endJob/EndJobScreen';
+import { ProductpdfScreen } from '../jobs/productPdf/ProductpdfScreen';
+import { StartJobScreen } from '../jobs/startJob/StartJobScreen';
 import { TodaysJobScreen } from '../jobs/todaysJob/TodaysJobScreen';
 import { CounterPageScreen } from '../shift/counterPage/CounterPageScreen';
 import { PreviousJobScreen } from '../records/previousJob/PreviousJobScreen';
@@ -53,11 +56,11 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   FutureJob: EmptyScreen,
   StartShift: StartShiftScreen,
   TodaysJob: TodaysJobScreen,
-  StartJob: EmptyScreen,
+  StartJob: StartJobScreen,
   AddTask: EmptyScreen,
   AddSite: EmptyScreen,
   EndTask: EmptyScreen,
-  EndJob: EmptyScreen,
+  EndJob: EndJobScreen,
   Location: LocationScreen,
   Notice: NoticeScreen,
   NoticeDetails: NoticeDetailsScreen,
@@ -65,8 +68,8 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   Pdf: PdfScreen,
   Document: DocumentScreen,
   Certificate: CertificateScreen,
-  Productpdf: EmptyScreen,
-  ProductpdfEndTask: EmptyScreen,
+  Productpdf: ProductpdfScreen,
+  ProductpdfEndTask: ProductpdfScreen,
   ETAPlan: EmptyScreen,
   NewAccount: NewAccountScreen,
   NewAccountForm: NewAccountFormScreen,

@@ -1,6 +1,7 @@
 // Today's jobs against the stand-in: the gates, the job list and its toggles, the job buttons for
 // each status, the task steps with their requests in order, and the faults of every load and step.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import type { FaultKind } from '../../../backend/world';
 import { renderApp, type RenderedApp } from '../../../test/render';
@@ -443,4 +444,60 @@ describe('faults', () => {
     await waitFor(() => expect(view(app).getByTestId('loading')).toBeVisible());
     await cardShown(app, 3001);
   });
+});
+
+it('a step whose reply arrives after the driver has left still records the step', async () => {
+  const app = await showRunningJob();
+  live.standIn.addFault('UpdateTask', { kind: 'delay', delayMs: 400, times: 1 });
+  await press(app, 'todaysJob.task.5001.step');
+  await waitFor(() => expect(callsOf('UpdateTask')).toHaveLength(1));
+  await app.openRoute('Home');
+  await waitFor(() => expect(callsOf('InsertDriverGPS')).toHaveLength(1), { timeout: 3000 });
+  expect(queryOf(callsOf('InsertTaskStatusHistory')[0])).toMatchObject({ TaskID: '5001', Status: 'Started' });
+  await waitFor(() => expect(callsOf('GetTaskListByJobId')).toHaveLength(2));
+  await app.openRoute('TodaysJob');
+  await toggle(app, 3001);
+  await waitFor(() => expect(stepLabel(app, 5001)).toBe('Arrived'));
+});
+
+it('from its first showing on, the hardware back button goes back one step on every route', async () => {
+  const { default: deviceEvents } = jest.requireActual<{
+    default: { emit(event: string): void };
+  }>('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter');
+  const app = await showTodaysJobs();
+  await cardShown(app, 3001);
+  await app.openRoute('Notice');
+  await app.openRoute('PrivacyPolicy');
+  await act(async () => deviceEvents.emit('hardwareBackPress'));
+  await waitFor(() => expect(app.currentRoute()).toBe('Notice'));
+  await act(async () => deviceEvents.emit('hardwareBackPress'));
+  await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'));
+  await act(async () => deviceEvents.emit('hardwareBackPress'));
+  await waitFor(() => expect(app.currentRoute()).toBe('Home'));
+  // With nothing left to go back to, the press is still taken: the application is not closed.
+  const exit = jest.spyOn(BackHandler, 'exitApp');
+  await act(async () => deviceEvents.emit('hardwareBackPress'));
+  expect(exit).not.toHaveBeenCalled();
+  expect(app.currentRoute()).toBe('Home');
+});
+
+it('keeps the list’s scroll offset in the store as the driver scrolls', async () => {
+  const app = await showTodaysJobs();
+  await cardShown(app, 3001);
+  fireEvent.scroll(view(app).getByTestId('todaysJob.list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 120.5 },
+      contentSize: { width: 400, height: 2000 },
+      layoutMeasurement: { width: 400, height: 800 },
+    },
+  });
+  await waitFor(() => expect(storedItems().screenscrollposition).toBe('120.5'));
+});
+
+it('"Invalid Token" on the job list ends the session in the full form', async () => {
+  live.standIn.addFault('Mob_GetJobListByDriverId', { kind: 'invalid-token', times: 1 });
+  const app = await showTodaysJobs();
+  await waitFor(() => expect(app.currentRoute()).toBe('Login'));
+  expect(storedItems().DriverID).toBeUndefined();
+  expect(secureItems().UserName).toBeUndefined();
 });

@@ -52,11 +52,11 @@ export function TodaysJobScreen() {
   const [state, setState] = useState<TodaysJobState>(todaysJobAtFocus);
   const latest = useRef(state);
   const list = useRef<FlashListRef<Job>>(null);
-  // The list is not there while the overlay shows: a scroll asked for then waits for it.
+  // A scroll asked for while the list is hidden under the overlay waits for it to show.
   const pendingScroll = useRef<number | null>(null);
   useHardwareBack();
   useEffect(() => {
-    if (pendingScroll.current === null || !list.current) return;
+    if (pendingScroll.current === null || !list.current || controls.isLoading) return;
     list.current.scrollToOffset({ offset: pendingScroll.current, animated: true });
     pendingScroll.current = null;
   });
@@ -121,8 +121,6 @@ export function TodaysJobScreen() {
     [status, JobID, tasks, SafetyAns, IsAbleTo, breakStart, actions],
   );
 
-  if (controls.isLoading) return <LoadingOverlay />;
-
   const notices = (
     <View>
       {SafetyAns === 0 ? (
@@ -136,19 +134,27 @@ export function TodaysJobScreen() {
 
   return (
     <View style={styles.screen} testID="todaysJob">
-      {SafetyAns !== 0 && !isZero(IsAbleTo) ? <ScheduleBanner schedule={schedule} /> : null}
-      <FlashList
-        ref={list}
-        data={jobs}
-        renderItem={renderItem}
-        keyExtractor={(job, index) => shown(job.JobID) || `job-${index}`}
-        extraData={renderItem}
-        ListHeaderComponent={notices}
-        ListEmptyComponent={isJobBinded ? <Text style={styles.line}>No Job Found !!</Text> : null}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        testID="todaysJob.list"
-      />
+      {/* Hidden, not unmounted, under the overlay: the cards keep their layout and scroll position. */}
+      <View
+        style={[styles.screen, controls.isLoading && styles.hidden]}
+        pointerEvents={controls.isLoading ? 'none' : 'auto'}
+        importantForAccessibility={controls.isLoading ? 'no-hide-descendants' : 'auto'}
+      >
+        {SafetyAns !== 0 && !isZero(IsAbleTo) ? <ScheduleBanner schedule={schedule} /> : null}
+        <FlashList
+          ref={list}
+          data={jobs}
+          renderItem={renderItem}
+          keyExtractor={(job, index) => shown(job.JobID) || `job-${index}`}
+          extraData={renderItem}
+          ListHeaderComponent={notices}
+          ListEmptyComponent={isJobBinded ? <Text style={styles.line}>No Job Found !!</Text> : null}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          testID="todaysJob.list"
+        />
+      </View>
+      {controls.isLoading ? <LoadingOverlay /> : null}
     </View>
   );
 }
@@ -163,6 +169,7 @@ function Notice({ text, onPress }: { text: string; onPress: () => void }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.ground },
+  hidden: { opacity: 0 },
   line: { textAlign: 'center', marginTop: space.lg, fontSize: fontSize.body, color: colours.text },
   notice: {
     textAlign: 'center',

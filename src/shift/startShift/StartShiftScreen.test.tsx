@@ -75,11 +75,14 @@ async function shownAlert() {
 }
 
 const shiftOperations = ['InsertQuestionAnswer', 'InsertDriverGPS', 'Mob_getSaftyConfirmByDriverID'] as const;
-const sentOf = () =>
-  live.standIn
-    .journal()
-    .map((entry) => entry.operation)
+/** The start's requests, from its declaration on: the screen that opened it may read the fitness too. */
+const sentOf = () => {
+  const operations = live.standIn.journal().map((entry) => entry.operation);
+  const declared = operations.indexOf('InsertQuestionAnswer');
+  return operations
+    .slice(declared < 0 ? operations.length : declared)
     .filter((operation) => (shiftOperations as readonly string[]).includes(operation));
+};
 
 /**
  * A started shift has opened Home and Home has loaded the shift and its breaks, so that no request of

@@ -1,0 +1,163 @@
+// The end of a job: the job's summary with the quantities picked up, dropped off and held; the driver
+// enters the odometer reading, the tolls and the total loads from the client, and "Finish" closes the
+// job on the backend. "Cancel" goes back without sending anything. Everything is reset at each focus.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useCallback, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { LoadingOverlay } from '../../common/LoadingOverlay';
+import { useScreenControls } from '../../common/screenControls';
+import { Button } from '../../common/ui/Button';
+import { LabelledField } from '../../common/ui/LabelledField';
+import { colours, corner, fontSize, space } from '../../common/ui/theme';
+import { useFocusReload } from '../../common/useFocusReload';
+import { Section, SummarySections, summaryStyles, Value, type JobSummary } from '../jobSummary';
+import { endJobFocus, finishJob, type EndJobControls, type EndJobValuesAll } from './endJobSequence';
+
+type EndJobState = EndJobValuesAll & { summaries: JobSummary[]; registration: string };
+
+const atFocus: EndJobState = {
+  summaries: [],
+  registration: '',
+  odometer: '',
+  cityLink: '',
+  eastLink: '',
+  totalLoads: '',
+};
+
+const held = (summary: JobSummary) => Number(summary.PickupQty) - Number(summary.DropOffupQty);
+
+export function EndJobScreen() {
+  const controls = useScreenControls(true);
+  const [state, setState] = useState<EndJobState>(atFocus);
+  const fill = useCallback((part: Partial<EndJobState>) => setState((now) => ({ ...now, ...part })), []);
+  const screen: EndJobControls = useMemo(() => ({ ...controls, fill }), [controls, fill]);
+
+  useFocusReload(() => {
+    setState(atFocus);
+    void endJobFocus(screen);
+  });
+
+  if (controls.isLoading) return <LoadingOverlay />;
+
+  return (
+    <ScrollView style={summaryStyles.screen} testID="endJob">
+      {state.summaries.map((summary, index) => (
+        <View key={index} style={summaryStyles.card}>
+          <View style={summaryStyles.pair}>
+            <View style={summaryStyles.half}>
+              <View style={summaryStyles.iconLabel}>
+                <MaterialCommunityIcons name="form-select" size={28} color={colours.navy} />
+              </View>
+              <LabelledField
+                label={'Vehicle \nRegistration'}
+                value={state.registration}
+                onChange={(text) => fill({ registration: text })}
+                testID="endJob.registration"
+              />
+            </View>
+            <View style={summaryStyles.half}>
+              <View style={summaryStyles.iconLabel}>
+                <MaterialCommunityIcons name="speedometer" size={28} color={colours.navy} />
+              </View>
+              <LabelledField
+                label={'Odometer \nReading'}
+                value={state.odometer}
+                onChange={(text) => fill({ odometer: text })}
+                numberPad
+                testID="endJob.odometer"
+              />
+            </View>
+          </View>
+          <SummarySections summary={summary} />
+          <Section heading="Qty Picked Up">
+            <Value value={summary.PickupQty} />
+          </Section>
+          <Section heading="Qty Dropped Off">
+            <Value value={summary.DropOffupQty} />
+          </Section>
+          <Section heading="Qty Held">
+            <Value value={held(summary)} testID="endJob.held" />
+          </Section>
+          <View style={[summaryStyles.pair, styles.tolls]}>
+            <View style={summaryStyles.half}>
+              <LabelledField
+                label="City Link"
+                value={state.cityLink}
+                onChange={(text) => fill({ cityLink: text })}
+                numberPad
+                testID="endJob.cityLink"
+              />
+            </View>
+            <View style={summaryStyles.half}>
+              <LabelledField
+                label="East Link"
+                value={state.eastLink}
+                onChange={(text) => fill({ eastLink: text })}
+                numberPad
+                testID="endJob.eastLink"
+              />
+            </View>
+          </View>
+          <Text style={styles.stepperLabel}>Total Loads from Client</Text>
+          <Stepper value={state.totalLoads} onChange={(totalLoads) => fill({ totalLoads })} />
+          <Button
+            label="Finish"
+            onPress={() => finishJob(state, screen)}
+            testID="endJob.finish"
+            style={summaryStyles.button}
+          />
+          <Button
+            label="Cancel"
+            kind="outline"
+            onPress={controls.goBack}
+            testID="endJob.cancel"
+            style={summaryStyles.button}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** A whole number of 0 or more, stepped by 1; empty until the driver steps or types it. */
+function Stepper({ value, onChange }: { value: number | ''; onChange(value: number | ''): void }) {
+  const step = (by: number) => onChange(Math.max(0, (value === '' ? 0 : value) + by));
+  return (
+    <View style={styles.stepper}>
+      <Pressable onPress={() => step(-1)} accessibilityRole="button" testID="endJob.totalLoads.down">
+        <MaterialCommunityIcons name="minus" size={24} color={colours.navy} />
+      </Pressable>
+      <TextInput
+        value={value === '' ? '' : String(value)}
+        onChangeText={(text) => {
+          const n = parseInt(text, 10);
+          onChange(text === '' || !Number.isFinite(n) ? '' : Math.max(0, n));
+        }}
+        keyboardType="number-pad"
+        accessibilityLabel="Total Loads from Client"
+        testID="endJob.totalLoads"
+        style={styles.stepperInput}
+      />
+      <Pressable onPress={() => step(1)} accessibilityRole="button" testID="endJob.totalLoads.up">
+        <MaterialCommunityIcons name="plus" size={24} color={colours.navy} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tolls: { marginTop: space.md },
+  stepperLabel: { marginTop: space.md, fontSize: fontSize.body, color: colours.navy },
+  stepper: { flexDirection: 'row', alignItems: 'center', marginTop: space.xs },
+  stepperInput: {
+    minWidth: 60,
+    marginHorizontal: space.sm,
+    borderWidth: 1,
+    borderColor: colours.line,
+    borderRadius: corner.field,
+    textAlign: 'center',
+    fontSize: fontSize.button,
+    paddingVertical: space.xs,
+  },
+});

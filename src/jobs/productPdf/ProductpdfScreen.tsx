@@ -1,0 +1,43 @@
+// A task's product or proof-of-delivery PDF, from the address its opener kept under `productPath`;
+// the same screen serves the task card's link and the end-task form's. Read again at each focus. An
+// address without ".pdf" (a task without a file) shows that there is none.
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { log } from '../../common/log';
+import { store } from '../../common/store';
+import { StoreKeys } from '../../common/storeKeys';
+import { colours, fontSize } from '../../common/ui/theme';
+import { useFocusReload } from '../../common/useFocusReload';
+import { PdfView } from '../../platform/pdfView';
+
+/** Whether the address names a PDF: ".pdf" anywhere in it, in small letters. */
+export const isPdfAddress = (address: string) => address !== '' && address.includes('.pdf');
+
+export function ProductpdfScreen() {
+  const [address, setAddress] = useState('');
+  useFocusReload(() => {
+    setAddress('');
+    void store.get(StoreKeys.productPath).then((path) => setAddress(path ?? ''));
+  });
+
+  return (
+    <View style={styles.screen} testID="productPdf">
+      {isPdfAddress(address) ? (
+        <PdfView
+          url={address}
+          onLoad={() => log.trace('PDF rendered from url')}
+          onError={(message) => log.error('Cannot render PDF', message)}
+          testID="productPdf.view"
+        />
+      ) : (
+        <Text style={styles.none}>No File Found !!</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.white, justifyContent: 'center' },
+  none: { textAlign: 'center', fontSize: fontSize.title, color: colours.text },
+});
