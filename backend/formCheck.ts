@@ -1,6 +1,6 @@
 // Checks that a request has exactly the form the app must send: method, header set, query keys in
-// order (each value strictly percent-encoded) or body fields in order. Anything else is refused, so a fault in
-// the app's request building shows up as a refusal in the journal.
+// order (each value strictly percent-encoded) or body fields in order. Anything else is refused, so a
+// fault in the app's request building shows up as a refusal in the journal.
 import { headerSets } from './headerSets';
 import type { AcceptedForm } from './operationTypes';
 

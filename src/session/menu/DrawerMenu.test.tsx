@@ -89,10 +89,17 @@ describe('the update entry', () => {
     await openMenu(app);
     await waitFor(() => expect(screen.getByTestId('menu.update')).toHaveTextContent(text));
 
-    fireEvent.press(screen.getByTestId('menu.update'));
-    expect(fakeAppVersion.storeOpenings()).toBe(answer === true ? 1 : 0);
+    // Only "Update Available" is a control: it opens the store page; "Latest Version" is plain text.
+    const control = screen.queryByRole('button', { name: text });
     if (answer === true) {
+      expect(control).not.toBeNull();
       expect(screen.getByText('Update Available')).toHaveStyle({ textDecorationLine: 'underline' });
+      fireEvent.press(control!);
+      await waitFor(() => expect(fakeAppVersion.storeOpenings()).toBe(1));
+    } else {
+      expect(control).toBeNull();
+      expect(screen.getByTestId('menu.update').props.onPress).toBeUndefined();
+      expect(fakeAppVersion.storeOpenings()).toBe(0);
     }
     // Asked once in the run, however often the menu opens.
     await app.openRoute('ChangePassword');
