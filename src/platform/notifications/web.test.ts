@@ -60,6 +60,29 @@ describe('the tray', () => {
   });
 });
 
+describe('the heads-up', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('slides away after a few seconds', async () => {
+    jest.useFakeTimers();
+    for (const body of ['first', 'second', 'third', 'fourth'])
+      await localNotifications.show(office(undefined, body));
+    expect(trayBodies()).toEqual(['fourth', 'third', 'second']);
+    jest.advanceTimersByTime(5000);
+    expect(trayBodies()).toEqual(['fourth', 'third', 'second']);
+    jest.advanceTimersByTime(2000);
+    expect(trayBodies()).toEqual([]);
+  });
+
+  it('lies under the dialogs and is emptied when withdrawn', async () => {
+    await localNotifications.show(office('1', 'Gate 3 is closed'));
+    const tray = document.querySelector<HTMLElement>('[data-testid="notifications"]')!;
+    expect(Number(tray.style.zIndex)).toBeLessThan(9999);
+    localNotifications.withdrawHeadsUps();
+    expect(trayBodies()).toEqual([]);
+  });
+});
+
 describe("the browser's own notification", () => {
   it('is raised under the record id as its tag once allowed', async () => {
     const raised: { title: string; options: NotificationOptions }[] = [];

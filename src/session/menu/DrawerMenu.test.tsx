@@ -7,6 +7,7 @@ import { navigationRef } from '../../common/navigation';
 import { settings } from '../../common/settings';
 import { fakeAppVersion } from '../../platform/appVersion/fake';
 import { storedItems } from '../../platform/keyValue/fake';
+import { fakeNotifications } from '../../platform/notifications/fake';
 import { secureItems } from '../../platform/secureStore/fake';
 import { fakeWebView } from '../../platform/webView/fake';
 
@@ -126,6 +127,7 @@ describe('log-out', () => {
     expect(storedItems()).toEqual({ ...kept, BgLocationAccess: 'true', Vehicle: 'XQG-984' });
     expect(secureItems()).toEqual(live.session.secure);
     expect(screen.queryByTestId('alert')).toBeNull();
+    expect(fakeNotifications.withdrawals()).toBe(1);
 
     // The drawer of this run stays; the next start shows the logged-out one, on Login.
     expect(navigationRef.getRootState()?.routeNames[0]).toBe('Home');
