@@ -32,9 +32,15 @@ const trayBodies = () =>
 
 type BrowserNotification = { permission: string };
 
+// Each heads-up schedules its own going: the clock is the test's, so none outlives the file.
 beforeEach(() => {
+  jest.useFakeTimers();
   document.body.innerHTML = '';
   delete page.Notification;
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 
 describe('the tray', () => {
@@ -61,10 +67,7 @@ describe('the tray', () => {
 });
 
 describe('the heads-up', () => {
-  afterEach(() => jest.useRealTimers());
-
   it('slides away after a few seconds', async () => {
-    jest.useFakeTimers();
     for (const body of ['first', 'second', 'third', 'fourth'])
       await localNotifications.show(office(undefined, body));
     expect(trayBodies()).toEqual(['fourth', 'third', 'second']);
