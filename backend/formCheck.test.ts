@@ -110,6 +110,17 @@ describe('the form check', () => {
       'lacks fields QMXComplianceSignature',
     ],
     [
+      'a body with two fields swapped',
+      'updateComplianceByDriverID',
+      {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json', token: 't' },
+        rawQuery: null,
+        rawBody: '{"DriverID":1,"QMXComplianceName":"","QMXCompliancePhoto":"","QMXComplianceSignature":""}',
+      },
+      'expected DriverID, QMXCompliancePhoto, QMXComplianceName, QMXComplianceSignature',
+    ],
+    [
       'an array body given as an object',
       'InsertQuestionAnswer',
       {

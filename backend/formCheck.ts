@@ -1,6 +1,6 @@
 // Checks that a request has exactly the form the app must send: method, header set, query keys in
-// order (each value strictly percent-encoded) or body fields. Anything else is refused, so a fault in
-// the app's request building shows up as a refusal in the journal.
+// order (each value strictly percent-encoded) or body fields in order. Anything else is refused, so a
+// fault in the app's request building shows up as a refusal in the journal.
 import { headerSets } from './headerSets';
 import type { AcceptedForm } from './operationTypes';
 
@@ -62,6 +62,10 @@ function checkFields(
   const missing = fields.filter((field) => !keys.includes(field) && !optional.includes(field));
   if (unknown.length) return `${where} has unknown fields ${unknown.join(', ')}`;
   if (missing.length) return `${where} lacks fields ${missing.join(', ')}`;
+  // The fields in the table's order, an optional one left out where it is absent.
+  const order = fields.filter((field) => keys.includes(field));
+  if (keys.join(',') !== order.join(','))
+    return `${where} fields ${keys.join(', ')}, expected ${order.join(', ')}`;
   return null;
 }
 

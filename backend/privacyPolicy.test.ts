@@ -5,9 +5,9 @@ let origin: string;
 
 beforeAll(async () => {
   standIn = createStandIn();
-  origin = await standIn.app.listen({ host: '127.0.0.1', port: 0 });
+  origin = await standIn.documentHost.listen({ host: '127.0.0.1', port: 0 });
 });
-afterAll(() => standIn.app.close());
+afterAll(() => standIn.documentHost.close());
 
 it('serves the privacy-policy page at "/privacy-policy/", and leads the address without "/" there', async () => {
   const page = await fetch(`${origin}/privacy-policy/`);

@@ -1,6 +1,10 @@
-// The stand-in backend: the API at /api/QMXApi (api.ts), the document store, the privacy page and
-// the web build (staticFiles.ts) and the store listing, all on one origin, with the test-only
-// control routes (controlRoutes.ts) when asked for.
+// The stand-in backend on two origins, as the services are separate hosts: the app's origin serves the
+// API at /api/QMXApi (api.ts), the web build and the store listing, with the test-only control routes
+// (controlRoutes.ts) when asked for; the document host, one port above it, serves the document store,
+// the privacy page and the online viewer's stand-in (staticFiles.ts). A document or page of the
+// document host therefore never runs with the app's origin.
+import { createServer, type AddressInfo, type Server } from 'node:net';
+
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerApi } from './api';
@@ -8,7 +12,7 @@ import { registerStoreListing } from './areas/store/listing';
 import { registerControlRoutes } from './controlRoutes';
 import { seedDocuments } from './documents';
 import { scenariosOf, type Scenarios } from './scenarios';
-import { registerStaticFiles } from './staticFiles';
+import { registerDocumentHost, registerWebBuild } from './staticFiles';
 import { addFault, seedWorld, type Fault, type World } from './world';
 
 export interface ServerOptions {
@@ -21,7 +25,10 @@ export interface ServerOptions {
 }
 
 export interface StandIn {
+  /** The app's origin: the API, the web build, the store listing and the control routes. */
   app: FastifyInstance;
+  /** The document host: the document store, the privacy page and the viewer's stand-in. */
+  documentHost: FastifyInstance;
   /** The state, for a test to read; a test changes it through `scenario` alone. */
   world(): World;
   /** The situations a test puts the stand-in in. */
@@ -36,8 +43,10 @@ export function createStandIn(options: ServerOptions = {}): StandIn {
   let world = seedWorld();
   let documents = seedDocuments(world.company.CompanyID);
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const documentHost = Fastify({ logger: false });
   const standIn: StandIn = {
     app,
+    documentHost,
     world: () => world,
     scenario: scenariosOf(() => world),
     reset() {
@@ -50,8 +59,60 @@ export function createStandIn(options: ServerOptions = {}): StandIn {
   registerApi(app, { world: standIn.world, verbose: options.verbose });
   // The drivers' uploads are served beside the store's own files.
   const document = (name: string) => documents.get(name) ?? world.uploadedFiles.get(name);
-  registerStaticFiles(app, { document, webRoot: options.webRoot });
+  registerDocumentHost(documentHost, { document });
   registerStoreListing(app, standIn.world);
   if (options.control) registerControlRoutes(app, standIn);
+  if (options.webRoot) registerWebBuild(app, options.webRoot);
   return standIn;
+}
+
+export interface ListeningStandIn {
+  /** The app's origin. */
+  origin: string;
+  /** The document host's origin: the same host, one port above. */
+  documentOrigin: string;
+  close(): Promise<void>;
+}
+
+/** A free port whose neighbour above is free too, found by holding both for a moment. */
+async function freePortPair(host: string): Promise<number> {
+  const hold = (port: number) =>
+    new Promise<Server | null>((resolve) => {
+      const server = createServer();
+      server.once('error', () => resolve(null));
+      server.listen({ host, port }, () => resolve(server));
+    });
+  const release = (server: Server) => new Promise<void>((resolve) => server.close(() => resolve()));
+  for (;;) {
+    const first = await hold(0);
+    if (!first) throw new Error(`no free port on ${host}`);
+    const port = (first.address() as AddressInfo).port;
+    const second = await hold(port + 1);
+    await release(first);
+    if (second) {
+      await release(second);
+      return port;
+    }
+  }
+}
+
+/**
+ * Listens on `port` (0: a free one) and the document host one port above it, where the web build
+ * looks for it by default.
+ */
+export async function listenStandIn(
+  standIn: StandIn,
+  { host, port }: { host: string; port: number },
+): Promise<ListeningStandIn> {
+  const appPort = port === 0 ? await freePortPair(host) : port;
+  const origin = await standIn.app.listen({ host, port: appPort });
+  const documentOrigin = await standIn.documentHost.listen({ host, port: appPort + 1 });
+  return {
+    origin,
+    documentOrigin,
+    close: async () => {
+      await standIn.documentHost.close();
+      await standIn.app.close();
+    },
+  };
 }

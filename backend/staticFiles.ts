@@ -1,5 +1,6 @@
-// What the stand-in serves besides the API: the document store at /trovantadocs/Live/, the
-// operator's privacy-policy page, the online document viewer's stand-in, and the web build at "/".
+// What the stand-in serves besides the API: on the document host, the document store at
+// /trovantadocs/Live/, the operator's privacy-policy page and the online document viewer's stand-in;
+// on the app's origin, the web build at "/".
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -7,11 +8,9 @@ import type { FastifyInstance } from 'fastify';
 
 import type { StoredDocument } from './documents';
 
-export interface StaticOptions {
+export interface DocumentHostOptions {
   /** The document store's file at a path under the document base. */
   document: (name: string) => StoredDocument | undefined;
-  /** The exported web build to serve at "/", when there is one. */
-  webRoot?: string;
 }
 
 const documentPrefix = '/trovantadocs/Live/';
@@ -38,13 +37,15 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-export function registerStaticFiles(
+export function registerDocumentHost(
   app: FastifyInstance,
-  { document: documentAt, webRoot }: StaticOptions,
+  { document: documentAt }: DocumentHostOptions,
 ): void {
+  // The documents are public files; the web app reads a PDF's bytes from its own origin to draw it.
   app.get(documentPrefix + '*', async (request, reply) => {
     const name = decodeURIComponent((request.params as { '*': string })['*']);
     const document = documentAt(name);
+    reply.header('access-control-allow-origin', '*');
     if (!document) return reply.code(404).type('text/plain').send('Not found');
     return reply.type(document.contentType).send(document.bytes);
   });
@@ -72,8 +73,10 @@ export function registerStaticFiles(
         `<!doctype html><html><body style="margin:0"><embed src="${safe}" type="application/pdf" style="width:100%;height:100vh"></body></html>`,
       );
   });
+}
 
-  if (webRoot && existsSync(webRoot)) {
+export function registerWebBuild(app: FastifyInstance, webRoot: string): void {
+  if (existsSync(webRoot)) {
     const root = path.resolve(webRoot);
     const indexHtml = path.join(root, 'index.html');
     app.setNotFoundHandler(async (request, reply) => {

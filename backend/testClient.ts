@@ -2,7 +2,7 @@
 // the form it accepts, with a clock the test moves.
 import { acceptedForms, type OperationName } from './acceptedForms';
 import { headerSets } from './headerSets';
-import { createStandIn, type StandIn } from './server';
+import { createStandIn, listenStandIn, type StandIn } from './server';
 import { demoLogin } from './world';
 
 export type Reply = Record<string, unknown>;
@@ -15,6 +15,8 @@ export interface Request {
 
 export interface TestBackend {
   standIn: StandIn;
+  /** The document host: the document store and the privacy page. */
+  documentOrigin: string;
   call(operation: OperationName, request?: Request): Promise<Reply>;
   /** As `call`, with the reply's HTTP status. */
   send(operation: OperationName, request?: Request): Promise<{ status: number; reply: Reply }>;
@@ -34,7 +36,7 @@ const strict = (value: string) =>
 
 export async function startTestBackend(): Promise<TestBackend> {
   const standIn = createStandIn();
-  const origin = await standIn.app.listen({ host: '127.0.0.1', port: 0 });
+  const { origin, documentOrigin, close } = await listenStandIn(standIn, { host: '127.0.0.1', port: 0 });
   let now = Date.now();
 
   const send = async (operation: OperationName, request: Request = {}) => {
@@ -60,6 +62,7 @@ export async function startTestBackend(): Promise<TestBackend> {
 
   return {
     standIn,
+    documentOrigin,
     call,
     send,
     async logIn({ UserName, Password }) {
@@ -79,7 +82,7 @@ export async function startTestBackend(): Promise<TestBackend> {
         .world()
         .journal.filter((entry) => entry.refused)
         .map((entry) => `${entry.operation}: ${entry.refused}`),
-    close: () => standIn.app.close(),
+    close,
   };
 }
 

@@ -24,9 +24,14 @@ test('the served app loads in Chromium and its requests all pass the backend for
 
 test('the document store serves the compliance manual at its document address', async () => {
   const response = await run.page.request.get(
-    `${run.origin}/trovantadocs/Live/57/Compliance/Manual/Manual.pdf`,
+    `${run.documentOrigin}/trovantadocs/Live/57/Compliance/Manual/Manual.pdf`,
   );
   assert.equal(response.status(), 200);
   assert.equal(response.headers()['content-type'], 'application/pdf');
   assert.match((await response.body()).subarray(0, 5).toString(), /%PDF-/);
+  // The app's origin serves no document: a document never runs with the app's origin.
+  const onAppOrigin = await run.page.request.get(
+    `${run.origin}/trovantadocs/Live/57/Compliance/Manual/Manual.pdf`,
+  );
+  assert.notEqual(onAppOrigin.headers()['content-type'], 'application/pdf');
 });

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { createStandIn, type StandIn } from '../backend/server';
+import { createStandIn, listenStandIn, type StandIn } from '../backend/server';
 import { BackendRequest } from '../src/common/backend';
 import { loginRecordOf, sessionItemsOf } from '../src/common/loginRecord';
 import type { JournalEntry } from '../backend/world';
@@ -28,6 +28,8 @@ function chromiumPath(): string {
 export interface Run {
   standIn: StandIn;
   origin: string;
+  /** The document host, one port above the app's origin, where the web build looks for it. */
+  documentOrigin: string;
   browser: Browser;
   context: BrowserContext;
   page: Page;
@@ -44,7 +46,7 @@ export async function startRun(options: RunOptions = {}): Promise<Run> {
   if (!existsSync(path.join(webRoot, 'index.html')))
     throw new Error('no web build in dist/: run npm run build:web');
   const standIn = createStandIn({ webRoot, control: true });
-  const origin = await standIn.app.listen({ host: '127.0.0.1', port: 0 });
+  const { origin, documentOrigin, close } = await listenStandIn(standIn, { host: '127.0.0.1', port: 0 });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -65,13 +67,14 @@ export async function startRun(options: RunOptions = {}): Promise<Run> {
   return {
     standIn,
     origin,
+    documentOrigin,
     browser,
     context,
     page,
     journal: () => standIn.world().journal,
     async close() {
       await browser.close();
-      await standIn.app.close();
+      await close();
     },
   };
 }

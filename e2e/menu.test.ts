@@ -58,6 +58,11 @@ test('the menu shows the version, "Update Available" opens the store page, and t
   const policy = page.getByTestId('route.PrivacyPolicy');
   await policy.waitFor({ state: 'visible' });
   assert.equal(await policy.getByText('PrivacyPolicy').first().textContent(), 'PrivacyPolicy');
+  // Framed from the document host, without the right to navigate the app away.
+  const frameElement = page.locator('[data-testid="privacyPolicy.page.frame"]');
+  assert.equal(await frameElement.getAttribute('src'), `${run.documentOrigin}/privacy-policy/`);
+  assert.doesNotMatch((await frameElement.getAttribute('sandbox')) ?? 'none', /top-navigation/);
+  assert.match((await frameElement.getAttribute('sandbox')) ?? '', /allow-scripts/);
   const frame = page.frameLocator('[data-testid="privacyPolicy.page.frame"]');
   assert.equal(await frame.locator('h1').textContent(), 'Privacy Policy');
 

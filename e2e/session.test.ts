@@ -104,14 +104,17 @@ test('a driver not compliant reads the manual, signs, adds a photo, accepts, and
   await gate.getByText('Company Compliance Manual Acceptance').waitFor();
 
   // The manual, from the document store.
-  const manualAddress = `${run.origin}/trovantadocs/Live/57/Compliance/Manual/Manual.pdf`;
+  // Drawn page by page to canvases: no frame, so nothing of the document runs.
+  const manualAddress = `${run.documentOrigin}/trovantadocs/Live/57/Compliance/Manual/Manual.pdf`;
   const manualServed = page.waitForResponse((response) => response.url() === manualAddress);
   await gate.getByTestId('compliance.viewManual').click();
   const pdf = page.getByTestId('route.Pdf');
-  await pdf.getByTestId('pdf.view.frame').waitFor({ state: 'attached' });
-  assert.equal(await pdf.getByTestId('pdf.view.frame').getAttribute('src'), manualAddress);
   const manual = await manualServed;
   assert.equal(manual.headers()['content-type'], 'application/pdf');
+  const firstPage = pdf.getByTestId('pdf.view.pages').locator('canvas[data-page="1"]');
+  await firstPage.waitFor();
+  assert.ok(((await firstPage.boundingBox())?.height ?? 0) > 100, 'the first page is drawn');
+  assert.equal(await pdf.locator('iframe').count(), 0);
   await pdf.getByTestId('header.back').click();
   await gate.getByTestId('compliance.submit').waitFor();
 

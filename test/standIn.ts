@@ -1,9 +1,11 @@
 // A stand-in backend of its own for a test file, on a free loopback port, with the app pointed at it.
-import { createStandIn, type StandIn } from '../backend/server';
+import { createStandIn, listenStandIn, type StandIn } from '../backend/server';
 import type { JournalEntry } from '../backend/world';
 
 export interface RunningStandIn extends StandIn {
   origin: string;
+  /** The document host's origin: the document store and the privacy page. */
+  documentOrigin: string;
   /** The requests received so far, refused ones included. */
   journal(): JournalEntry[];
   /** The requests of one operation, in order. */
@@ -13,15 +15,16 @@ export interface RunningStandIn extends StandIn {
 
 export async function startStandIn(): Promise<RunningStandIn> {
   const standIn = createStandIn({ control: true });
-  const address = await standIn.app.listen({ host: '127.0.0.1', port: 0 });
-  process.env.EXPO_PUBLIC_API_BASE_URL = `${address}/api/QMXApi`;
-  process.env.EXPO_PUBLIC_DOCUMENT_BASE_URL = `${address}/trovantadocs/Live/`;
+  const listening = await listenStandIn(standIn, { host: '127.0.0.1', port: 0 });
+  process.env.EXPO_PUBLIC_API_BASE_URL = `${listening.origin}/api/QMXApi`;
+  process.env.EXPO_PUBLIC_DOCUMENT_ORIGIN = listening.documentOrigin;
   return {
     ...standIn,
-    origin: address,
+    origin: listening.origin,
+    documentOrigin: listening.documentOrigin,
     journal: () => standIn.world().journal,
     calls: (operation) => standIn.world().journal.filter((entry) => entry.operation === operation),
-    close: () => standIn.app.close(),
+    close: listening.close,
   };
 }
 

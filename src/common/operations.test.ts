@@ -12,29 +12,106 @@ function groupOf(operation: OperationShape): string {
   return `${operation.method} ${operation.headers} ${carrierOf(operation)}`;
 }
 
-function countIn(group: string): number {
-  return Object.values(operations).filter((operation) => groupOf(operation) === group).length;
+function namesIn(group: string): string[] {
+  return Object.entries(operations)
+    .filter(([, operation]) => groupOf(operation) === group)
+    .map(([name]) => name);
 }
 
-// The backend's operations by method, header set and carrier, as the backend lists them.
-const backendGroups: [string, number][] = [
-  ['GET TokenHeaders address', 39],
-  ['GET JsonBodyHeaders address', 2],
-  ['GET PlainHeaders address', 1],
-  ['POST TokenHeaders address', 7],
-  ['POST JsonBodyHeaders address', 1],
-  ['POST SessionlessHeaders address', 2],
-  ['POST TokenHeaders body', 4],
-  ['POST JsonBodyHeaders body', 6],
-  ['PUT TokenHeaders address', 5],
-  ['PUT JsonBodyHeaders body', 1],
+// The backend's operations by method, header set and carrier, by name, as the backend lists them.
+const backendGroups: [string, string[]][] = [
+  [
+    'GET TokenHeaders address',
+    [
+      'checkCompliencebyDriverID',
+      'CheckRestTime',
+      'CheckStartBreakTime',
+      'CheckTaskTowingCapacity',
+      'FinshTaskInfoByTaskId',
+      'getActiveJobsOfDriver',
+      'getAdjustmentCommentByDriverId',
+      'GetArrivalTime',
+      'GetBreakDurationDetails',
+      'GetClientSiteByJobID',
+      'getComplianceManual',
+      'GetDetailsForSafetyPage',
+      'getDriverHoursByDriverId',
+      'getDriverLicenseByDriverId',
+      'getDriverNoticeByID',
+      'getDriverNotices',
+      'GetDriverNotificationByID',
+      'GetIssuingStates',
+      'getLastKms',
+      'getLicensesByDriverId',
+      'GetLicenseTypes',
+      'GetSaftyQuetion',
+      'GetScheduledShiftAndBreakTimeByDriverId',
+      'GetTaskListByJobId',
+      'GetTwilioNotification',
+      'ManageBreaks',
+      'ManageShifts',
+      'Mob_GetAllListByDriverId',
+      'Mob_getInductionByDriverID',
+      'Mob_GetJobListByDriverId',
+      'Mob_GetJobListByDriverIdAndDate',
+      'Mob_GetPreviousJobDetaildByJobID',
+      'Mob_GetPreviousTaskListByJobId',
+      'Mob_getSaftyanswerByDriverID',
+      'Mob_getSaftyConfirmByDriverID',
+      'Mob_GetShiftDetaildByDriverIDandDate',
+      'Mob_GetTotalJobsCountByDriverId',
+      'Mob_updateJobforStart',
+      'TaskFinishByJobID',
+    ],
+  ],
+  ['GET JsonBodyHeaders address', ['GetEndTaskPhotos', 'DeleteEndTaskPhoto']],
+  ['GET PlainHeaders address', ['getTermsCondition']],
+  [
+    'POST TokenHeaders address',
+    [
+      'confirmAllFinished',
+      'InsertDriverGPS',
+      'InsertDriverGPSBreak',
+      'InsertDriverLocationtrack',
+      'InsertJobCompletedDataNew',
+      'InsertJobStatusHistory',
+      'InsertTaskStatusHistory',
+    ],
+  ],
+  ['POST JsonBodyHeaders address', ['saveAdjustmentCommentByDriverId']],
+  ['POST SessionlessHeaders address', ['GetDriverLoginOneTime', 'DriverLogOut']],
+  [
+    'POST TokenHeaders body',
+    [
+      'InsertDriverSubmitInduction',
+      'InsertDriverLicenseWithBack',
+      'InsertVehicleFault',
+      'UpdateTaskOrderAndEta',
+    ],
+  ],
+  [
+    'POST JsonBodyHeaders body',
+    [
+      'InsertQuestionAnswer',
+      'InsertNewJobTask',
+      'InsertClientSite',
+      'InsertEndTaskPhoto',
+      'InsertEndTaskDetailWithoutTaskPhotos',
+      'InsertEndTaskQueAnswer',
+    ],
+  ],
+  [
+    'PUT TokenHeaders address',
+    ['ChangeDriverPassword', 'updateDriverNoticeByID', 'UpdateJob', 'UpdateJobWithVehical', 'UpdateTask'],
+  ],
+  ['PUT JsonBodyHeaders body', ['updateComplianceByDriverID']],
 ];
 
 const bareOperations = ['getTermsCondition', 'GetLicenseTypes', 'GetIssuingStates'];
 
 describe('Operations', () => {
-  it.each(backendGroups)('has the backend count of %s operations', (group, expected) => {
-    expect(countIn(group)).toBe(expected);
+  it.each(backendGroups)('sends as %s exactly the operations the backend lists there', (group, expected) => {
+    expect(namesIn(group).sort()).toEqual([...expected].sort());
   });
 
   it('holds all 68 operations, each in one of the backend groups', () => {

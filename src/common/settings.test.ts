@@ -1,10 +1,30 @@
 import { readSettings, SettingsError } from './settings';
 
 describe('address settings', () => {
-  it('default to the page origin with the backend paths', () => {
+  it('default to the page origin for the backend and to the port above for the document host', () => {
     const s = readSettings({ env: {}, origin: 'http://127.0.0.1:8080' });
     expect(s.ApiBaseUrl).toBe('http://127.0.0.1:8080/api/QMXApi');
-    expect(s.DocumentBaseUrl).toBe('http://127.0.0.1:8080/trovantadocs/Live/');
+    expect(s.DocumentBaseUrl).toBe('http://127.0.0.1:8081/trovantadocs/Live/');
+    expect(s.PrivacyPolicyUrl).toBe('http://127.0.0.1:8081/privacy-policy/');
+    expect(s.PdfViewerUrl).toBe('http://127.0.0.1:8081/viewer/gview?embedded=true&url=');
+  });
+
+  it.each([
+    ['an HTTPS page without a port', 'https://app.example.com', 'https://app.example.com:444'],
+    ['a page on a port', 'http://localhost:19006', 'http://localhost:19007'],
+  ])('take the document host of %s one port above', (_case, origin, documentOrigin) => {
+    expect(readSettings({ env: {}, origin }).DocumentOrigin).toBe(documentOrigin);
+  });
+
+  it('put the document store and the privacy page on the document host that is set', () => {
+    const s = readSettings({
+      env: { EXPO_PUBLIC_DOCUMENT_ORIGIN: 'https://docs.example.com/' },
+      origin: 'https://app.example.com',
+    });
+    expect([s.DocumentBaseUrl, s.PrivacyPolicyUrl]).toEqual([
+      'https://docs.example.com/trovantadocs/Live/',
+      'https://docs.example.com/privacy-policy/',
+    ]);
   });
 
   it.each([

@@ -1,9 +1,12 @@
-// Build settings, read from EXPO_PUBLIC_* variables (inlined by the bundler). On the web every address
-// defaults to the page's own origin, where the local stand-in backend serves the app, the API and the
-// documents together.
+// Build settings, read from EXPO_PUBLIC_* variables (inlined by the bundler). On the web the backend's
+// address defaults to the page's own origin, where the local stand-in serves the app and the API; the
+// document store, the privacy page and the viewer live on a host of their own (`DocumentOrigin`), by
+// default one port above, where the stand-in serves them, so that nothing they hold runs with the
+// app's origin.
 
 export interface Settings {
   ApiBaseUrl: string;
+  DocumentOrigin: string;
   DocumentBaseUrl: string;
   PdfViewerUrl: string;
   PrivacyPolicyUrl: string;
@@ -24,6 +27,14 @@ export const defaultPaths = {
 } as const;
 
 const fallbackOrigin = 'http://127.0.0.1:8080';
+
+/** The same host one port above: where the stand-in serves the document host beside the app. */
+export function portAbove(origin: string): string {
+  const url = new URL(origin);
+  const port = url.port === '' ? (url.protocol === 'https:' ? 443 : 80) : Number(url.port);
+  url.port = String(port + 1);
+  return url.origin;
+}
 
 export interface SettingsSource {
   env: Record<string, string | undefined>;
@@ -60,23 +71,28 @@ export function readSettings({ env, origin }: SettingsSource): Settings {
     const value = env[key];
     return value === undefined || value === '' ? fallback : value;
   };
-  const documentBase = pick('EXPO_PUBLIC_DOCUMENT_BASE_URL', base + defaultPaths.documents);
+  const documentOrigin = checkAddress(
+    'DocumentOrigin',
+    stripTrailingSlash(pick('EXPO_PUBLIC_DOCUMENT_ORIGIN', portAbove(base))),
+  );
+  const documentBase = pick('EXPO_PUBLIC_DOCUMENT_BASE_URL', documentOrigin + defaultPaths.documents);
   return {
     ApiBaseUrl: checkAddress(
       'ApiBaseUrl',
       stripTrailingSlash(pick('EXPO_PUBLIC_API_BASE_URL', base + defaultPaths.api)),
     ),
+    DocumentOrigin: documentOrigin,
     DocumentBaseUrl: checkAddress(
       'DocumentBaseUrl',
       documentBase.endsWith('/') ? documentBase : documentBase + '/',
     ),
     PdfViewerUrl: checkAddress(
       'PdfViewerUrl',
-      pick('EXPO_PUBLIC_PDF_VIEWER_URL', base + defaultPaths.pdfViewer),
+      pick('EXPO_PUBLIC_PDF_VIEWER_URL', documentOrigin + defaultPaths.pdfViewer),
     ),
     PrivacyPolicyUrl: checkAddress(
       'PrivacyPolicyUrl',
-      pick('EXPO_PUBLIC_PRIVACY_POLICY_URL', base + defaultPaths.privacyPolicy),
+      pick('EXPO_PUBLIC_PRIVACY_POLICY_URL', documentOrigin + defaultPaths.privacyPolicy),
     ),
     StoreAppId: pick('EXPO_PUBLIC_STORE_APP_ID', 'com.trovanta.app'),
     PlacesApiKey: pick('EXPO_PUBLIC_PLACES_API_KEY', ''),
@@ -97,6 +113,7 @@ function pageOrigin(): string | undefined {
 function buildEnv(): Record<string, string | undefined> {
   return {
     EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL,
+    EXPO_PUBLIC_DOCUMENT_ORIGIN: process.env.EXPO_PUBLIC_DOCUMENT_ORIGIN,
     EXPO_PUBLIC_DOCUMENT_BASE_URL: process.env.EXPO_PUBLIC_DOCUMENT_BASE_URL,
     EXPO_PUBLIC_PDF_VIEWER_URL: process.env.EXPO_PUBLIC_PDF_VIEWER_URL,
     EXPO_PUBLIC_PRIVACY_POLICY_URL: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,

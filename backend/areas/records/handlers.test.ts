@@ -44,8 +44,7 @@ const licence = {
 };
 
 async function documentAt(path: string) {
-  const { port } = backend.standIn.app.server.address() as { port: number };
-  const response = await fetch(`http://127.0.0.1:${port}/trovantadocs/Live/${path}`);
+  const response = await fetch(`${backend.documentOrigin}/trovantadocs/Live/${path}`);
   return {
     status: response.status,
     type: response.headers.get('content-type'),

@@ -1,5 +1,4 @@
 // The session family over real HTTP: what one request changes is what the next one sees.
-import type { AddressInfo } from 'node:net';
 
 import type { OperationName } from '../../acceptedForms';
 import { makePng } from '../../documents';
@@ -106,9 +105,8 @@ describe('compliance', () => {
     const demo = await logIn(demoLogin);
     const own = await call('getComplianceManual', { token: demo.LoginToken, query: { CompanyID: '57' } });
     expect(own).toMatchObject({ data: { ComplianceManualPath: 'Manual.pdf' } });
-    const { address, port } = backend.standIn.app.server.address() as AddressInfo;
     const document = await fetch(
-      `http://${address}:${port}/trovantadocs/Live/57/Compliance/Manual/Manual.pdf`,
+      `${backend.documentOrigin}/trovantadocs/Live/57/Compliance/Manual/Manual.pdf`,
     );
     expect(document.headers.get('content-type')).toBe('application/pdf');
 

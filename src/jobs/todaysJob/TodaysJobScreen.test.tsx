@@ -389,7 +389,7 @@ describe('the task steps', () => {
     await press(app, 'todaysJob.task.5001.viewProduct');
     await waitFor(() => expect(app.currentRoute()).toBe('Productpdf'));
     expect(storedItems().productPath).toBe(
-      `${live.standIn.origin}/trovantadocs/Live/57/Job/TaskPodPdf/POD-5001.pdf`,
+      `${live.standIn.documentOrigin}/trovantadocs/Live/57/Job/TaskPodPdf/POD-5001.pdf`,
     );
   });
 });

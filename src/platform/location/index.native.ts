@@ -14,8 +14,9 @@ function withTimeout<T>(work: Promise<T>, timeoutMs: number | undefined): Promis
 
 export const positionSource = {
   async getCurrentPosition(options: FixOptions = {}): Promise<Position> {
-    // Shows the system dialog that offers to switch location on; rejects when the driver declines.
-    await Location.enableNetworkProviderAsync();
+    // Only while location is off: the system dialog that offers to switch it on, which rejects when
+    // the driver declines. A phone set to satellites alone has location on and is not asked.
+    if (!(await Location.hasServicesEnabledAsync())) await Location.enableNetworkProviderAsync();
     const permission = await Location.requestForegroundPermissionsAsync();
     if (permission.status !== 'granted') throw new Error('Location permission not granted');
     const fix = await withTimeout(

@@ -13,6 +13,7 @@ let permissionRequests = 0;
 const channels: NotificationChannel[] = [];
 const shown: LocalNotification[] = [];
 let shade: LocalNotification[] = [];
+let withdrawals = 0;
 
 export const localNotifications = {
   async requestPermission() {
@@ -21,6 +22,9 @@ export const localNotifications = {
   },
   async createChannel(channel) {
     channels.push(channel);
+  },
+  withdrawHeadsUps() {
+    withdrawals++;
   },
   async show(notification) {
     if (failNext) {
@@ -45,6 +49,8 @@ export const fakeNotifications = {
     failNext = error;
   },
   permissionRequests: () => permissionRequests,
+  /** How often the heads-ups were withdrawn. */
+  withdrawals: () => withdrawals,
   channels: (): readonly NotificationChannel[] => channels,
   /** Every notification the app asked to show, in order. */
   shown: (): readonly LocalNotification[] => shown,
@@ -54,6 +60,7 @@ export const fakeNotifications = {
     answer = 'granted';
     failNext = null;
     permissionRequests = 0;
+    withdrawals = 0;
     channels.length = 0;
     shown.length = 0;
     shade = [];

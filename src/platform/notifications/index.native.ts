@@ -81,6 +81,9 @@ function content(notification: LocalNotification): Notifications.NotificationCon
 export const localNotifications = {
   requestPermission: permission,
 
+  // The phone's heads-up slides away by itself; what stays in the shade is the driver's to clear.
+  withdrawHeadsUps() {},
+
   async createChannel(channel) {
     channels.set(channel.id, channel);
     if (Platform.OS !== 'android') return;

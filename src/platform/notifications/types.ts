@@ -67,4 +67,6 @@ export interface LocalNotifications {
   createChannel(channel: NotificationChannel): Promise<void>;
   /** Raises the notification at once; rejects when the platform fails to show it. */
   show(notification: LocalNotification): Promise<void>;
+  /** Takes the heads-ups still in sight off the screen, at log-out. */
+  withdrawHeadsUps(): void;
 }

@@ -32,9 +32,15 @@ const trayBodies = () =>
 
 type BrowserNotification = { permission: string };
 
+// Each heads-up schedules its own going: the clock is the test's, so none outlives the file.
 beforeEach(() => {
+  jest.useFakeTimers();
   document.body.innerHTML = '';
   delete page.Notification;
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 
 describe('the tray', () => {
@@ -57,6 +63,26 @@ describe('the tray', () => {
       await localNotifications.show(office(undefined, body));
     document.querySelector<HTMLButtonElement>('[data-testid="notification.close"]')!.click();
     expect(trayBodies()).toEqual(['three', 'two', 'one']);
+  });
+});
+
+describe('the heads-up', () => {
+  it('slides away after a few seconds', async () => {
+    for (const body of ['first', 'second', 'third', 'fourth'])
+      await localNotifications.show(office(undefined, body));
+    expect(trayBodies()).toEqual(['fourth', 'third', 'second']);
+    jest.advanceTimersByTime(5000);
+    expect(trayBodies()).toEqual(['fourth', 'third', 'second']);
+    jest.advanceTimersByTime(2000);
+    expect(trayBodies()).toEqual([]);
+  });
+
+  it('lies under the dialogs and is emptied when withdrawn', async () => {
+    await localNotifications.show(office('1', 'Gate 3 is closed'));
+    const tray = document.querySelector<HTMLElement>('[data-testid="notifications"]')!;
+    expect(Number(tray.style.zIndex)).toBeLessThan(9999);
+    localNotifications.withdrawHeadsUps();
+    expect(trayBodies()).toEqual([]);
   });
 });
 

@@ -4,7 +4,7 @@
 // have no meaning in a browser: their options are kept only to tell a notification's sound.
 import { log } from '../../common/log';
 import type { LocalNotifications, NotificationChannel, NotificationPermission } from './types';
-import { showInTray } from './webTray';
+import { clearTray, showInTray } from './webTray';
 
 const channels = new Map<string, NotificationChannel>();
 
@@ -27,6 +27,8 @@ export const localNotifications = {
   async createChannel(channel) {
     channels.set(channel.id, channel);
   },
+
+  withdrawHeadsUps: clearTray,
 
   async show(notification) {
     const at = new Date();

@@ -1,13 +1,18 @@
-// The page's notification tray on the web: a small list fixed at the bottom of the page, newest on
-// top, that stands in for the phone's notification shade. A notification with the id of one shown
-// replaces it. Unlike the shade the tray lies over the app, so every notification in it, ongoing or
-// not, can be closed with its "×"; and it never takes a tap meant for the app beneath it: only its
-// close buttons receive the pointer.
+// The page's notification tray on the web: the phone's heads-up, a small list fixed at the bottom of
+// the page, newest on top. Each notification slides away after a few seconds, as the phone's heads-up
+// does, and can be closed sooner with its "×"; one with the id of one shown replaces it. The tray lies
+// under the app's dialogs, never over them, takes no tap meant for the app beneath it (only its close
+// buttons receive the pointer), and is emptied at log-out.
 import type { LocalNotification } from './types';
 
 const trayId = 'notification-tray';
 /** More than this many are kept out of sight, oldest first. */
 const visibleAtMost = 3;
+/** How long a notification stays before it slides away. */
+export const headsUpMs = 6000;
+const slideMs = 300;
+/** Under the dialogs, which the toolkit's modal lays at 9999, and over the app. */
+const trayLayer = '9000';
 
 function tray(): HTMLElement {
   const existing = document.getElementById(trayId);
@@ -22,7 +27,7 @@ function tray(): HTMLElement {
     left: '8px',
     right: '8px',
     bottom: '8px',
-    zIndex: '2147483000',
+    zIndex: trayLayer,
     display: 'flex',
     flexDirection: 'column',
     gap: '6px',
@@ -50,6 +55,7 @@ function entry(notification: LocalNotification, at: Date): HTMLElement {
     padding: '8px 10px',
     boxShadow: '0 2px 6px rgba(0,0,0,0.3)',
     position: 'relative',
+    transition: `transform ${slideMs}ms ease-in, opacity ${slideMs}ms ease-in`,
   });
   const title = document.createElement('div');
   title.dataset.testid = 'notification.title';
@@ -88,8 +94,28 @@ export function showInTray(notification: LocalNotification, at: Date): void {
       if (shown.dataset.notificationId === notification.id) shown.remove();
     }
   }
-  list.prepend(entry(notification, at));
+  const item = entry(notification, at);
+  list.prepend(item);
   showNewest(list);
+  setTimeout(() => slideAway(item), headsUpMs);
+}
+
+function slideAway(item: HTMLElement): void {
+  if (!item.isConnected) return;
+  item.style.transform = 'translateY(120%)';
+  item.style.opacity = '0';
+  setTimeout(() => {
+    if (!item.isConnected) return;
+    const list = item.parentElement;
+    item.remove();
+    if (list) showNewest(list);
+  }, slideMs);
+}
+
+/** Empties the tray: nothing of one driver's notifications stays in sight of the next. */
+export function clearTray(): void {
+  if (typeof document === 'undefined') return;
+  document.getElementById(trayId)?.replaceChildren();
 }
 
 function showNewest(list: HTMLElement): void {

@@ -1,9 +1,9 @@
-// Phone: the system web view cannot show a PDF, so it shows the online document viewer with the
-// document's address.
+// Phone: the native PDF view draws the document from its own address; the address goes to no one
+// else. The document is fetched with the system's certificate checks (the component's default
+// trusts every certificate).
 import { StyleSheet, View } from 'react-native';
-import { WebView } from 'react-native-webview';
+import Pdf from 'react-native-pdf';
 
-import { PdfViewerUrl } from '../../common/documents';
 import { FadeIn } from './FadeIn';
 import type { PdfViewComponent, PdfViewProps } from './types';
 
@@ -11,13 +11,11 @@ export const PdfView = function PdfView({ url, onLoad, onError, testID }: PdfVie
   return (
     <View style={styles.fill} testID={testID}>
       <FadeIn useNativeDriver>
-        <WebView
-          source={{ uri: PdfViewerUrl(url) }}
-          javaScriptEnabled
-          startInLoadingState
-          onLoad={() => onLoad?.()}
-          onError={(event) => onError?.(event.nativeEvent.description)}
-          onHttpError={(event) => onError?.(`HTTP ${event.nativeEvent.statusCode}`)}
+        <Pdf
+          source={{ uri: url, cache: false }}
+          trustAllCerts={false}
+          onLoadComplete={() => onLoad?.()}
+          onError={(error) => onError?.(error instanceof Error ? error.message : String(error))}
           style={styles.fill}
         />
       </FadeIn>

@@ -11,8 +11,8 @@ export interface PdfViewProps {
 }
 
 /**
- * Shows a PDF from its address, fading in over 250 ms. On the web the browser's own PDF viewer shows
- * the document; on the phone, whose web view cannot show PDFs, the online document viewer
- * (`PdfViewerUrl`) is given the document's address.
+ * Shows a PDF from its address, fading in over 250 ms, and reports its load or failure. On the web
+ * pdf.js draws its pages; on the phone the native PDF view does. Neither runs the document's content,
+ * and the address goes to no viewer of a third party.
  */
 export type PdfViewComponent = (props: PdfViewProps) => ReactElement;

@@ -1,9 +1,13 @@
 // Web: frames. The HTML text goes into a frame sandboxed with no rights at all (no scripts, no
-// forms, no access to this page); a page by address goes into an ordinary frame.
+// forms, no access to this page); a page by address runs its scripts in its own origin, and may not
+// navigate the app's page away.
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { HtmlViewComponent, HtmlViewProps, WebPageViewComponent, WebPageViewProps } from './types';
+
+/** Everything a page needs of its own, but not the top-level navigation of the app's page. */
+export const pageSandbox = 'allow-scripts allow-same-origin allow-forms allow-popups';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
@@ -31,6 +35,7 @@ export const WebPageView = function WebPageView({ url, onLoaded, testID }: WebPa
       <iframe
         title="page"
         src={url}
+        sandbox={pageSandbox}
         onLoad={() => {
           setLoaded(true);
           onLoaded?.();

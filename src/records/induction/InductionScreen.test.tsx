@@ -15,7 +15,7 @@ const live = liveSessionEachTest();
 
 const route = (app: RenderedApp) => app.inRoute('Induction');
 const asWritten = { normalizer: (text: string) => text };
-const docs = () => `${live.standIn.origin}/trovantadocs/Live/57`;
+const docs = () => `${live.standIn.documentOrigin}/trovantadocs/Live/57`;
 /** The online viewer's address for a PDF: the viewer's setting, ending "/gview?embedded=true&url=". */
 const viewer = (address: string) => {
   expect(settings().PdfViewerUrl).toMatch(/\/gview\?embedded=true&url=$/);

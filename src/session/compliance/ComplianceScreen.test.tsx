@@ -16,7 +16,8 @@ const signature = 'data:image/png;base64,' + fakeSignaturePng;
 
 const live = standInEachTest();
 
-const manualAddress = () => `${live.standIn.origin}/trovantadocs/Live/57/Compliance/Manual/Manual.pdf`;
+const manualAddress = () =>
+  `${live.standIn.documentOrigin}/trovantadocs/Live/57/Compliance/Manual/Manual.pdf`;
 const compliance = (app: RenderedApp) => app.inRoute('Compliance');
 
 /** The road a driver not compliant takes: log in, dismiss the prompt, and the compliance screen loaded. */

@@ -6,6 +6,7 @@ import { forbidInLog } from '../../../test/secrets';
 import { logIn } from '../../../test/session';
 import { queryOf, standInEachTest } from '../../../test/standIn';
 import { alertQueue } from '../../common/alertQueue';
+import { credentials } from '../../common/store';
 import { storedItems } from '../../platform/keyValue/fake';
 import { appRestart, fakeRestart } from '../../platform/restart/fake';
 import { secureItems } from '../../platform/secureStore/fake';
@@ -278,6 +279,23 @@ describe('a request that fails on the network', () => {
       expect(fakeRestart.restarts()).toBe(0);
     },
   );
+});
+
+it('keeps what is typed before the stored credentials have been read, and logs in with it', async () => {
+  let deliver: (stored: { UserName: string | null; Password: string | null }) => void = () => {};
+  jest.spyOn(credentials, 'read').mockReturnValueOnce(new Promise((resolve) => (deliver = resolve)));
+  const app = await renderApp({ store: termsAccepted });
+  typeCredentials(app, demoLogin);
+  await act(async () => deliver({ UserName: 'old.driver', Password: 'old-secret' }));
+  const form = app.inRoute('Login');
+  expect(form.getByPlaceholderText('Username').props.value).toBe(demoLogin.UserName);
+  expect(form.getByPlaceholderText('Password').props.value).toBe(demoLogin.Password);
+
+  await act(async () => {
+    fireEvent.press(form.getByText('Login'));
+  });
+  await waitFor(() => expect(fakeRestart.restarts()).toBe(1));
+  expect(queryOf(live.standIn.calls('GetDriverLoginOneTime')[0])).toEqual(demoLogin);
 });
 
 describe('the first-run terms', () => {

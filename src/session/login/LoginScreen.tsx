@@ -1,7 +1,7 @@
 // The log-in form, with the first-run terms over it. Created once per run: the stored credentials
 // fill the form and the terms are asked for when the route is first shown.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { LoadingOverlay } from '../../common/LoadingOverlay';
@@ -27,6 +27,9 @@ export function LoginScreen() {
   const [UserName, setUserName] = useState('');
   const [Password, setPassword] = useState('');
   const [rememberMe, setRememberMe] = useState(false);
+  // The fields the driver (or a password manager) has typed in: the stored credentials, which may
+  // arrive later, never overwrite them.
+  const typed = useRef({ UserName: false, Password: false });
   const [deviceName, setDeviceName] = useState('');
   const [terms, setTerms] = useState<Terms>({ text: '', failed: false });
   const screen = useScreenControls();
@@ -43,8 +46,8 @@ export function LoginScreen() {
   useEffect(() => {
     deviceInfo.deviceName().then(setDeviceName, (error: unknown) => log.error('device name', error));
     void credentials.read().then((stored) => {
-      setUserName(stored.UserName ?? '');
-      setPassword(stored.Password ?? '');
+      if (!typed.current.UserName) setUserName(stored.UserName ?? '');
+      if (!typed.current.Password) setPassword(stored.Password ?? '');
       setRememberMe(!!stored.UserName);
     });
     loadTerms();
@@ -66,7 +69,10 @@ export function LoginScreen() {
                 placeholder="Username"
                 icon="email"
                 value={UserName}
-                onChange={setUserName}
+                onChange={(text) => {
+                  typed.current.UserName = true;
+                  setUserName(text);
+                }}
                 topMargin={userNameRowTopMargin(deviceName)}
                 testID="login.userName"
               />
@@ -74,7 +80,10 @@ export function LoginScreen() {
                 placeholder="Password"
                 icon="lock"
                 value={Password}
-                onChange={setPassword}
+                onChange={(text) => {
+                  typed.current.Password = true;
+                  setPassword(text);
+                }}
                 secure
                 testID="login.password"
               />

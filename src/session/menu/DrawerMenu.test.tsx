@@ -7,6 +7,7 @@ import { navigationRef } from '../../common/navigation';
 import { settings } from '../../common/settings';
 import { fakeAppVersion } from '../../platform/appVersion/fake';
 import { storedItems } from '../../platform/keyValue/fake';
+import { fakeNotifications } from '../../platform/notifications/fake';
 import { secureItems } from '../../platform/secureStore/fake';
 import { fakeWebView } from '../../platform/webView/fake';
 
@@ -89,10 +90,17 @@ describe('the update entry', () => {
     await openMenu(app);
     await waitFor(() => expect(screen.getByTestId('menu.update')).toHaveTextContent(text));
 
-    fireEvent.press(screen.getByTestId('menu.update'));
-    expect(fakeAppVersion.storeOpenings()).toBe(answer === true ? 1 : 0);
+    // Only "Update Available" is a control: it opens the store page; "Latest Version" is plain text.
+    const control = screen.queryByRole('button', { name: text });
     if (answer === true) {
+      expect(control).not.toBeNull();
       expect(screen.getByText('Update Available')).toHaveStyle({ textDecorationLine: 'underline' });
+      fireEvent.press(control!);
+      await waitFor(() => expect(fakeAppVersion.storeOpenings()).toBe(1));
+    } else {
+      expect(control).toBeNull();
+      expect(screen.getByTestId('menu.update').props.onPress).toBeUndefined();
+      expect(fakeAppVersion.storeOpenings()).toBe(0);
     }
     // Asked once in the run, however often the menu opens.
     await app.openRoute('ChangePassword');
@@ -119,6 +127,7 @@ describe('log-out', () => {
     expect(storedItems()).toEqual({ ...kept, BgLocationAccess: 'true', Vehicle: 'XQG-984' });
     expect(secureItems()).toEqual(live.session.secure);
     expect(screen.queryByTestId('alert')).toBeNull();
+    expect(fakeNotifications.withdrawals()).toBe(1);
 
     // The drawer of this run stays; the next start shows the logged-out one, on Login.
     expect(navigationRef.getRootState()?.routeNames[0]).toBe('Home');

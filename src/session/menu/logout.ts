@@ -7,6 +7,7 @@ import { openRoute } from '../../common/navigation';
 import { store } from '../../common/store';
 import { readSession } from '../../common/session';
 import { StoreKeys } from '../../common/storeKeys';
+import { localNotifications } from '../../platform/notifications';
 
 export async function Logout(): Promise<void> {
   const { DriverID } = await readSession();
@@ -22,5 +23,6 @@ export async function Logout(): Promise<void> {
   }
   await store.remove(StoreKeys.DriverID);
   await store.remove(StoreKeys.Driving);
+  localNotifications.withdrawHeadsUps();
   openRoute('Login');
 }

@@ -1,0 +1,37 @@
+// Every build carries the settings of its own environment: two web builds in a row with different
+// values, the second must hold its own and nothing of the first's, however warm the bundler's cache.
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, test } from 'node:test';
+
+const root = path.resolve(__dirname, '..');
+const scratch = mkdtempSync(path.join(tmpdir(), 'trovanta-builds-'));
+after(() => rmSync(scratch, { recursive: true, force: true }));
+
+/** Exports the web build with this support address; gives the start-up bundle's text. */
+function buildWith(SupportEmail: string, name: string): string {
+  const out = path.join(scratch, name);
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    cwd: root,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_SUPPORT_EMAIL: SupportEmail },
+    stdio: 'ignore',
+  });
+  const bundles = path.join(out, '_expo', 'static', 'js', 'web');
+  const index = readdirSync(bundles).find((file) => file.startsWith('index-'));
+  assert.ok(index, 'the build has its start-up bundle');
+  return readFileSync(path.join(bundles, index), 'utf8');
+}
+
+test('two builds in a row each carry their own settings', () => {
+  // Fixed values: from the second run on both builds come from the cache, which is where a build
+  // would pick up the other's settings.
+  const first = 'first-build@example.com';
+  const second = 'second-build@example.com';
+  assert.ok(buildWith(first, 'first').includes(first));
+  const bundle = buildWith(second, 'second');
+  assert.ok(bundle.includes(second), 'the second build holds its own setting');
+  assert.ok(!bundle.includes(first), "the second build holds nothing of the first's");
+});
