@@ -14,6 +14,7 @@ import { PrivacyPolicyScreen } from '../session/PrivacyPolicyScreen';
 import { CertificateScreen } from '../records/inductionDocuments/CertificateScreen';
 import { DocumentScreen } from '../records/inductionDocuments/DocumentScreen';
 import { InductionScreen } from '../records/induction/InductionScreen';
+import { InductionSubmitScreen } from '../records/inductionSubmit/InductionSubmitScreen';
 import { EmptyScreen } from './EmptyScreen';
 import { ScreenSaverScreen } from './ScreenSaverScreen';
 
@@ -22,7 +23,7 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   Login: LoginScreen,
   ScreenSaver: ScreenSaverScreen,
   Induction: InductionScreen,
-  InductionSubmit: EmptyScreen,
+  InductionSubmit: InductionSubmitScreen,
   LicenseSubmit: EmptyScreen,
   License: EmptyScreen,
   PreviousJob: EmptyScreen,
