@@ -15,6 +15,8 @@ import { CertificateScreen } from '../records/inductionDocuments/CertificateScre
 import { DocumentScreen } from '../records/inductionDocuments/DocumentScreen';
 import { InductionScreen } from '../records/induction/InductionScreen';
 import { InductionSubmitScreen } from '../records/inductionSubmit/InductionSubmitScreen';
+import { LicenseScreen } from '../records/license/LicenseScreen';
+import { LicenseSubmitScreen } from '../records/licenseSubmit/LicenseSubmitScreen';
 import { EmptyScreen } from './EmptyScreen';
 import { ScreenSaverScreen } from './ScreenSaverScreen';
 
@@ -24,8 +26,8 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   ScreenSaver: ScreenSaverScreen,
   Induction: InductionScreen,
   InductionSubmit: InductionSubmitScreen,
-  LicenseSubmit: EmptyScreen,
-  License: EmptyScreen,
+  LicenseSubmit: LicenseSubmitScreen,
+  License: LicenseScreen,
   PreviousJob: EmptyScreen,
   PreviousJobHistory: EmptyScreen,
   ViewDocument: EmptyScreen,
