@@ -1,0 +1,119 @@
+// The driver's records in Chromium: a licence submitted with photos of both sides and then listed,
+// and an induction document opened through the online viewer.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { afterEach, test } from 'node:test';
+
+import { demoLogin } from '../backend/world';
+import { logIn, refusals, seedStore, sessionItems, startRun, type Run } from './harness';
+
+const photoFixture = path.resolve(__dirname, '..', 'test', 'fixtures', 'photo.png');
+
+let run: Run | undefined;
+
+afterEach(async () => {
+  await run?.close();
+  run = undefined;
+});
+
+async function startOn(r: Run, route: 'License' | 'Induction') {
+  const driver = await logIn(r, demoLogin);
+  await seedStore(r, {
+    items: { ...sessionItems(driver), BgLocationAccess: 'true' },
+    secrets: { token: driver.LoginToken, UserName: demoLogin.UserName, Password: demoLogin.Password },
+  });
+  await r.page.goto(r.origin + '/');
+  await r.page.getByTestId('route.Home').waitFor({ state: 'visible', timeout: 30000 });
+  await r.page.getByTestId('route.Home').getByTestId('header.menu').click();
+  await r.page.getByTestId(`menu.${route}`).click();
+  await r.page.getByTestId(`route.${route}`).waitFor({ state: 'visible' });
+}
+
+test('a licence submitted with both photos is listed as submitted, its photos served', async () => {
+  run = await startRun();
+  const { page } = run;
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  await startOn(run, 'License');
+  const list = page.getByTestId('route.License');
+  await list.getByTestId('license.card.0').waitFor();
+  await list.getByTestId('license.submit').click();
+
+  const form = page.getByTestId('route.LicenseSubmit');
+  await form.getByTestId('licenseSubmit.save').waitFor({ state: 'visible' });
+  await form.getByTestId('licenseSubmit.number').fill('VIC-HC-900001');
+  await form.getByTestId('licenseSubmit.expiry.input').fill('2031-05-31');
+  await form.getByTestId('licenseSubmit.dob.input').fill('1962-07-19');
+  await form.getByTestId('licenseSubmit.type').click();
+  await form.getByTestId('licenseSubmit.type.option.HR').click();
+  await form.getByTestId('licenseSubmit.state').click();
+  await form.getByTestId('licenseSubmit.state.option.NSW').click();
+  for (const side of ['front', 'back']) {
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      form.getByTestId(`licenseSubmit.${side}.takePhoto`).click(),
+    ]);
+    await chooser.setFiles(photoFixture);
+    await form.getByTestId(`licenseSubmit.${side}.photo`).waitFor();
+  }
+  await form.getByTestId('licenseSubmit.save').click();
+
+  await list.getByTestId('license.card.1').waitFor({ state: 'visible' });
+  assert.equal(await list.getByTestId('license.card.1.status').textContent(), 'Submitted');
+  assert.equal(
+    await list.getByTestId('license.message').textContent(),
+    'Your submitted license is pending approval.',
+  );
+  const card = (await list.getByTestId('license.card.1').textContent()) ?? '';
+  for (const shown of ['VIC-HC-900001', '31/05/2031', 'HR', 'NSW', '19/07/1962'])
+    assert.ok(card.includes(shown), shown);
+
+  const sent = run.journal().find((entry) => entry.operation === 'InsertDriverLicenseWithBack');
+  const body = sent?.body as Record<string, string>;
+  assert.deepEqual(Object.keys(body), [
+    'DriverID',
+    'LicenseNumber',
+    'ExpiryDate',
+    'CreatedOn',
+    'LicAttachment',
+    'BackLicAttachment',
+    'LicenseType',
+    'IssuingState',
+    'DOB',
+  ]);
+  assert.equal(body.ExpiryDate, '2031-05-31');
+  assert.equal(body.DOB, '1962-07-19');
+  assert.match(body.LicAttachment, /^\/9j\//);
+  assert.match(body.BackLicAttachment, /^\/9j\//);
+
+  // Both pictures of the new card load from the document store.
+  for (const side of ['front', 'back']) {
+    const loaded = await list
+      .getByTestId(`license.card.1.${side}`)
+      .locator('img')
+      .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)
+      .catch(() => false);
+    assert.ok(loaded, `the ${side} photo loads`);
+  }
+  assert.deepEqual(refusals(run), []);
+  assert.deepEqual(failures, []);
+});
+
+test('an induction document opens through the online viewer', async () => {
+  run = await startRun();
+  const { page } = run;
+  await startOn(run, 'Induction');
+  const list = page.getByTestId('route.Induction');
+  await list.getByTestId('induction.card.1.first').click();
+  const frame = page.getByTestId('route.Document').getByTestId('document.page.frame');
+  await frame.waitFor({ state: 'attached' });
+  const src = (await frame.getAttribute('src')) ?? '';
+  assert.equal(
+    src,
+    `${run.origin}/viewer/gview?embedded=true&url=` +
+      encodeURIComponent(`${run.origin}/trovantadocs/Live/57/Induction/Document/SiteInduction.pdf`),
+  );
+  const viewer = await page.request.get(src);
+  assert.equal(viewer.status(), 200);
+  assert.deepEqual(refusals(run), []);
+});
