@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colours, corner, fontSize, space } from './theme';
+import { colours, fontSize, space, textBox } from './theme';
 
 export interface Option {
   /** The label shown. */
@@ -60,16 +60,7 @@ export function OptionPicker({ options, value, onChange, testID }: OptionPickerP
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colours.line,
-    borderRadius: corner.field,
-    backgroundColor: colours.white,
-    paddingHorizontal: 10,
-    height: 44,
-  },
+  field: { ...textBox, flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1, fontSize: fontSize.body, color: colours.ink },
   chevron: { fontSize: fontSize.body, color: colours.text },
   list: {

@@ -18,7 +18,7 @@ import { FormActions } from '../../common/ui/FormActions';
 import { FormPicture } from '../../common/ui/FormPicture';
 import { PhotoChoices } from '../../common/ui/PhotoChoices';
 import { SignatureField } from '../../common/ui/SignatureField';
-import { colours, fontSize, heading, semibold, space } from '../../common/ui/theme';
+import { colours, fontSize, heading, space, formLabel } from '../../common/ui/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { DatePicker } from '../../platform/datePicker';
 import { filePicker } from '../../platform/filePicker';
@@ -144,13 +144,7 @@ const styles = StyleSheet.create({
   content: { padding: 30 },
   heading,
   card: { padding: space.lg },
-  label: {
-    fontSize: fontSize.body,
-    fontWeight: semibold,
-    color: colours.ink,
-    marginTop: space.lg,
-    marginBottom: space.sm,
-  },
+  label: formLabel,
   value: { fontSize: fontSize.body, color: colours.ink },
   tile: { marginTop: space.md, paddingVertical: 18 },
   buttonLabel: { fontSize: fontSize.body },

@@ -2,7 +2,7 @@
 // certificate (a photo or any file), with the checks that come first.
 import { showAlert, showMessage } from '../../common/alerts';
 import { BackendRequest, replyOf, succeeded } from '../../common/backend';
-import { CurrentDate, dayHasPassed } from '../../common/dates';
+import { CurrentDate } from '../../common/dates';
 import { received } from '../../common/handOver';
 import { InvalidTokenLogout } from '../../common/invalidToken';
 import { openRoute } from '../../common/navigation';
@@ -10,6 +10,7 @@ import type { ScreenControls } from '../../common/screenControls';
 import { readSession } from '../../common/session';
 import { store } from '../../common/store';
 import { StoreKeys } from '../../common/storeKeys';
+import { expiryDayMissing } from '../expiryDay';
 
 /** How the certificate travels: "PDF" for a picked file named with ".pdf", "image" otherwise. */
 export type CertificateType = 'PDF' | 'image';
@@ -39,8 +40,8 @@ export interface StagedInduction {
 
 /** The first check that fails, as its alert text; null when all pass. */
 export function firstMissing(form: InductionForm, staged: StagedInduction, now = new Date()): string | null {
-  if (!form.expiryDay) return 'Expiry Date is Required!';
-  if (dayHasPassed(form.expiryDay, now)) return 'Expiry Date must grater than current date!';
+  const expiry = expiryDayMissing(form.expiryDay, now);
+  if (expiry) return expiry;
   if (!staged.signature) return 'Signature is Required!';
   if (!staged.attachment) return 'Photo is Required!';
   return null;

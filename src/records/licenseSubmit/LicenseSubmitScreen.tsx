@@ -14,7 +14,7 @@ import { FormActions } from '../../common/ui/FormActions';
 import { FormPicture } from '../../common/ui/FormPicture';
 import { OptionPicker, type Option } from '../../common/ui/OptionPicker';
 import { PhotoChoices } from '../../common/ui/PhotoChoices';
-import { colours, corner, fontSize, heading, semibold, space } from '../../common/ui/theme';
+import { colours, heading, space, formLabel, textBox } from '../../common/ui/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { DatePicker } from '../../platform/datePicker';
 import type { DatePickerProps } from '../../platform/datePicker/types';
@@ -138,22 +138,7 @@ const styles = StyleSheet.create({
   content: { padding: 30 },
   heading,
   card: { padding: space.lg },
-  label: {
-    fontSize: fontSize.body,
-    fontWeight: semibold,
-    color: colours.ink,
-    marginTop: space.lg,
-    marginBottom: space.sm,
-  },
-  input: {
-    borderWidth: 1,
-    borderColor: colours.line,
-    borderRadius: corner.field,
-    backgroundColor: colours.white,
-    paddingHorizontal: 10,
-    height: 44,
-    fontSize: fontSize.body,
-    color: colours.ink,
-  },
+  label: formLabel,
+  input: textBox,
   actions: { marginTop: space.xl },
 });

@@ -2,12 +2,13 @@
 // photos of both sides, with the checks that come first and the options the form offers.
 import { showAlert, showMessage } from '../../common/alerts';
 import { BackendRequest, isRecord, replyOf, succeeded, type ReplyEnvelope } from '../../common/backend';
-import { CurrentDate, dayHasPassed } from '../../common/dates';
+import { CurrentDate } from '../../common/dates';
 import { InvalidTokenLogout } from '../../common/invalidToken';
 import type { ScreenControls } from '../../common/screenControls';
 import { readSession } from '../../common/session';
 import { store } from '../../common/store';
 import { StoreKeys } from '../../common/storeKeys';
+import { expiryDayMissing } from '../expiryDay';
 import type { Option } from '../../common/ui/OptionPicker';
 
 /** The options of a reply: its `data` entries with a text label and value; none without `data`. */
@@ -49,8 +50,8 @@ export interface StagedLicense {
 /** The first check that fails, as its alert text; null when all pass. */
 export function firstMissing(form: LicenseForm, staged: StagedLicense, now = new Date()): string | null {
   if (form.LicenseNumber === '') return 'License Number is Required!';
-  if (!form.expiryDay) return 'Expiry Date is Required!';
-  if (dayHasPassed(form.expiryDay, now)) return 'Expiry Date must grater than current date!';
+  const expiry = expiryDayMissing(form.expiryDay, now);
+  if (expiry) return expiry;
   if (!staged.front) return 'Front of Licence is Required!';
   if (!staged.back) return 'Back of Licence is Required!';
   return null;

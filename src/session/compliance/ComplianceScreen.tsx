@@ -15,7 +15,7 @@ import { FormActions } from '../../common/ui/FormActions';
 import { FormPicture } from '../../common/ui/FormPicture';
 import { PhotoChoices } from '../../common/ui/PhotoChoices';
 import { SignatureField } from '../../common/ui/SignatureField';
-import { colours, corner, fontSize, heading, semibold, space } from '../../common/ui/theme';
+import { colours, corner, fontSize, heading, space, formLabel } from '../../common/ui/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import type { PickOptions } from '../../platform/imagePicker/types';
 import type { SignaturePadHandle } from '../../platform/signature/types';
@@ -107,13 +107,7 @@ const styles = StyleSheet.create({
   heading,
   text: { fontSize: fontSize.body, color: colours.text, marginBottom: space.sm },
   link: { fontSize: fontSize.body, color: colours.link, textDecorationLine: 'underline', marginBottom: 20 },
-  label: {
-    fontSize: fontSize.body,
-    fontWeight: semibold,
-    color: colours.ink,
-    marginTop: space.lg,
-    marginBottom: space.sm,
-  },
+  label: formLabel,
   input: {
     borderWidth: 1,
     borderColor: colours.underline,
