@@ -253,6 +253,19 @@ describe('a licence the backend does not save', () => {
     await waitFor(() => expect(app.currentRoute()).toBe('License'));
   });
 
+  it('after a long delay is saved once, a second press kept off meanwhile', async () => {
+    const app = await licenseForm();
+    await fillIn(app);
+    live.standIn.addFault('InsertDriverLicenseWithBack', { kind: 'delay', delayMs: 800, times: 1 });
+    const save = route(app).getByTestId('licenseSubmit.save');
+    await act(async () => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await waitFor(() => expect(app.currentRoute()).toBe('License'), { timeout: 3000 });
+    expect(submissions()).toHaveLength(1);
+  });
+
   it('an expired session logs out', async () => {
     const app = await licenseForm();
     await fillIn(app);
