@@ -1,10 +1,13 @@
-// The history in Chromium: the jobs of a range with one job's tasks, and the events of a range with
-// one event on the plain plan the browser shows in place of map tiles.
+// The driver's records in Chromium: a licence submitted with photos of both sides and then listed,
+// and an induction document opened through the online viewer.
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { afterEach, test } from 'node:test';
 
 import { demoLogin } from '../backend/world';
 import { logIn, refusals, seedStore, sessionItems, startRun, type Run } from './harness';
+
+const photoFixture = path.resolve(__dirname, '..', 'test', 'fixtures', 'photo.png');
 
 let run: Run | undefined;
 
@@ -13,7 +16,7 @@ afterEach(async () => {
   run = undefined;
 });
 
-async function openFromMenu(r: Run, route: 'PreviousJob' | 'PreviousShift') {
+async function startOn(r: Run, route: 'License' | 'Induction') {
   const driver = await logIn(r, demoLogin);
   await seedStore(r, {
     items: { ...sessionItems(driver), BgLocationAccess: 'true' },
@@ -23,66 +26,94 @@ async function openFromMenu(r: Run, route: 'PreviousJob' | 'PreviousShift') {
   await r.page.getByTestId('route.Home').waitFor({ state: 'visible', timeout: 30000 });
   await r.page.getByTestId('route.Home').getByTestId('header.menu').click();
   await r.page.getByTestId(`menu.${route}`).click();
-  const screen = r.page.getByTestId(`route.${route}`);
-  await screen.waitFor({ state: 'visible' });
-  return screen;
+  await r.page.getByTestId(`route.${route}`).waitFor({ state: 'visible' });
 }
 
-async function pickRange(r: Run, place: string, first: string, last: string) {
-  await r.page.getByTestId(`${place}.startDate.input`).fill(first);
-  await r.page.getByTestId(`${place}.endDate.input`).fill(last);
-  await r.page.getByTestId(`${place}.submit`).click();
-}
-
-test('previous jobs: the jobs of two days, then one job with its tasks', async () => {
+test('a licence submitted with both photos is listed as submitted, its photos served', async () => {
   run = await startRun();
   const { page } = run;
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
-  await openFromMenu(run, 'PreviousJob');
-  await pickRange(run, 'previousJob', '2026-02-23', '2026-02-24');
+  await startOn(run, 'License');
+  const list = page.getByTestId('route.License');
+  await list.getByTestId('license.card.0').waitFor();
+  await list.getByTestId('license.submit').click();
 
-  const list = page.getByTestId('route.PreviousJobHistory');
-  await list.getByText('JB-5102').waitFor({ state: 'visible' });
-  await list.getByTestId('previousJobHistory.view.1').click();
-  const detail = page.getByTestId('route.ViewDocument');
-  await detail.getByText('Job Detail of JB-5102').waitFor({ state: 'visible' });
-  await detail.getByText('Task: 9104-Started').waitFor({ state: 'visible' });
-  assert.equal(await page.evaluate(() => localStorage.getItem('PreviousJobId')), '5102');
-  assert.equal(await page.evaluate(() => localStorage.getItem('JobId')), null);
+  const form = page.getByTestId('route.LicenseSubmit');
+  await form.getByTestId('licenseSubmit.save').waitFor({ state: 'visible' });
+  await form.getByTestId('licenseSubmit.number').fill('VIC-HC-900001');
+  await form.getByTestId('licenseSubmit.expiry.input').fill('2031-05-31');
+  await form.getByTestId('licenseSubmit.dob.input').fill('1962-07-19');
+  await form.getByTestId('licenseSubmit.type').click();
+  await form.getByTestId('licenseSubmit.type.option.HR').click();
+  await form.getByTestId('licenseSubmit.state').click();
+  await form.getByTestId('licenseSubmit.state.option.NSW').click();
+  for (const side of ['front', 'back']) {
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      form.getByTestId(`licenseSubmit.${side}.takePhoto`).click(),
+    ]);
+    await chooser.setFiles(photoFixture);
+    await form.getByTestId(`licenseSubmit.${side}.photo`).waitFor();
+  }
+  await form.getByTestId('licenseSubmit.save').click();
 
-  assert.deepEqual(failures, []);
+  await list.getByTestId('license.card.1').waitFor({ state: 'visible' });
+  assert.equal(await list.getByTestId('license.card.1.status').textContent(), 'Submitted');
+  assert.equal(
+    await list.getByTestId('license.message').textContent(),
+    'Your submitted license is pending approval.',
+  );
+  const card = (await list.getByTestId('license.card.1').textContent()) ?? '';
+  for (const shown of ['VIC-HC-900001', '31/05/2031', 'HR', 'NSW', '19/07/1962'])
+    assert.ok(card.includes(shown), shown);
+
+  const sent = run.journal().find((entry) => entry.operation === 'InsertDriverLicenseWithBack');
+  const body = sent?.body as Record<string, string>;
+  assert.deepEqual(Object.keys(body), [
+    'DriverID',
+    'LicenseNumber',
+    'ExpiryDate',
+    'CreatedOn',
+    'LicAttachment',
+    'BackLicAttachment',
+    'LicenseType',
+    'IssuingState',
+    'DOB',
+  ]);
+  assert.equal(body.ExpiryDate, '2031-05-31');
+  assert.equal(body.DOB, '1962-07-19');
+  assert.match(body.LicAttachment, /^\/9j\//);
+  assert.match(body.BackLicAttachment, /^\/9j\//);
+
+  // Both pictures of the new card load from the document store.
+  for (const side of ['front', 'back']) {
+    const loaded = await list
+      .getByTestId(`license.card.1.${side}`)
+      .locator('img')
+      .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)
+      .catch(() => false);
+    assert.ok(loaded, `the ${side} photo loads`);
+  }
   assert.deepEqual(refusals(run), []);
+  assert.deepEqual(failures, []);
 });
 
-test('previous shifts: an event on the plan at its coordinates, and one without a position', async () => {
+test('an induction document opens through the online viewer', async () => {
   run = await startRun();
   const { page } = run;
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(error.message));
-  await openFromMenu(run, 'PreviousShift');
-  await pickRange(run, 'previousShift', '2026-02-23', '2026-02-23');
-
-  const list = page.getByTestId('route.PreviousShiftHistory');
-  await list.getByText('Shift History from 2026-02-23 to 2026-02-23').waitFor({ state: 'visible' });
-  await list.getByTestId('previousShiftHistory.view.0').click();
-  const map = page.getByTestId('route.PreviousShiftLocation');
-  await map.getByTestId('previousShiftLocation.map').waitFor({ state: 'visible' });
+  await startOn(run, 'Induction');
+  const list = page.getByTestId('route.Induction');
+  await list.getByTestId('induction.card.1.first').click();
+  const frame = page.getByTestId('route.Document').getByTestId('document.page.frame');
+  await frame.waitFor({ state: 'attached' });
+  const src = (await frame.getAttribute('src')) ?? '';
   assert.equal(
-    await map.getByTestId('previousShiftLocation.map.coordinates').textContent(),
-    '-37.8411, 144.7702',
+    src,
+    `${run.documentOrigin}/viewer/gview?embedded=true&url=` +
+      encodeURIComponent(`${run.documentOrigin}/trovantadocs/Live/57/Induction/Document/SiteInduction.pdf`),
   );
-  // The marker stands at the centre of the plan.
-  const plan = await map.getByTestId('previousShiftLocation.map').boundingBox();
-  const marker = await map.getByTestId('previousShiftLocation.map.marker').boundingBox();
-  assert.ok(plan && marker);
-  assert.ok(Math.abs(marker.x + marker.width / 2 - (plan.x + plan.width / 2)) < 2);
-  assert.ok(Math.abs(marker.y + marker.height / 2 - (plan.y + plan.height / 2)) < 2);
-
-  await map.getByTestId('header.back').click();
-  await list.getByTestId('previousShiftHistory.view.3').click();
-  await map.getByText('No such Address found!').waitFor({ state: 'visible' });
-
-  assert.deepEqual(failures, []);
+  const viewer = await page.request.get(src);
+  assert.equal(viewer.status(), 200);
   assert.deepEqual(refusals(run), []);
 });

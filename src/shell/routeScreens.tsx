@@ -33,6 +33,9 @@ import { PrivacyPolicyScreen } from '../session/PrivacyPolicyScreen';
 import { CertificateScreen } from '../records/inductionDocuments/CertificateScreen';
 import { DocumentScreen } from '../records/inductionDocuments/DocumentScreen';
 import { InductionScreen } from '../records/induction/InductionScreen';
+import { InductionSubmitScreen } from '../records/inductionSubmit/InductionSubmitScreen';
+import { LicenseScreen } from '../records/license/LicenseScreen';
+import { LicenseSubmitScreen } from '../records/licenseSubmit/LicenseSubmitScreen';
 import { EmptyScreen } from './EmptyScreen';
 import { ScreenSaverScreen } from './ScreenSaverScreen';
 
@@ -41,9 +44,9 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   Login: LoginScreen,
   ScreenSaver: ScreenSaverScreen,
   Induction: InductionScreen,
-  InductionSubmit: EmptyScreen,
-  LicenseSubmit: EmptyScreen,
-  License: EmptyScreen,
+  InductionSubmit: InductionSubmitScreen,
+  LicenseSubmit: LicenseSubmitScreen,
+  License: LicenseScreen,
   PreviousJob: PreviousJobScreen,
   PreviousJobHistory: PreviousJobHistoryScreen,
   ViewDocument: ViewDocumentScreen,

@@ -70,3 +70,24 @@ export const heading = {
   color: colours.navy,
   marginBottom: space.md,
 } as const;
+
+/** The label above a form's field or picture. */
+export const formLabel = {
+  fontSize: fontSize.body,
+  fontWeight: semibold,
+  color: colours.ink,
+  marginTop: space.lg,
+  marginBottom: space.sm,
+} as const;
+
+/** A one-line text box on a form or above a list. */
+export const textBox = {
+  borderWidth: 1,
+  borderColor: colours.line,
+  borderRadius: corner.field,
+  backgroundColor: colours.white,
+  paddingHorizontal: 10,
+  height: 44,
+  fontSize: fontSize.body,
+  color: colours.ink,
+} as const;

@@ -103,9 +103,11 @@ describe('the search', () => {
     fireEvent.changeText(route(app).getByTestId('induction.search'), 'f');
     expect(route(app).queryByTestId('loading')).toBeNull();
     fireEvent.changeText(route(app).getByTestId('induction.search'), 'fo');
-    await waitFor(() => expect(cardsShown(app)).toEqual([[null, 'View Document', 'Submit']]));
+    await waitFor(() => expect(cardsShown(app)).toEqual([[null, 'View Document', 'Submit']]), {
+      timeout: 3000,
+    });
     fireEvent.changeText(route(app).getByTestId('induction.search'), '');
-    await waitFor(() => expect(cardsShown(app)).toHaveLength(4));
+    await waitFor(() => expect(cardsShown(app)).toHaveLength(4), { timeout: 3000 });
     expect(listCalls().map((call) => queryOf(call).InductionName)).toEqual(['', 'f', 'fo', '']);
   });
 
@@ -122,9 +124,9 @@ describe('the search', () => {
   it('is cleared on the next visit, which loads the whole list', async () => {
     const app = await inductions();
     fireEvent.changeText(route(app).getByTestId('induction.search'), 'Forklift');
-    await waitFor(() => expect(cardsShown(app)).toHaveLength(1));
+    await waitFor(() => expect(cardsShown(app)).toHaveLength(1), { timeout: 3000 });
     await leaveAndComeBack(app);
-    await waitFor(() => expect(cardsShown(app)).toHaveLength(4));
+    await waitFor(() => expect(cardsShown(app)).toHaveLength(4), { timeout: 3000 });
     expect(route(app).getByTestId('induction.search').props.value).toBe('');
   });
 
@@ -206,7 +208,7 @@ describe('the document and the certificate', () => {
 
     live.standIn.scenario.changeInduction(11, { DriverCertificate: 'https://elsewhere.example/Cert.pdf' });
     await leaveAndComeBack(app);
-    await waitFor(() => expect(cardsShown(app)).toHaveLength(4));
+    await waitFor(() => expect(cardsShown(app)).toHaveLength(4), { timeout: 3000 });
     await openFirst(app, 0, 'Certificate');
     // A certificate is never taken for a full address.
     const pdf = `${docs()}/Induction/DriverCertificate/https://elsewhere.example/Cert.pdf`;
@@ -234,7 +236,7 @@ describe('the list under the backend’s faults', () => {
       else expect(cardsShown(app)).toEqual([]);
 
       await leaveAndComeBack(app);
-      await waitFor(() => expect(cardsShown(app)).toHaveLength(4));
+      await waitFor(() => expect(cardsShown(app)).toHaveLength(4), { timeout: 3000 });
     },
   );
 

@@ -9,7 +9,7 @@ import { useScreenControls } from '../../common/screenControls';
 import { Button } from '../../common/ui/Button';
 import { Card } from '../../common/ui/Card';
 import { FieldLabel } from '../../common/ui/LabelledField';
-import { colours, corner, fontSize, heading, semibold, space } from '../../common/ui/theme';
+import { colours, corner, fontSize, heading, semibold, space, textBox } from '../../common/ui/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import {
   loadInductions,
@@ -120,17 +120,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.ground },
   content: { padding: space.lg },
   heading,
-  search: {
-    borderWidth: 1,
-    borderColor: colours.line,
-    borderRadius: corner.field,
-    backgroundColor: colours.white,
-    paddingHorizontal: 10,
-    height: 44,
-    fontSize: fontSize.body,
-    color: colours.ink,
-    marginBottom: space.md,
-  },
+  search: { ...textBox, marginBottom: space.md },
   card: { padding: space.md, marginBottom: space.md },
   badge: {
     alignSelf: 'center',

@@ -1,0 +1,144 @@
+// The licence form: number, expiry day, class, date of birth, issuing state and photos of both
+// sides. The options are loaded once, when the screen is first opened; each visit starts a fresh
+// form with no staged photo, whatever an earlier visit or another screen left.
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { LoadingOverlay } from '../../common/LoadingOverlay';
+import { stagePhoto, type PhotoKey, type PhotoSource, type ShownPhoto } from '../../common/pickPhoto';
+import { useScreenControls } from '../../common/screenControls';
+import { store } from '../../common/store';
+import { StoreKeys, type DayText } from '../../common/storeKeys';
+import { Card } from '../../common/ui/Card';
+import { FormActions } from '../../common/ui/FormActions';
+import { FormPicture } from '../../common/ui/FormPicture';
+import { OptionPicker, type Option } from '../../common/ui/OptionPicker';
+import { PhotoChoices } from '../../common/ui/PhotoChoices';
+import { colours, heading, space, formLabel, textBox } from '../../common/ui/theme';
+import { useFocusReload } from '../../common/useFocusReload';
+import { DatePicker } from '../../platform/datePicker';
+import type { DatePickerProps } from '../../platform/datePicker/types';
+import type { PickOptions } from '../../platform/imagePicker/types';
+import { getTypeState, handleSubmit } from './licenseSubmission';
+
+const photoOptions: PickOptions = { width: 1500, height: 1500 };
+
+// A driver's birth may lie well before the first day a licence's expiry may fall on.
+const expiryFrom = '2000-01-01' as DayText;
+const birthFrom = '1900-01-01' as DayText;
+const latestDay = '2050-01-01' as DayText;
+
+export function LicenseSubmitScreen() {
+  const screen = useScreenControls();
+  const [types, setTypes] = useState<Option[]>([]);
+  const [states, setStates] = useState<Option[]>([]);
+  const [LicenseNumber, setLicenseNumber] = useState('');
+  const [expiryDay, setExpiryDay] = useState<DayText | ''>('');
+  const [LicenseType, setLicenseType] = useState('');
+  const [dob, setDob] = useState<DayText | ''>('');
+  const [IssuingState, setIssuingState] = useState('');
+  const [front, setFront] = useState<ShownPhoto | null>(null);
+  const [back, setBack] = useState<ShownPhoto | null>(null);
+
+  useEffect(() => {
+    void getTypeState().then((offered) => {
+      setTypes(offered.types);
+      setStates(offered.states);
+    });
+  }, []);
+
+  useFocusReload(() => {
+    void store.remove(StoreKeys.baseImg);
+    void store.remove(StoreKeys.baseImgback);
+    setLicenseNumber('');
+    setExpiryDay('');
+    setLicenseType('');
+    setDob('');
+    setIssuingState('');
+    setFront(null);
+    setBack(null);
+  });
+
+  const addPhoto = async (side: PhotoKey, source: PhotoSource) => {
+    const shown = await stagePhoto(source, photoOptions, side, 'licence photo');
+    if (shown) (side === 'baseImg' ? setFront : setBack)(shown);
+  };
+
+  const save = () => handleSubmit({ LicenseNumber, expiryDay, LicenseType, dob, IssuingState }, screen);
+
+  if (screen.isLoading) return <LoadingOverlay />;
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="licenseSubmit">
+      <Text style={styles.heading}>License Submit </Text>
+      <Card style={styles.card}>
+        <Text style={styles.label}>License Number</Text>
+        <TextInput
+          style={styles.input}
+          value={LicenseNumber}
+          onChangeText={setLicenseNumber}
+          accessibilityLabel="License Number"
+          autoCorrect={false}
+          testID="licenseSubmit.number"
+        />
+        <Text style={styles.label}>Expiry Date : </Text>
+        <DayPicker
+          value={expiryDay}
+          minDate={expiryFrom}
+          onChange={setExpiryDay}
+          testID="licenseSubmit.expiry"
+        />
+        <Text style={styles.label}>License Type : </Text>
+        <OptionPicker
+          options={types}
+          value={LicenseType}
+          onChange={setLicenseType}
+          testID="licenseSubmit.type"
+        />
+        <Text style={styles.label}>DOB : </Text>
+        <DayPicker value={dob} minDate={birthFrom} onChange={setDob} testID="licenseSubmit.dob" />
+        <Text style={styles.label}>Issuing State : </Text>
+        <OptionPicker
+          options={states}
+          value={IssuingState}
+          onChange={setIssuingState}
+          testID="licenseSubmit.state"
+        />
+      </Card>
+
+      <Text style={styles.label}>Front of License : </Text>
+      {front ? <FormPicture key={front.id} uri={front.uri} testID="licenseSubmit.front.photo" /> : null}
+      <PhotoChoices onPick={(source) => addPhoto('baseImg', source)} testID="licenseSubmit.front" />
+      <Text style={styles.label}>Back of License : </Text>
+      {back ? <FormPicture key={back.id} uri={back.uri} testID="licenseSubmit.back.photo" /> : null}
+      <PhotoChoices onPick={(source) => addPhoto('baseImgback', source)} testID="licenseSubmit.back" />
+
+      <View style={styles.actions}>
+        <FormActions label="Save" onPress={save} onCancel={screen.goBack} testID="licenseSubmit" />
+      </View>
+    </ScrollView>
+  );
+}
+
+/** The form's two date pickers: "select date", up to 2050-01-01, with "Confirm" and "Cancel". */
+function DayPicker(props: Pick<DatePickerProps, 'value' | 'minDate' | 'onChange' | 'testID'>) {
+  return (
+    <DatePicker
+      {...props}
+      placeholder="select date"
+      maxDate={latestDay}
+      confirmText="Confirm"
+      cancelText="Cancel"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.ground },
+  content: { padding: 30 },
+  heading,
+  card: { padding: space.lg },
+  label: formLabel,
+  input: textBox,
+  actions: { marginTop: space.xl },
+});

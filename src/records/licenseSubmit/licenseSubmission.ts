@@ -1,0 +1,115 @@
+// One licence sent for the driver: number, expiry day, class, date of birth, issuing state and
+// photos of both sides, with the checks that come first and the options the form offers.
+import { showAlert, showMessage } from '../../common/alerts';
+import { BackendRequest, isRecord, replyOf, succeeded, type ReplyEnvelope } from '../../common/backend';
+import { CurrentDate } from '../../common/dates';
+import { InvalidTokenLogout } from '../../common/invalidToken';
+import type { ScreenControls } from '../../common/screenControls';
+import { readSession } from '../../common/session';
+import { store } from '../../common/store';
+import { StoreKeys } from '../../common/storeKeys';
+import { expiryDayMissing } from '../expiryDay';
+import type { Option } from '../../common/ui/OptionPicker';
+
+/** The options of a reply: its `data` entries with a text label and value; none without `data`. */
+export function optionsOf(reply: ReplyEnvelope | null): Option[] {
+  if (!reply || !Array.isArray(reply.data)) return [];
+  return reply.data
+    .filter(isRecord)
+    .filter((option) => typeof option.Text === 'string' && typeof option.Value === 'string')
+    .map((option) => ({ Text: option.Text as string, Value: option.Value as string }));
+}
+
+/** The licence types and issuing states offered; a list whose request fails stays empty. */
+export async function getTypeState(): Promise<{ types: Option[]; states: Option[] }> {
+  const { token } = await readSession();
+  const [types, states] = await Promise.all([
+    replyOf('licence types', () => BackendRequest('GetLicenseTypes', { token })),
+    replyOf('issuing states', () => BackendRequest('GetIssuingStates', { token })),
+  ]);
+  return { types: optionsOf(types), states: optionsOf(states) };
+}
+
+/** What the form holds when "Save" is pressed; each choice empty while none is made. */
+export interface LicenseForm {
+  LicenseNumber: string;
+  expiryDay: string;
+  LicenseType: string;
+  dob: string;
+  IssuingState: string;
+}
+
+/** What "Save" reads back from the store. */
+export interface StagedLicense {
+  DriverID: string | null;
+  token: string | null;
+  front: string | null;
+  back: string | null;
+}
+
+/** The first check that fails, as its alert text; null when all pass. */
+export function firstMissing(form: LicenseForm, staged: StagedLicense, now = new Date()): string | null {
+  if (form.LicenseNumber === '') return 'License Number is Required!';
+  const expiry = expiryDayMissing(form.expiryDay, now);
+  if (expiry) return expiry;
+  if (!staged.front) return 'Front of Licence is Required!';
+  if (!staged.back) return 'Back of Licence is Required!';
+  return null;
+}
+
+/** The body of `InsertDriverLicenseWithBack`, in its field order. */
+export function licenseRecord(form: LicenseForm, staged: StagedLicense, now = new Date()) {
+  return {
+    DriverID: staged.DriverID,
+    LicenseNumber: form.LicenseNumber,
+    ExpiryDate: form.expiryDay,
+    CreatedOn: CurrentDate(now),
+    LicAttachment: staged.front,
+    BackLicAttachment: staged.back,
+    LicenseType: form.LicenseType,
+    IssuingState: form.IssuingState,
+    DOB: form.dob,
+  };
+}
+
+async function readStaged(): Promise<StagedLicense> {
+  const [{ DriverID, token }, front, back] = await Promise.all([
+    readSession(),
+    store.get(StoreKeys.baseImg),
+    store.get(StoreKeys.baseImgback),
+  ]);
+  return { DriverID, token, front, back };
+}
+
+/** What a refusal tells the driver: the reply's own message where it has one. */
+export function refusalText(reply: ReplyEnvelope): string {
+  return typeof reply.message === 'string' && reply.message.trim() !== ''
+    ? reply.message
+    : 'Please try again!';
+}
+
+/**
+ * "Save": the checks, then the licence; back to the licences once the backend has saved it. A
+ * refusal is told to the driver and the form stays, so that he can put it right and save again.
+ */
+export async function handleSubmit(form: LicenseForm, screen: ScreenControls): Promise<void> {
+  const staged = await readStaged();
+  const missing = firstMissing(form, staged);
+  if (missing) {
+    showMessage(missing);
+    return;
+  }
+  screen.setLoading(true);
+  const reply = await replyOf('licence submission', () =>
+    BackendRequest('InsertDriverLicenseWithBack', { token: staged.token, body: licenseRecord(form, staged) }),
+  );
+  screen.setLoading(false);
+  if (!reply || InvalidTokenLogout(reply)) return;
+  if (!succeeded(reply)) {
+    showAlert('Error', refusalText(reply));
+    return;
+  }
+  void store.remove(StoreKeys.baseImg);
+  void store.remove(StoreKeys.baseImgback);
+  screen.goBack();
+}
