@@ -62,7 +62,7 @@ it('shows the licence with its status, dates, class, state and both photos', asy
   expect(route(app).getByTestId('license.card.0.status')).toHaveTextContent('Approved');
   expect(route(app).getByTestId('license.card.0.status')).toHaveStyle({ backgroundColor: '#4AC184' });
   expect(route(app).queryByTestId('license.card.0.expired')).toBeNull();
-  const docs = `${live.standIn.origin}/trovantadocs/Live/57/Driver/License/`;
+  const docs = `${live.standIn.documentOrigin}/trovantadocs/Live/57/Driver/License/`;
   expect(route(app).getByTestId('license.card.0.front').props.source).toEqual({
     uri: docs + 'LicenceFront.png',
   });
