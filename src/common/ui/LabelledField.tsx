@@ -12,10 +12,20 @@ export interface LabelledFieldProps {
   testID: string;
   /** Hidden entry, for passwords. */
   secure?: boolean;
+  /** Digits only (the number pad), or a number with a decimal point (the numeric keyboard). */
   numberPad?: boolean;
+  numeric?: boolean;
 }
 
-export function LabelledField({ label, value, onChange, testID, secure, numberPad }: LabelledFieldProps) {
+export function LabelledField({
+  label,
+  value,
+  onChange,
+  testID,
+  secure,
+  numberPad,
+  numeric,
+}: LabelledFieldProps) {
   return (
     <View style={styles.field}>
       <FieldLabel>{label}</FieldLabel>
@@ -25,7 +35,7 @@ export function LabelledField({ label, value, onChange, testID, secure, numberPa
         value={value}
         onChangeText={onChange}
         secureTextEntry={secure}
-        keyboardType={numberPad ? 'number-pad' : 'default'}
+        keyboardType={numberPad ? 'number-pad' : numeric ? 'numeric' : 'default'}
         autoCapitalize={secure ? 'none' : undefined}
         autoCorrect={false}
         style={styles.input}

@@ -85,7 +85,7 @@ export function EndJobScreen() {
                 label="City Link"
                 value={state.cityLink}
                 onChange={(text) => fill({ cityLink: text })}
-                numberPad
+                numeric
                 testID="endJob.cityLink"
               />
             </View>
@@ -94,7 +94,7 @@ export function EndJobScreen() {
                 label="East Link"
                 value={state.eastLink}
                 onChange={(text) => fill({ eastLink: text })}
-                numberPad
+                numeric
                 testID="endJob.eastLink"
               />
             </View>

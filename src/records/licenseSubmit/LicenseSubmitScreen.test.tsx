@@ -213,9 +213,8 @@ describe('a licence the backend does not save', () => {
     await press(app, 'licenseSubmit.save');
     const [title, message] = await shownAlert();
     expect(title).toBe('Error');
-    expect(message).toBe(
-      String((submissions()[0].reply as { message?: unknown })?.message ?? 'Please try again!'),
-    );
+    // The stand-in's 500 carries this message; the driver reads it as the backend gave it.
+    expect(message).toBe('An error has occurred.');
     fireEvent.press(screen.getByTestId('alert.button.OK'));
     expect(app.currentRoute()).toBe('LicenseSubmit');
     expect(route(app).getByTestId('licenseSubmit.number').props.value).toBe('VIC-HC-900001');

@@ -95,7 +95,10 @@ export async function getComment(screen: DrivingHoursControls): Promise<void> {
   const reply = await replyOf('getAdjustmentCommentByDriverId', () =>
     BackendRequest('getAdjustmentCommentByDriverId', { token, query: { date, DriverID } }),
   );
-  if (reply && typeof reply.data === 'string') screen.showComment(reply.data);
+  // Any comment the backend holds is shown, whatever form it arrives in; null or none leaves the field.
+  if (reply && reply.data !== null && reply.data !== undefined) {
+    screen.showComment(typeof reply.data === 'string' ? reply.data : JSON.stringify(reply.data));
+  }
 }
 
 /** "Submit Adjustments": an empty comment is refused; blanks alone are sent. */
