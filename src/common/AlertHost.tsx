@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import type { AlertButton, AlertRequest } from './alerts';
 import { alertQueue } from './alertQueue';
+import { colours } from './ui/theme';
 
 export function AlertHost() {
   const [alerts, setAlerts] = useState(alertQueue.current());
@@ -84,19 +85,19 @@ function AlertBox({ alert }: { alert: AlertRequest }) {
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: '#fff', borderRadius: 6, padding: 20, width: '85%', maxWidth: 420 },
-  title: { fontSize: 18, fontWeight: '600', marginBottom: 10, color: '#111' },
-  message: { fontSize: 15, color: '#333', marginBottom: 10 },
+  veil: { flex: 1, backgroundColor: colours.shade, alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: colours.white, borderRadius: 6, padding: 20, width: '85%', maxWidth: 420 },
+  title: { fontSize: 18, fontWeight: '600', marginBottom: 10, color: colours.ink },
+  message: { fontSize: 15, color: colours.text, marginBottom: 10 },
   input: {
     borderBottomWidth: 1,
-    borderColor: '#0a66c2',
+    borderColor: colours.link,
     fontSize: 15,
     paddingVertical: 6,
     marginBottom: 10,
-    color: '#111',
+    color: colours.ink,
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
-  buttonText: { color: '#0a66c2', fontWeight: '600', fontSize: 15 },
+  buttonText: { color: colours.link, fontWeight: '600', fontSize: 15 },
 });

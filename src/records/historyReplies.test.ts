@@ -1,4 +1,5 @@
-import { listOf, shown, visitCounter } from './historyReplies';
+import { listOf, visitCounter } from './historyReplies';
+import { shown } from '../common/received';
 
 it.each<[string, Parameters<typeof listOf>[0], ReturnType<typeof listOf>]>([
   ['the records of data', { success: true, data: [{ JobID: 1 }, 'stray', null] }, [{ JobID: 1 }]],

@@ -12,13 +12,6 @@ export function listOf(reply: ReplyEnvelope | null): Record<string, unknown>[] |
   return reply.success === false ? null : [];
 }
 
-/** A received value as the screen shows it: text and numbers unchanged, nothing for an absent one. */
-export function shown(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
-
 /**
  * The visits of one screen, so that a reply of an earlier visit, come late, is dropped and never
  * shown as the data of the visit now on screen.

@@ -12,7 +12,7 @@ import { SignaturePad } from '../../platform/signature';
 import type { SignaturePadHandle } from '../../platform/signature/types';
 import { Button } from './Button';
 import { FormPicture } from './FormPicture';
-import { fontSize, space } from './theme';
+import { colours, fontSize, space } from './theme';
 
 export interface SignatureFieldProps {
   /** The pad, for a screen that wipes it itself. */
@@ -74,7 +74,7 @@ function PadButton(props: { label: string; onPress(): void; testID: string }) {
 
 const styles = StyleSheet.create({
   pad: { marginTop: space.sm },
-  border: { borderWidth: 5, borderColor: '#000000' },
+  border: { borderWidth: 5, borderColor: colours.black },
   row: { flexDirection: 'row', gap: space.md, marginTop: space.md },
   padButton: { paddingVertical: 10, paddingHorizontal: 18 },
   label: { fontSize: fontSize.body },

@@ -33,6 +33,27 @@ export const colours = {
   tileLine: '#d0d0d0',
   /** The loading overlay's white veil, 75 % opaque. */
   veil: 'rgba(255,255,255,0.75)',
+  /** The dark veil behind a dialog. */
+  shade: 'rgba(0,0,0,0.4)',
+  /** The signature pad's hint. */
+  faint: '#c3c3c3',
+  /** The web's plain plan in place of a map: its ground, its lines of degrees, its marker. */
+  planGround: '#e8eef2',
+  planLine: '#c5d0d8',
+  marker: '#d93025',
+  /** The plan's coordinates and the web's notification tray. */
+  slate: '#263238',
+} as const;
+
+/** The words of the records' status badges and buttons. */
+export const statusColours = {
+  orange: '#F36225',
+  green: '#4AC184',
+  olive: '#C2BE26',
+  red: '#D32623',
+  amber: '#ffc266',
+  /** The first button of an induction card, whatever the status. */
+  blue: '#468CC2',
 } as const;
 
 export const space = {

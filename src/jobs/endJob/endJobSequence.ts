@@ -12,7 +12,7 @@ import { readSession } from '../../common/session';
 import { store } from '../../common/store';
 import { numberText, StoreKeys } from '../../common/storeKeys';
 import { ActivityRecord } from '../../shift/activityRecord';
-import { jobSummaryLoad, offeredRegistration, type JobSummary } from '../jobSummary';
+import { jobSummaryLoad, offeredRegistration, type JobSummary } from '../../common/jobSummary';
 import { endJobChecks, type EndJobValues } from './endJobChecks';
 
 export interface EndJobValuesAll extends EndJobValues {

@@ -12,8 +12,8 @@ import { Button } from '../../common/ui/Button';
 import { LabelledField } from '../../common/ui/LabelledField';
 import { colours } from '../../common/ui/theme';
 import { useFocusReload } from '../../common/useFocusReload';
-import { shown } from '../jobRecords';
-import { SummarySections, summaryStyles, type JobSummary } from '../jobSummary';
+import { shown } from '../../common/received';
+import { SummarySections, summaryStyles, type JobSummary } from '../../common/jobSummary';
 import type { StartJobValues } from './startJobChecks';
 import { startJob, startJobFocus, type StartJobControls } from './startJobSequence';
 

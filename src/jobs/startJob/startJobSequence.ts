@@ -11,7 +11,7 @@ import { PositionFix } from '../../common/positionFix';
 import type { ScreenControls } from '../../common/screenControls';
 import { readSession } from '../../common/session';
 import { ActivityRecord } from '../../shift/activityRecord';
-import { jobSummaryLoad, offeredRegistration, type JobSummary } from '../jobSummary';
+import { jobSummaryLoad, offeredRegistration, type JobSummary } from '../../common/jobSummary';
 import { startJobChecks, type StartJobValues } from './startJobChecks';
 
 export interface StartJobControls extends ScreenControls {

@@ -7,18 +7,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../common/ui/Button';
 import { colours } from '../../common/ui/theme';
-import { jobButtons, shown, type Job, type JobButton, type Task, type TaskStepName } from '../jobRecords';
-import { cardStyles, Field, Row } from './cardParts';
+import { jobButtons, type Job, type JobButton, type Task, type TaskStepName } from '../../common/jobRecords';
+import { shown } from '../../common/received';
+import { cardStyles, Field, Row, type JobActions } from './cardParts';
 import { TaskCard } from './TaskCard';
-
-/** What the cards ask of the screen; the screen hands in one object for the whole run. */
-export interface JobActions {
-  onJobButton(button: JobButton, job: Job): unknown;
-  onToggle(job: Job): unknown;
-  onStep(step: TaskStepName, task: Task, job?: Job): unknown;
-  onFinish(task: Task): unknown;
-  onViewProduct(task: Task): unknown;
-}
 
 const labels: Record<JobButton, string> = {
   start: 'Start',

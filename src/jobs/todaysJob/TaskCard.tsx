@@ -4,9 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../common/ui/Button';
 import { colours, fontSize, space } from '../../common/ui/theme';
-import { shown, stepButton, taskSiteAddress, timeOfDay, TaskStatus, type Task } from '../jobRecords';
+import { stepButton, taskSiteAddress, timeOfDay, TaskStatus, type Task } from '../../common/jobRecords';
+import { shown } from '../../common/received';
 import { cardStyles, Field, Row } from './cardParts';
-import type { JobActions } from './JobCard';
+import type { JobActions } from './cardParts';
 
 export const TaskCard = memo(function TaskCard({
   task,

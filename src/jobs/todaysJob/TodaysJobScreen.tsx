@@ -21,8 +21,17 @@ import { numberText, StoreKeys } from '../../common/storeKeys';
 import { colours, fontSize, semibold, space } from '../../common/ui/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { ScheduleBanner } from '../../shift/ScheduleBanner';
-import { isZero, sameId, shown, type Job, type JobButton, type Task, type TaskStepName } from '../jobRecords';
-import { JobCard, type JobActions } from './JobCard';
+import {
+  isZero,
+  sameId,
+  type Job,
+  type JobButton,
+  type Task,
+  type TaskStepName,
+} from '../../common/jobRecords';
+import { shown } from '../../common/received';
+import type { JobActions } from './cardParts';
+import { JobCard } from './JobCard';
 import { finishTask, taskStep, viewProduct } from './taskSteps';
 import {
   addTask,

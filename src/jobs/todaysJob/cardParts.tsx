@@ -1,9 +1,19 @@
-// The rows of the job and task cards: labels followed by the fields as received.
+// The rows of the job and task cards (labels followed by the fields as received), and what the cards ask of the screen.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colours, fontSize, semibold, space } from '../../common/ui/theme';
-import { shown } from '../jobRecords';
+import type { Job, JobButton, Task, TaskStepName } from '../../common/jobRecords';
+import { shown } from '../../common/received';
+
+/** What the cards ask of the screen; the screen hands in one object for the whole run. */
+export interface JobActions {
+  onJobButton(button: JobButton, job: Job): unknown;
+  onToggle(job: Job): unknown;
+  onStep(step: TaskStepName, task: Task, job?: Job): unknown;
+  onFinish(task: Task): unknown;
+  onViewProduct(task: Task): unknown;
+}
 
 /** One label and its value, as one text. */
 export function Field({ label, value, testID }: { label: string; value: unknown; testID?: string }) {

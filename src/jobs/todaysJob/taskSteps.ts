@@ -14,7 +14,8 @@ import { readSession } from '../../common/session';
 import { store } from '../../common/store';
 import { numberText, StoreKeys } from '../../common/storeKeys';
 import { ActivityRecord } from '../../shift/activityRecord';
-import { shown, type Job, type Task, type TaskStepName } from '../jobRecords';
+import { type Job, type Task, type TaskStepName } from '../../common/jobRecords';
+import { shown } from '../../common/received';
 import { jobIdText, loadTasks, restMessage, showLater, type TodaysJobControls } from './todaysJobSequence';
 
 /** One step of a task; resolves once the step has ended, however it ended. */

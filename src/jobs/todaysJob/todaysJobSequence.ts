@@ -21,7 +21,8 @@ import { credentials, store } from '../../common/store';
 import { numberText, StoreKeys, type NumberText } from '../../common/storeKeys';
 import { repeatingTimers } from '../../platform/timers';
 import { BreakStatus, scheduleAtFocus, scheduleLoad, type ShiftSchedule } from '../../shift/shiftStateLoad';
-import { recordsOf, shown, type Job, type Task } from '../jobRecords';
+import { type Job, type Task } from '../../common/jobRecords';
+import { recordsOf, shown } from '../../common/received';
 import { BreakWaitRule, waitText } from './breakWaitRule';
 
 export interface TodaysJobState {

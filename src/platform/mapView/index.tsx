@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { planLines } from './plan';
 import type { MapViewComponent, MapViewProps } from './types';
+import { colours } from '../../common/ui/theme';
 
 const marker = 18;
 
@@ -31,17 +32,17 @@ export const MapView = function MapView({ centre, spanDegrees, width, height, te
 } satisfies MapViewComponent;
 
 const styles = StyleSheet.create({
-  plan: { backgroundColor: '#e8eef2', overflow: 'hidden', position: 'relative' },
-  parallel: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#c5d0d8' },
-  meridian: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#c5d0d8' },
+  plan: { backgroundColor: colours.planGround, overflow: 'hidden', position: 'relative' },
+  parallel: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: colours.planLine },
+  meridian: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: colours.planLine },
   marker: {
     position: 'absolute',
     width: marker,
     height: marker,
     borderRadius: marker / 2,
-    backgroundColor: '#d93025',
+    backgroundColor: colours.marker,
     borderWidth: 3,
-    borderColor: '#ffffff',
+    borderColor: colours.white,
   },
-  coordinates: { position: 'absolute', left: 0, right: 0, textAlign: 'center', color: '#263238' },
+  coordinates: { position: 'absolute', left: 0, right: 0, textAlign: 'center', color: colours.slate },
 });

@@ -4,6 +4,7 @@
 // under the app's dialogs, never over them, takes no tap meant for the app beneath it (only its close
 // buttons receive the pointer), and is emptied at log-out.
 import type { LocalNotification } from './types';
+import { colours } from '../../common/ui/theme';
 
 const trayId = 'notification-tray';
 /** More than this many are kept out of sight, oldest first. */
@@ -48,8 +49,8 @@ function entry(notification: LocalNotification, at: Date): HTMLElement {
   item.dataset.channel = notification.channelId;
   if (notification.id !== undefined) item.dataset.notificationId = notification.id;
   Object.assign(item.style, {
-    background: '#263238',
-    color: '#ffffff',
+    background: colours.slate,
+    color: colours.white,
     borderLeft: `4px solid ${notification.light?.color ?? '#00FF00'}`,
     borderRadius: '6px',
     padding: '8px 10px',

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FadeIn } from './FadeIn';
 import type { PdfViewComponent, PdfViewProps } from './types';
+import { colours } from '../../common/ui/theme';
 
 export const PdfView = function PdfView({ url, onLoad, onError, testID }: PdfViewProps) {
   const pages = useRef<HTMLDivElement>(null);
@@ -42,7 +43,7 @@ export const PdfView = function PdfView({ url, onLoad, onError, testID }: PdfVie
       <FadeIn useNativeDriver={false}>
         <div
           ref={pages}
-          style={{ width: '100%', height: '100%', overflowY: 'auto', background: '#ffffff' }}
+          style={{ width: '100%', height: '100%', overflowY: 'auto', background: colours.white }}
           data-testid={testID ? `${testID}.pages` : undefined}
         />
       </FadeIn>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { isBlankPixels } from './blank';
 import { defaultSignatureLabel, type SignaturePadComponent, type SignaturePadProps } from './types';
+import { colours } from '../../common/ui/theme';
 
 const inkWidth = 2.5;
 
@@ -117,14 +118,14 @@ export const SignaturePad = function SignaturePad({
 } satisfies SignaturePadComponent;
 
 const styles = StyleSheet.create({
-  pad: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#d0d0d0' },
+  pad: { backgroundColor: colours.white, borderWidth: 1, borderColor: colours.tileLine },
   label: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 6,
     textAlign: 'center',
-    color: '#c3c3c3',
+    color: colours.faint,
     fontSize: 12,
     pointerEvents: 'none',
   },

@@ -9,7 +9,16 @@ import { useScreenControls } from '../../common/screenControls';
 import { Button } from '../../common/ui/Button';
 import { Card } from '../../common/ui/Card';
 import { FieldLabel } from '../../common/ui/LabelledField';
-import { colours, corner, fontSize, heading, semibold, space, textBox } from '../../common/ui/theme';
+import {
+  colours,
+  corner,
+  fontSize,
+  heading,
+  semibold,
+  space,
+  textBox,
+  statusColours,
+} from '../../common/ui/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import {
   loadInductions,
@@ -18,7 +27,7 @@ import {
   viewDocument,
   type InductionRecord,
 } from './inductionList';
-import { statusColours, statusLook } from './inductionStatus';
+import { statusLook } from './inductionStatus';
 
 export function InductionScreen() {
   const screen = useScreenControls(true);

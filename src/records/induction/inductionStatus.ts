@@ -1,16 +1,9 @@
 // What each induction status shows on its card: the badge, and the second button with the kind of
 // submission it hands over. Statuses compare exactly, letter case included.
 
-export type InductionSubmitType = 'New' | 'Reject';
+import { statusColours } from '../../common/ui/theme';
 
-export const statusColours = {
-  orange: '#F36225',
-  green: '#4AC184',
-  olive: '#C2BE26',
-  red: '#D32623',
-  /** The first button, whatever the status. */
-  blue: '#468CC2',
-} as const;
+export type InductionSubmitType = 'New' | 'Reject';
 
 export interface Badge {
   text: string;

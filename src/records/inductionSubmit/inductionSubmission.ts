@@ -10,7 +10,7 @@ import type { ScreenControls } from '../../common/screenControls';
 import { readSession } from '../../common/session';
 import { store } from '../../common/store';
 import { StoreKeys } from '../../common/storeKeys';
-import { expiryDayMissing } from '../expiryDay';
+import { expiryDayMissing } from '../../common/expiryDay';
 
 /** How the certificate travels: "PDF" for a picked file named with ".pdf", "image" otherwise. */
 export type CertificateType = 'PDF' | 'image';

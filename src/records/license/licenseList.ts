@@ -3,6 +3,7 @@
 import { BackendRequest, isRecord, replyOf, type ReplyEnvelope } from '../../common/backend';
 import { InvalidTokenLogout } from '../../common/invalidToken';
 import { readSession } from '../../common/session';
+import { statusColours } from '../../common/ui/theme';
 
 /** One card: its texts, dates as given, and the expiry flag as received. */
 export interface LicenseRecord {
@@ -38,14 +39,14 @@ export function licenseRecordsOf(reply: ReplyEnvelope): LicenseRecord[] {
 /** The badge colour of a card's status; the words compare exactly. */
 export function statusColour(statusName: string): string {
   const colours: Record<string, string> = {
-    Submitted: '#ffc266',
-    Approved: '#4AC184',
-    Current: '#C2BE26',
+    Submitted: statusColours.amber,
+    Approved: statusColours.green,
+    Current: statusColours.olive,
   };
-  return Object.hasOwn(colours, statusName) ? colours[statusName] : '#D32623';
+  return Object.hasOwn(colours, statusName) ? colours[statusName] : statusColours.red;
 }
 
-export const expiredBadgeColour = '#F36225';
+export const expiredBadgeColour = statusColours.orange;
 
 /** A card shows "Expired" only for the value true itself. */
 export const showsExpired = (record: LicenseRecord) => record.IsExpired === true;

@@ -8,7 +8,7 @@ import type { ScreenControls } from '../../common/screenControls';
 import { readSession } from '../../common/session';
 import { store } from '../../common/store';
 import { StoreKeys } from '../../common/storeKeys';
-import { expiryDayMissing } from '../expiryDay';
+import { expiryDayMissing } from '../../common/expiryDay';
 import type { Option } from '../../common/ui/OptionPicker';
 
 /** The options of a reply: its `data` entries with a text label and value; none without `data`. */

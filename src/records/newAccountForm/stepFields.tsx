@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
   },
   label: { color: colours.white, fontSize: fontSize.body },
   tick: { paddingVertical: space.xs },
-  entry: { paddingVertical: space.sm, paddingHorizontal: 10, backgroundColor: 'rgba(0,0,0,0.4)' },
+  entry: { paddingVertical: space.sm, paddingHorizontal: 10, backgroundColor: colours.shade },
   upload: {
     width: '80%',
     borderWidth: 1,

@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colours, heading, space } from '../../common/ui/theme';
 import { useFocusReload } from '../../common/useFocusReload';
-import { shown } from '../historyReplies';
-import { HistoryCard, NothingFound } from '../HistoryCard';
+import { shown } from '../../common/received';
+import { HistoryCard, NothingFound } from '../../common/ui/HistoryCard';
 import { getData, viewEvent, type ShiftEvents } from './shiftEvents';
 
 const place = { card: 'previousShiftHistory.event', view: 'previousShiftHistory.view' };

@@ -4,7 +4,8 @@ import { BackendRequest, replyOf } from '../../common/backend';
 import { openWith, received } from '../../common/handOver';
 import { InvalidTokenLogout } from '../../common/invalidToken';
 import { readSession } from '../../common/session';
-import { listOf, shown, visitCounter } from '../historyReplies';
+import { listOf, visitCounter } from '../historyReplies';
+import { shown } from '../../common/received';
 
 const visits = visitCounter();
 

@@ -9,8 +9,8 @@ import { Card } from '../../common/ui/Card';
 import { FieldLabel } from '../../common/ui/LabelledField';
 import { colours, corner, heading, space } from '../../common/ui/theme';
 import { useFocusReload } from '../../common/useFocusReload';
-import { shown } from '../historyReplies';
-import { Beside, LabelOver } from '../LabelOver';
+import { shown } from '../../common/received';
+import { Beside, LabelOver } from '../../common/ui/LabelOver';
 import { loadJobDetail, quantitiesOf, taskAddress, type JobRecord } from './jobDetail';
 
 export function ViewDocumentScreen() {

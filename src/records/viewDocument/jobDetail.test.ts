@@ -1,4 +1,4 @@
-import { shown } from '../historyReplies';
+import { shown } from '../../common/received';
 import { jobOf, quantitiesOf, taskAddress } from './jobDetail';
 
 it.each<[unknown, string[]]>([

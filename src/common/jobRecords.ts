@@ -1,7 +1,7 @@
 // Jobs and tasks as the jobs screens read them from the backend, and what their status words lead to.
 // Every comparison of a status word is exact: a word outside the vocabularies is shown as received
 // and leads to nothing. Fields are shown as received; ids are compared by their numeric value.
-import { isRecord } from '../common/backend';
+import { shown } from './received';
 
 /** One job of a job list, as received; the screens read only the fields they show. */
 export type Job = Record<string, unknown> & { JobID: unknown };
@@ -25,20 +25,10 @@ export const TaskStatus = {
   Finished: 'Finished',
 } as const;
 
-/** The elements of a list reply that are records; an absent or null list is empty. */
-export function recordsOf<T extends Record<string, unknown>>(data: unknown): T[] {
-  return Array.isArray(data) ? (data.filter(isRecord) as T[]) : [];
-}
-
 /** Two ids name the same job or task when their numeric values are equal. */
 export function sameId(a: unknown, b: unknown): boolean {
   if (a === null || a === undefined || b === null || b === undefined || a === '' || b === '') return false;
   return Number(a) === Number(b);
-}
-
-/** A field as the card shows it: text and numbers as they are, anything else as nothing. */
-export function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** The gates of today's jobs that decide the job buttons. */

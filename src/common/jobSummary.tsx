@@ -3,10 +3,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BackendRequest, replyOf, succeededLoosely } from '../common/backend';
-import { InvalidTokenLogout } from '../common/invalidToken';
-import { colours, fontSize, semibold, space } from '../common/ui/theme';
-import { recordsOf, shown } from './jobRecords';
+import { BackendRequest, replyOf, succeededLoosely } from './backend';
+import { InvalidTokenLogout } from './invalidToken';
+import { colours, fontSize, semibold, space } from './ui/theme';
+import { recordsOf, shown } from './received';
 
 export type JobSummary = Record<string, unknown>;
 

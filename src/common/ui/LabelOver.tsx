@@ -2,9 +2,9 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FieldLabel } from '../common/ui/LabelledField';
-import { colours, fontSize, space } from '../common/ui/theme';
-import { shown } from './historyReplies';
+import { FieldLabel } from './LabelledField';
+import { colours, fontSize, space } from './theme';
+import { shown } from '../received';
 
 export function LabelOver({
   label,

@@ -3,9 +3,9 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../common/ui/Button';
-import { Card } from '../common/ui/Card';
-import { colours, corner, space } from '../common/ui/theme';
+import { Button } from './Button';
+import { Card } from './Card';
+import { colours, corner, space } from './theme';
 
 export function HistoryCard({
   children,
