@@ -15,6 +15,7 @@ import { store } from '../../common/store';
 import { readSession } from '../../common/session';
 import { StoreKeys } from '../../common/storeKeys';
 import { backgroundLocation } from '../../platform/backgroundLocation';
+import { repeatingTimers } from '../../platform/timers';
 import { ActivityRecord, recordSaved } from '../activityRecord';
 
 export const unfinishedJobsAlert = 'Must finish jobs before ending Driving.';
@@ -81,8 +82,8 @@ export async function finishDriving(CompanyID: string | number, onShiftEnded: ()
   void store.remove(StoreKeys.Driving);
   showMessage(drivingEndedMessage);
   // Not cancelled by anything: the day's hours open over whatever screen shows by then.
-  setTimeout(() => {
+  repeatingTimers.once(drivingHoursDelayMs, () => {
     openWith('DrivingHoursDetail', { date: dayText(new Date()) });
-  }, drivingHoursDelayMs);
+  });
   onShiftEnded();
 }
