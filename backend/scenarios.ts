@@ -205,6 +205,20 @@ export function scenariosOf(world: () => World) {
       ];
     },
 
+    /** The job has no task at all. */
+    jobHasNoTasks(JobID: number): void {
+      world().tasks = world().tasks.filter((task) => task.JobID !== JobID);
+    },
+
+    /** The office has planned the driver nothing for the days after today. */
+    driverHasNoLaterJobs(DriverID: number): void {
+      const state = world();
+      const later = (job: JobRecord) => job.DriverID === DriverID && job.day === 'later';
+      const gone = new Set(state.jobs.filter(later).map((job) => job.JobID));
+      state.jobs = state.jobs.filter((job) => !gone.has(job.JobID));
+      state.tasks = state.tasks.filter((task) => !gone.has(task.JobID));
+    },
+
     /** The client's sites are these, and no other. */
     clientHasSites(clientName: string, sites: Omit<ClientSiteRecord, 'clientName'>[]): void {
       const others = world().clientSites.filter((site) => site.clientName !== clientName);

@@ -45,6 +45,12 @@ describe('future jobs', () => {
     expect((await futureJobs()).map((job) => job.StartDate)).toEqual(dates);
   });
 
+  it('lists none when the office has planned nothing after today, today’s jobs staying', async () => {
+    backend.standIn.scenario.driverHasNoLaterJobs(101);
+    expect(await futureJobs()).toEqual([]);
+    expect(await taskIds(3001)).toEqual([5001, 5002, 5003]);
+  });
+
   it('gives a later job’s tasks, and no other driver’s later jobs', async () => {
     expect(await taskIds(3102)).toEqual([5111, 5112]);
     expect((await tasks(3101))[1]).toMatchObject({ TaskID: 5102, Type: 'P', Suburb: 'Port Melbourne' });
@@ -307,6 +313,8 @@ describe('a saved plan', () => {
   });
 
   it('of a job without tasks is an empty list, and changes nothing', async () => {
+    backend.standIn.scenario.jobHasNoTasks(3002);
+    expect(await tasks(3002)).toEqual([]);
     expect((await plan()).statusCode).toBe(200);
     expect(await taskIds(3001)).toEqual([5001, 5002, 5003]);
   });
