@@ -7,7 +7,7 @@
 //   answersAtLoad() / toggledAnswer(answers, slot)               the ten slots, all "No" after a load
 //   numberFieldText(typed)                                       a GVM or tare field as kept
 //   loadTowCapacity(gvm, tare, shown)                            GVM minus tare, or the capacity shown
-//   ShiftStartDeclaration(form, DriverID)                        the ten answers of InsertQuestionAnswer
+//   shiftStartDeclaration(form, DriverID)                        the ten answers of InsertQuestionAnswer
 import { isRecord, type ReplyEnvelope } from '../../common/backend';
 
 /** The number of answer slots, whatever the number of questions. */
@@ -107,7 +107,7 @@ export function loadTowCapacity(gvm: string, tare: string, shown: number): numbe
 }
 
 /** The ten answers, one per slot in slot order, the vehicle repeated in each. */
-export function ShiftStartDeclaration(form: DeclarationForm, DriverID: string): DeclarationAnswer[] {
+export function shiftStartDeclaration(form: DeclarationForm, DriverID: string): DeclarationAnswer[] {
   return Array.from({ length: answerSlotCount }, (_, slot) => ({
     ...(slot < form.questionIds.length ? { SafetyQuestionID: form.questionIds[slot] } : {}),
     Answer: form.answers[slot] ? 'Y' : 'N',
