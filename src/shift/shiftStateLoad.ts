@@ -16,7 +16,7 @@
 import { isRecord } from '../common/backend';
 import { showMessage } from '../common/alerts';
 import { answerOf, request } from '../common/request';
-import { ScreenSaverTrigger } from '../common/screenSaverTrigger';
+import { screenSaverTrigger } from '../common/screenSaverTrigger';
 import { readSession, type StoredSession } from '../common/session';
 import { store } from '../common/store';
 import { DrivingStarted, StoreKeys } from '../common/storeKeys';
@@ -231,7 +231,7 @@ export function handleAppStateChange(
   next: AppStateName,
   screen: ResumeScreen,
 ): void {
-  void ScreenSaverTrigger(saved.current, next);
+  void screenSaverTrigger(saved.current, next);
   saved.current = next;
   if (next === 'background' && screen.stopsStopwatch) {
     screen.update({ timerStart: false, totalBreakDisplayTime: 0 });

@@ -1,7 +1,7 @@
 // The driver's inductions: the list as the backend holds it, narrowed by name, and what each card's
 // buttons hand to the viewers and the submission screen.
 import { isRecord } from '../../common/backend';
-import { DocumentFolder, DocumentUrl, InductionDocumentUrl } from '../../common/documents';
+import { DocumentFolder, DocumentUrl, inductionDocumentUrl } from '../../common/documents';
 import { openWith } from '../../common/handOver';
 import type { ReplyOf } from '../../common/replies';
 import { answerOf, request } from '../../common/request';
@@ -63,7 +63,7 @@ export async function loadInductions(InductionName: string): Promise<InductionRe
 /** "View Document": the induction's own document, by its full address when it has one. */
 export async function viewDocument(record: InductionRecord): Promise<void> {
   const { CompanyID } = await readSession();
-  openWith('Document', { document: InductionDocumentUrl(String(CompanyID), record.InductionDocument) });
+  openWith('Document', { document: inductionDocumentUrl(String(CompanyID), record.InductionDocument) });
 }
 
 /** "View Certificate": the driver's certificate, always a file of the certificates' folder. */

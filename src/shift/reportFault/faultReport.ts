@@ -1,7 +1,7 @@
 // The vehicle fault report behind "Save": the form's checks in order, the report built from the form
 // itself, every photo the driver sees in it, and the backend's answer. Never rejects.
 import { showAlert, showMessage } from '../../common/alerts';
-import { Base64Attachment } from '../../common/attachments';
+import { base64Attachment } from '../../common/attachments';
 import { openRoute } from '../../common/navigation';
 import { request } from '../../common/request';
 import type { ScreenControls } from '../../common/screenControls';
@@ -69,7 +69,7 @@ export function vehicleFaultReport(form: FaultForm, session: Pick<StoredSession,
     Isdriver: 'True',
     DriverID: session.DriverID,
     CompanyId: session.CompanyID,
-    VehicleFaultImages: form.photos.map((photo) => Base64Attachment(photo.base64)),
+    VehicleFaultImages: form.photos.map((photo) => base64Attachment(photo.base64)),
   };
 }
 

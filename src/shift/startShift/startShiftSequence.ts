@@ -17,7 +17,7 @@ import { store } from '../../common/store';
 import type { ScreenControls } from '../../common/screenControls';
 import { readSession } from '../../common/session';
 import { DrivingStarted, StoreKeys } from '../../common/storeKeys';
-import { BackgroundLocationConsent, hasConsent } from '../../tracking/backgroundLocationConsent';
+import { askBackgroundLocationConsent, hasConsent } from '../../tracking/backgroundLocationConsent';
 import { acceptedDistanceFilter, permissionLevel } from '../../tracking/trackingConfig';
 import { restartTracking } from '../../tracking/trackingService';
 import { backgroundLocation } from '../../platform/backgroundLocation';
@@ -147,7 +147,7 @@ export async function startShiftSubmit(
     return showPlainAlert(declarationNotSaved);
   }
   if (BgLocationAccess === 'false') {
-    BackgroundLocationConsent({ onAccept: () => void afterAccept(form, session, screen, progress) });
+    askBackgroundLocationConsent({ onAccept: () => void afterAccept(form, session, screen, progress) });
     return;
   }
   await runShift({ form, session, consent: BgLocationAccess, exit: 'home' }, screen, progress);
