@@ -8,7 +8,8 @@
 //   numberFieldText(typed)                                       a GVM or tare field as kept
 //   loadTowCapacity(gvm, tare, shown)                            GVM minus tare, or the capacity shown
 //   shiftStartDeclaration(form, DriverID)                        the ten answers of InsertQuestionAnswer
-import { isRecord, type ReplyEnvelope } from '../../common/backend';
+import { isRecord } from '../../common/backend';
+import type { ReplyOf } from '../../common/replies';
 
 /** The number of answer slots, whatever the number of questions. */
 export const answerSlotCount = 10;
@@ -46,7 +47,7 @@ export type DeclarationAnswer = {
   Tore: string;
 };
 
-export function safetyQuestionsFrom(reply: ReplyEnvelope): SafetyQuestion[] | null {
+export function safetyQuestionsFrom(reply: ReplyOf<'GetSaftyQuetion'>): SafetyQuestion[] | null {
   if (!Array.isArray(reply.data)) return null;
   return reply.data.filter(isRecord).map((question) => ({
     SaftyQuestionID: question.SaftyQuestionID as number,
@@ -56,7 +57,7 @@ export function safetyQuestionsFrom(reply: ReplyEnvelope): SafetyQuestion[] | nu
 
 const numberOrNull = (value: unknown) => (typeof value === 'number' ? value : null);
 
-export function safetyPageDetailsFrom(reply: ReplyEnvelope): SafetyPageDetails | null {
+export function safetyPageDetailsFrom(reply: ReplyOf<'GetDetailsForSafetyPage'>): SafetyPageDetails | null {
   if (!isRecord(reply.data)) return null;
   const { ContractorName, Gvm, Tore } = reply.data;
   return {
