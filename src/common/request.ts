@@ -19,7 +19,10 @@
 //   object), both logged at the error level, or 'refused' (`success` false or an error text), with
 //   the reply, for a caller that shows the backend's message.
 // A reply that leaves `success` out is accepted: the caller reads the field its operation is
-// tested on (`success === true`, `message === 'Saved'`, `data`...).
+// tested on (`success === true`, `message === 'Saved'`, `data`...). A step that reads its reply
+// whatever `success` says (a word in `message`, a list that may be empty) takes `answerOf(outcome)`:
+// the reply, accepted or refused, or null. `logAs` names the sequence in the log instead of the
+// operation.
 import { BackendFailure, BackendRequest, type RequestInput, type RequestValues } from './backend';
 import { InvalidTokenLogout, ShortInvalidTokenLogout } from './invalidToken';
 import { log } from './log';
