@@ -5,7 +5,7 @@
 import React, { useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SignatureDataUrl } from '../attachments';
+import { signatureDataUrl } from '../attachments';
 import { showMessage } from '../alerts';
 import { log } from '../log';
 import { SignaturePad } from '../../platform/signature';
@@ -31,7 +31,7 @@ export function SignatureField({ padRef, signature, onSave, bordered = false, te
   const [padOpen, setPadOpen] = useState(false);
 
   const save = (pngBase64: string) => {
-    onSave(SignatureDataUrl(pngBase64));
+    onSave(signatureDataUrl(pngBase64));
     setPadOpen(false);
   };
 
