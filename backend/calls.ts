@@ -31,14 +31,7 @@ export type ReplyBody = Record<string, unknown>;
 export type Handler<Name extends OperationName> = (call: CallOf<Name>) => ReplyBody;
 
 /** Operations of the table the stand-in does not answer yet: each is answered 501 until it is. */
-export const notYetAnswered = [
-  'CheckTaskTowingCapacity',
-  'DeleteEndTaskPhoto',
-  'FinshTaskInfoByTaskId',
-  'GetEndTaskPhotos',
-  'InsertEndTaskPhoto',
-  'InsertEndTaskQueAnswer',
-] as const satisfies readonly OperationName[];
+export const notYetAnswered = [] as const satisfies readonly OperationName[];
 
 export type AnsweredOperation = Exclude<OperationName, (typeof notYetAnswered)[number]>;
 

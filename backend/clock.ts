@@ -18,6 +18,12 @@ export function sameDay(a: number, b: number): boolean {
   return new Date(a).toDateString() === new Date(b).toDateString();
 }
 
+/** A date as the backend writes it: "02/03/2026". */
+export function dateText(ms: number): string {
+  const at = new Date(ms);
+  return `${two(at.getDate())}/${two(at.getMonth() + 1)}/${at.getFullYear()}`;
+}
+
 /** A date and time as the backend writes it: "02/03/2026 09:05 AM". */
 export function dateTimeText(ms: number): string {
   return `${dayText(ms)} ${clockText(ms)}`;
@@ -34,4 +40,10 @@ export function daysLater(ms: number, days: number): number {
   const at = new Date(ms);
   at.setDate(at.getDate() + days);
   return at.getTime();
+}
+
+/** The local day of an instant, as the history is asked for it: "2026-03-02". */
+export function isoDay(ms: number): string {
+  const at = new Date(ms);
+  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
 }

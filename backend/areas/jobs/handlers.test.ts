@@ -1,6 +1,6 @@
 // Jobs and tasks over real HTTP: each step changes what the next read reports, and a step out of
 // order, for another driver's job or with a malformed value is refused without changing anything.
-import { acceptedForms } from '../../acceptedForms';
+import { deliveryRecord as recordOf } from '../delivery/testRecords';
 import { demoDriverEachTest, type Reply, type TestBackend } from '../../testClient';
 
 let backend: TestBackend;
@@ -38,13 +38,9 @@ const updateJob = (Status: string, JobID = '3001') =>
 const step = (TaskID: number, Status: string) =>
   call('UpdateTask', { TaskID: String(TaskID), DriverID: '101', Status, taskDate: stamp });
 
-/** A proof-of-delivery record in the accepted form; only the task and the driver matter here. */
-function deliveryRecord(TaskID: number) {
-  const { carrier } = acceptedForms.InsertEndTaskDetailWithoutTaskPhotos;
-  const fields = 'fields' in carrier ? carrier.fields : [];
-  const body = { ...Object.fromEntries(fields.map((field) => [field, ''])), TaskID, DriverId: '101' };
-  return backend.call('InsertEndTaskDetailWithoutTaskPhotos', { token, body });
-}
+/** A proof-of-delivery record of job 3001's task. */
+const deliveryRecord = (TaskID: number) =>
+  backend.call('InsertEndTaskDetailWithoutTaskPhotos', { token, body: recordOf(TaskID, 'J-3001') });
 
 async function startJob(JobID = '3001') {
   expect((await startVehicle(JobID)).success).toBe(true);
@@ -113,4 +109,19 @@ it('tells a driver who must rest, in the office’s words', async () => {
   expect((await call('CheckRestTime', { DriverID: '101' })).message).toBe(
     'Take 7 hours rest before your next job',
   );
+});
+
+it.each<[string, Date, string, string]>([
+  ['the day the stand-in runs', new Date(2026, 2, 2, 6, 0, 0), '02/03/2026', '2026-03-02T07:30:00'],
+  ['a later day', new Date(2026, 11, 28, 23, 59, 0), '28/12/2026', '2026-12-28T07:30:00'],
+])('dates today’s jobs and their sites’ hours on %s', async (_case, now, StartDate, OpensFrom_time) => {
+  backend.standIn.scenario.setClock(() => now.getTime());
+  expect((await jobs()).map((job) => job.StartDate)).toEqual([StartDate, StartDate]);
+  expect((await tasks(3001))[0]).toMatchObject({
+    OpensFrom_time,
+    ClosesAt_time: OpensFrom_time.replace('07:30', '16:00'),
+  });
+  // A date the office set stays as it is.
+  backend.standIn.scenario.jobIs(3002, { StartDate: '05/01/2027' });
+  expect((await jobs())[1].StartDate).toBe('05/01/2027');
 });

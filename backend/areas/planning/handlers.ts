@@ -185,6 +185,9 @@ export const planningHandlers = {
       LoscamSchQty: 0,
       Notes: '',
       PodFile: null,
+      NetWeight: null,
+      TransferNo: null,
+      Timeslot: null,
       TaskArrivalTime: null,
       EstimatedTimeOfArrival: null,
     });

@@ -153,6 +153,15 @@ describe('a day of shift records', () => {
       'Invalid time stamp',
     ],
     ['another company', [], ['Shift', 'Start'], { CompanyID: '58' }, 'Access denied'],
+    ["another driver's job", [], ['Job', 'Started'], { JobID: '5201' }, 'Access denied'],
+    ['a job the backend does not know', [], ['Job', 'Finished'], { JobID: '12' }, 'Access denied'],
+    [
+      'a task the backend does not know',
+      [],
+      ['Task', 'Started'],
+      { JobID: '3001', TaskID: '7500000' },
+      'Access denied',
+    ],
   ])(
     'refuses %s and keeps the state as it was',
     async (_case, before, [Module, Activity], overrides, message) => {
@@ -164,16 +173,30 @@ describe('a day of shift records', () => {
     },
   );
 
-  it('keeps the job and task steps with their ids', async () => {
-    expect(await record('Job', 'Started', { JobID: '12' })).toMatchObject({ message: 'Saved' });
-    expect(await record('Task', 'Load/Unload', { JobID: '12', TaskID: '7' })).toMatchObject({
+  it("refuses a task record naming another driver's task", async () => {
+    backend.standIn.scenario.jobIs(3002, { DriverID: 102 });
+    expect(await record('Task', 'Arrived', { JobID: '3001', TaskID: '5011' })).toEqual({
+      success: false,
+      message: 'Access denied',
+    });
+    expect(backend.standIn.world().activityRecords).toEqual([]);
+  });
+
+  it('keeps the job and task steps with their ids, of today or of a past job handed over', async () => {
+    expect(await record('Job', 'Started', { JobID: '3001' })).toMatchObject({ message: 'Saved' });
+    expect(await record('Task', 'Load/Unload', { JobID: '3001', TaskID: '5001' })).toMatchObject({
+      message: 'Saved',
+    });
+    // The job last handed over may be one the driver viewed in his history.
+    expect(await record('Task', 'Arrived', { JobID: '5101', TaskID: '5002' })).toMatchObject({
       message: 'Saved',
     });
     expect(
       backend.standIn.world().activityRecords.map((r) => [r.Module, r.Activity, r.JobID, r.TaskID]),
     ).toEqual([
-      ['Job', 'Started', '12', '0'],
-      ['Task', 'Load/Unload', '12', '7'],
+      ['Job', 'Started', '3001', '0'],
+      ['Task', 'Load/Unload', '3001', '5001'],
+      ['Task', 'Arrived', '5101', '5002'],
     ]);
   });
 });
@@ -217,11 +240,28 @@ describe('the late start of a break', () => {
   });
 });
 
+describe('break replies without `success`', () => {
+  it.each<[string, () => Promise<Reply>, Reply]>([
+    ['the break check', () => read('CheckStartBreakTime'), { message: 'OnTime' }],
+    ['a break start', () => record('Break', 'Start'), { message: 'Saved' }],
+    ['a refused break end', () => record('Break', 'End'), { message: 'No break running' }],
+  ])('%s answers its words alone', async (_case, send, words) => {
+    await record('Shift', 'Start');
+    backend.standIn.scenario.breakRepliesWithoutSuccess();
+    expect(await send()).toEqual(words);
+    // A record of the shift itself still reports success.
+    expect(await record('Shift', 'End')).toEqual({ success: true, message: 'Saved' });
+  });
+});
+
 describe("the day's jobs", () => {
   it.each<OperationName>(['confirmAllFinished', 'Mob_GetTotalJobsCountByDriverId'])(
     '%s reports the counts of the day',
     async (operation) => {
       const counts = async () => (await backend.call(operation, { token, query: { DriverID: '101' } })).data;
+      // The seeded day: two jobs, neither finished, as Today's jobs lists them.
+      expect(await counts()).toEqual({ todayTotal: 2, todayFinishTotal: 0 });
+      backend.standIn.scenario.todaysJobsFinished(101);
       expect(await counts()).toEqual({ todayTotal: 2, todayFinishTotal: 2 });
       backend.standIn.scenario.setTodaysJobCounts(101, { todayTotal: 3, todayFinishTotal: 1 });
       expect(await counts()).toEqual({ todayTotal: 3, todayFinishTotal: 1 });
