@@ -217,11 +217,28 @@ describe('the late start of a break', () => {
   });
 });
 
+describe('break replies without `success`', () => {
+  it.each<[string, () => Promise<Reply>, Reply]>([
+    ['the break check', () => read('CheckStartBreakTime'), { message: 'OnTime' }],
+    ['a break start', () => record('Break', 'Start'), { message: 'Saved' }],
+    ['a refused break end', () => record('Break', 'End'), { message: 'No break running' }],
+  ])('%s answers its words alone', async (_case, send, words) => {
+    await record('Shift', 'Start');
+    backend.standIn.scenario.breakRepliesWithoutSuccess();
+    expect(await send()).toEqual(words);
+    // A record of the shift itself still reports success.
+    expect(await record('Shift', 'End')).toEqual({ success: true, message: 'Saved' });
+  });
+});
+
 describe("the day's jobs", () => {
   it.each<OperationName>(['confirmAllFinished', 'Mob_GetTotalJobsCountByDriverId'])(
     '%s reports the counts of the day',
     async (operation) => {
       const counts = async () => (await backend.call(operation, { token, query: { DriverID: '101' } })).data;
+      // The seeded day: two jobs, neither finished, as Today's jobs lists them.
+      expect(await counts()).toEqual({ todayTotal: 2, todayFinishTotal: 0 });
+      backend.standIn.scenario.todaysJobsFinished(101);
       expect(await counts()).toEqual({ todayTotal: 2, todayFinishTotal: 2 });
       backend.standIn.scenario.setTodaysJobCounts(101, { todayTotal: 3, todayFinishTotal: 1 });
       expect(await counts()).toEqual({ todayTotal: 3, todayFinishTotal: 1 });
