@@ -67,7 +67,7 @@ async function afterAccept(shell: Shell): Promise<void> {
 export async function startUp(shell: Shell): Promise<void> {
   const { firstname, lastname, LicenseNumber } = await readDriverNames();
   void store.remove(StoreKeys.AppCameraOpen);
-  // A delivery document left open when the app last ran is no return to the form of this run.
+  // A delivery document left open in an earlier run is no return to this run's end-task form.
   void store.remove(StoreKeys.productpdf);
   shell.showDriver(driverName(firstname, lastname), LicenseNumber ?? '');
 
