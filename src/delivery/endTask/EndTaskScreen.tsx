@@ -74,7 +74,7 @@ export function EndTaskScreen() {
     const list = await addPhoto(source);
     if (list) setPhotos(list);
   }, []);
-  const onDeletePhoto = useCallback(async (TaskPhotoID: string) => {
+  const onDeletePhoto = useCallback(async (TaskPhotoID: EndTaskPhoto['TaskPhotoID']) => {
     const list = await deletePhoto(TaskPhotoID);
     if (list) setPhotos(list);
   }, []);

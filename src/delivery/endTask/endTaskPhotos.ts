@@ -12,15 +12,10 @@ import { store } from '../../common/store';
 import { StoreKeys } from '../../common/storeKeys';
 import { log } from '../../common/log';
 import { imagePicker } from '../../platform/imagePicker';
+import type { EndTaskPhoto } from './form';
 import type { PickedImage, PickOptions } from '../../platform/imagePicker/types';
 
-/** One photo as the backend lists it. */
-export interface EndTaskPhoto {
-  /** The stored image's address, shown as it is. */
-  Path: string;
-  /** Its id, by which it is deleted. */
-  TaskPhotoID: string;
-}
+export type { EndTaskPhoto };
 
 /** The largest picture the document store takes, in bytes of the picture itself. */
 export const photoStoreLimitBytes = 10 * 1024 * 1024;
@@ -57,7 +52,7 @@ export async function loadPhotos(): Promise<EndTaskPhoto[] | null> {
   if (!reply) return null;
   return recordsOf(reply.Data).map((photo) => ({
     Path: shown(photo.Path),
-    TaskPhotoID: shown(photo.TaskPhotoID),
+    TaskPhotoID: typeof photo.TaskPhotoID === 'number' ? photo.TaskPhotoID : shown(photo.TaskPhotoID),
   }));
 }
 
@@ -95,7 +90,7 @@ export async function addPhoto(source: PhotoSource): Promise<EndTaskPhoto[] | nu
 }
 
 /** Deletes one photo at once, without a question; gives the list reloaded after it. */
-export async function deletePhoto(TaskPhotoID: string): Promise<EndTaskPhoto[] | null> {
+export async function deletePhoto(TaskPhotoID: EndTaskPhoto['TaskPhotoID']): Promise<EndTaskPhoto[] | null> {
   const reply = replied(
     await request(
       'DeleteEndTaskPhoto',

@@ -6,12 +6,10 @@ import { Text, View } from 'react-native';
 import { SignatureField } from '../../../common/ui/SignatureField';
 import type { SignaturePadHandle } from '../../../platform/signature/types';
 import { section } from '../endTaskView';
+import { SignedByChoices } from '../form';
 import { ChoiceRow, Heading, partStyles, TextRow } from './formParts';
 
-const signers = [
-  { label: 'Customers', value: 'Customers' },
-  { label: 'Drivers', value: 'Drivers' },
-];
+const signers = SignedByChoices.map((signer) => ({ label: signer, value: signer }));
 
 export interface ApprovalExtras {
   /** Whether the pad may open now; it says why not itself. */

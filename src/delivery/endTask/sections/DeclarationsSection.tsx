@@ -6,20 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { Card } from '../../../common/ui/Card';
 import { space } from '../../../common/ui/theme';
 import { declarationsShown } from '../endTaskLayout';
-import { section, type FieldName } from '../endTaskView';
+import { section } from '../endTaskView';
+import { EndTaskDeclarations } from '../form';
 import { Heading, TickRow } from './formParts';
-
-const declarations: readonly [FieldName, string][] = [
-  ['loadDocD', 'Does the load documentation appear accurate & vehicle mass compliant?'],
-  [
-    'complieD',
-    'Do you agree that your deliveries can be completed without the need to speed or exceed legally permitted driving/working hours?',
-  ],
-  [
-    'isplacedD',
-    'To the best of your knowledge and ability, Is your load compliant with overall dimension and load restraint requirements?',
-  ],
-];
 
 export const DeclarationsSection = section(
   ['end_task_cont', 'end_task_total_emt', 'ActualPQty', 'EPQty', 'loadDocD', 'complieD', 'isplacedD'],
@@ -28,9 +17,9 @@ export const DeclarationsSection = section(
     return (
       <Card outlined style={styles.card} testID="endTask.declarations">
         <Heading>{'Driver '}</Heading>
-        {declarations.map(([field, text]) => (
+        {EndTaskDeclarations.map(({ field, label }) => (
           <View key={field} style={styles.row}>
-            <TickRow field={field} value={form[field] === true} change={change} label={text} />
+            <TickRow field={field} value={form[field]} change={change} label={label} />
           </View>
         ))}
       </Card>

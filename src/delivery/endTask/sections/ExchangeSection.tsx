@@ -5,13 +5,9 @@ import { View } from 'react-native';
 
 import { exchangeCountsShown, exchangeOtherTypesShown, noExchangeReasonShown } from '../endTaskLayout';
 import { section } from '../endTaskView';
+import { NoExchangeReasons } from '../form';
 import { ColourCounts, colourFields, PalletCounts } from './colourCounts';
 import { ChoiceRow, Half, Pair, StepperRow } from './formParts';
-
-const noExchangeReasons = [
-  { label: 'No Standard Available', value: 'yes' },
-  { label: 'Chep/Loscam Pallets transferred - no exchange', value: 'no' },
-];
 
 export const ExchangeSection = section(
   [
@@ -22,7 +18,7 @@ export const ExchangeSection = section(
     'Losqty',
     'Other',
     'qtytype',
-    ...colourFields(''),
+    ...colourFields('exchange'),
     'EPQty',
     'EDQty',
   ],
@@ -40,14 +36,14 @@ export const ExchangeSection = section(
             field="EmptyReturnNo"
             value={form.EmptyReturnNo}
             change={change}
-            choices={noExchangeReasons}
+            choices={NoExchangeReasons}
             buttonFirst
           />
         ) : null}
         {exchangeCountsShown(form) ? (
           <PalletCounts fields={['Chepqty', 'Stndqty', 'Losqty', 'Other']} form={form} change={change} />
         ) : null}
-        {exchangeOtherTypesShown(form) ? <ColourCounts prefix="" form={form} change={change} /> : null}
+        {exchangeOtherTypesShown(form) ? <ColourCounts side="exchange" form={form} change={change} /> : null}
         {exchangeCountsShown(form) ? (
           <Pair>
             <Half>

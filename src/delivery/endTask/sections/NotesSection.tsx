@@ -5,19 +5,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../../common/ui/Button';
 import { space } from '../../../common/ui/theme';
 import { section } from '../endTaskView';
+import { DeliveryNoteOptions } from '../form';
 import { partStyles, SelectRow, TextRow } from './formParts';
 
-export const deliveryNotes = [
-  'Wrong Pallet Type / Wrong Quantity',
-  'Incorrect Pallet Types - adjustment made in app',
-  'Delivery Completed- Plt Type & Qtys Correct',
-  'Chep/Loscam Exchanged at Delivery',
-  'Hand Unload / Tail Gate Required',
-  'Wrong Truck Size',
-  'Customer Rejected Pallets / Goods',
-  'Customer Closed',
-  'Other',
-].map((note) => ({ Text: note, Value: note }));
+const deliveryNotes = DeliveryNoteOptions.map((note) => ({ Text: note, Value: note }));
 
 export const NotesSection = section<{ onViewPdf(): unknown }>(
   ['note2', 'Notes'],

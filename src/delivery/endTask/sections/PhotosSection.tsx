@@ -14,7 +14,7 @@ import { partStyles, TickRow } from './formParts';
 export interface PhotosExtras {
   photos: readonly EndTaskPhoto[];
   onAdd(source: PhotoSource): unknown;
-  onDelete(TaskPhotoID: string): unknown;
+  onDelete(TaskPhotoID: EndTaskPhoto['TaskPhotoID']): unknown;
 }
 
 export const PhotosSection = section<PhotosExtras>(
@@ -45,7 +45,7 @@ const ListedPhoto = memo(function ListedPhoto({
   onDelete,
 }: {
   photo: EndTaskPhoto;
-  onDelete(TaskPhotoID: string): unknown;
+  onDelete(TaskPhotoID: EndTaskPhoto['TaskPhotoID']): unknown;
 }) {
   const id = `endTask.photo.${photo.TaskPhotoID}`;
   return (

@@ -36,7 +36,7 @@ export const QuantitySection = section(
     'PLosqty',
     'POther',
     'Pqtytype',
-    ...colourFields('P'),
+    ...colourFields('delivered'),
     'NetWeightP',
     'NetWeightD',
     'NetWeight',
@@ -84,7 +84,9 @@ export const QuantitySection = section(
         {deliveredCountsShown(form) ? (
           <PalletCounts fields={['PChepqty', 'PStndqty', 'PLosqty', 'POther']} form={form} change={change} />
         ) : null}
-        {deliveredOtherTypesShown(form) ? <ColourCounts prefix="P" form={form} change={change} /> : null}
+        {deliveredOtherTypesShown(form) ? (
+          <ColourCounts side="delivered" form={form} change={change} />
+        ) : null}
         {twoWeightsShown(form) ? (
           <Pair>
             <Half>

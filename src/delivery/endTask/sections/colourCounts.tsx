@@ -3,63 +3,54 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { EndTaskForm, FieldName, Change } from '../endTaskView';
+import type { Change, EndTaskForm, FieldName } from '../endTaskView';
+import { OtherPalletTypes } from '../form';
 import { Half, Pair, partStyles, StepperRow, TextRow } from './formParts';
 
-const colours = [
-  ['blue', 'SB-BLUE'],
-  ['purple', 'SP-PURPLE'],
-  ['green', 'SG-GREEN'],
-  ['red', 'SR-RED'],
-  ['black', 'SK-BLACK'],
-  ['yellow', 'SY-YELLOW'],
-] as const;
+type Side = 'exchange' | 'delivered';
 
-export const colourFields = (prefix: '' | 'P'): FieldName[] => [
-  ...colours.map(([colour]) => `${prefix}qty${colour}` as FieldName),
-  `${prefix}qtydesc` as FieldName,
-  `${prefix}qtydescription` as FieldName,
+const described = { exchange: 'qtydesc', delivered: 'Pqtydesc' } as const;
+const description = { exchange: 'qtydescription', delivered: 'Pqtydescription' } as const;
+
+/** The fields "Other Types" shows on one side. */
+export const colourFields = (side: Side): FieldName[] => [
+  ...OtherPalletTypes.map((kind) => kind[side]),
+  described[side],
+  description[side],
 ];
 
-export function ColourCounts({
-  prefix,
-  form,
-  change,
-}: {
-  prefix: '' | 'P';
-  form: EndTaskForm;
-  change: Change;
-}) {
-  const count = (field: FieldName) => form[field] as number;
-  const pairs = [colours.slice(0, 2), colours.slice(2, 4), colours.slice(4, 6)];
-  const described = `${prefix}qtydesc` as FieldName;
-  const description = `${prefix}qtydescription` as FieldName;
+export function ColourCounts({ side, form, change }: { side: Side; form: EndTaskForm; change: Change }) {
+  const pairs = [OtherPalletTypes.slice(0, 2), OtherPalletTypes.slice(2, 4), OtherPalletTypes.slice(4, 6)];
   return (
     <>
       <Text style={partStyles.label}>Other Types</Text>
       {pairs.map((pair) => (
-        <Pair key={pair[0][0]}>
-          {pair.map(([colour, label]) => {
-            const field = `${prefix}qty${colour}` as FieldName;
-            return (
-              <Half key={field}>
-                <StepperRow field={field} value={count(field)} change={change} label={label} />
-              </Half>
-            );
-          })}
+        <Pair key={pair[0].label}>
+          {pair.map((kind) => (
+            <Half key={kind.label}>
+              <StepperRow field={kind[side]} value={form[kind[side]]} change={change} label={kind.label} />
+            </Half>
+          ))}
         </Pair>
       ))}
       <Pair>
         <Half>
-          <StepperRow field={described} value={count(described)} change={change} />
+          <StepperRow field={described[side]} value={form[described[side]]} change={change} />
         </Half>
         <Half>
-          <TextRow field={description} value={form[description]} change={change} label="Enter Description" />
+          <TextRow
+            field={description[side]}
+            value={form[description[side]]}
+            change={change}
+            label="Enter Description"
+          />
         </Half>
       </Pair>
     </>
   );
 }
+
+type CountField = 'Chepqty' | 'Stndqty' | 'Losqty' | 'Other' | 'PChepqty' | 'PStndqty' | 'PLosqty' | 'POther';
 
 /** "Chep Qty", "Standard Qty", "Los Qty", "Other Qty" in pairs. */
 export function PalletCounts({
@@ -67,14 +58,14 @@ export function PalletCounts({
   form,
   change,
 }: {
-  fields: readonly [FieldName, FieldName, FieldName, FieldName];
+  fields: readonly [CountField, CountField, CountField, CountField];
   form: EndTaskForm;
   change: Change;
 }) {
   const labels = ['Chep Qty', 'Standard Qty', 'Los Qty', 'Other Qty'];
   const row = (i: number) => (
     <Half>
-      <StepperRow field={fields[i]} value={form[fields[i]] as number} change={change} label={labels[i]} />
+      <StepperRow field={fields[i]} value={form[fields[i]]} change={change} label={labels[i]} />
     </Half>
   );
   return (
