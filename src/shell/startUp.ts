@@ -67,6 +67,8 @@ async function afterAccept(shell: Shell): Promise<void> {
 export async function startUp(shell: Shell): Promise<void> {
   const { firstname, lastname, LicenseNumber } = await readDriverNames();
   void store.remove(StoreKeys.AppCameraOpen);
+  // A delivery document left open in an earlier run is no return to this run's end-task form.
+  void store.remove(StoreKeys.productpdf);
   shell.showDriver(driverName(firstname, lastname), LicenseNumber ?? '');
 
   if (!hasConsent(await store.get(StoreKeys.BgLocationAccess))) {
