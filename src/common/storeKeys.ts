@@ -32,7 +32,7 @@ export interface SessionSchema {
   LicenseNumber: string;
 }
 
-export interface StoreSchema extends SessionSchema {
+export interface StoreSchema extends SessionSchema, EndTaskDraftSchema {
   /** The background-location answer; absent means never asked. */
   BgLocationAccess: 'true' | 'false';
   Driving: typeof DrivingStarted;
@@ -99,13 +99,100 @@ export interface StoreSchema extends SessionSchema {
   lng: string;
   /** Signatures as PNG data addresses. */
   InductionSignature: string;
-  EndTaskSignature: string;
+  /** The task the end-task draft was written for; its signature goes with that task alone. */
+  EndTaskDraftTaskId: NumberText;
   /** Read as "True" to waive the zero-weight reason; nothing in the application writes it. */
   IsMobileTaskWeightNotRequired: string;
   /** The office message not yet confirmed: its text and its time as the backend wrote it. */
   TwilioMessage: string;
   Time: string;
 }
+
+/** A Yes/No answer of the end-task form as kept in its draft. */
+type DraftAnswer = 'yes' | 'no';
+
+/** The JSON text of a count that may also be the empty text. */
+type DraftOptionalCount = NumberText | '""';
+
+/** The JSON text of a tick. */
+type DraftTick = 'true' | 'false';
+
+/**
+ * The end-task form's draft: the driver's entries, one key per field, kept until the task is
+ * finished. Counts, ticks, weights and the two descriptions are kept as JSON text (a weight as typed
+ * is a JSON string, with its quotation marks); the others as the text itself.
+ */
+export interface EndTaskDraftSchema {
+  preloaded: DraftAnswer;
+  WearandTearsIssue: DraftAnswer;
+  TypePressure: DraftAnswer;
+  Turntable: DraftAnswer;
+  NoAirLeaksVisible: DraftAnswer;
+  LightsandIndicatos: DraftAnswer;
+  Gates: DraftAnswer;
+  AllFaults: DraftAnswer;
+  ProductPallets: DraftAnswer;
+  ActualPQty: DraftOptionalCount;
+  ActualDQty: DraftOptionalCount;
+  ConNote: string;
+  /** A weight as typed (JSON string) or a computed one (JSON number). */
+  NetWeight: string;
+  NetWeightP: string;
+  NetWeightD: string;
+  NoReason: string;
+  EmptyReturn: DraftAnswer;
+  EmptyReturnNo: DraftAnswer;
+  Chepqty: NumberText;
+  Stndqty: NumberText;
+  Losqty: NumberText;
+  Other: NumberText;
+  qtyblue: NumberText;
+  qtypurple: NumberText;
+  qtygreen: NumberText;
+  qtyred: NumberText;
+  qtyblack: NumberText;
+  qtyyellow: NumberText;
+  qtydesc: NumberText;
+  qtydescription: string;
+  EPQty: DraftOptionalCount;
+  EDQty: DraftOptionalCount;
+  Deliveredque: DraftAnswer;
+  PChepqty: NumberText;
+  PStndqty: NumberText;
+  PLosqty: NumberText;
+  POther: NumberText;
+  Pqtyblue: NumberText;
+  Pqtypurple: NumberText;
+  Pqtygreen: NumberText;
+  Pqtyred: NumberText;
+  Pqtyblack: NumberText;
+  Pqtyyellow: NumberText;
+  Pqtydesc: NumberText;
+  Pqtydescription: string;
+  loadDocD: DraftTick;
+  complieD: DraftTick;
+  isplacedD: DraftTick;
+  ChefTransfer: DraftAnswer;
+  ChepDocket: string;
+  ActualQty: NumberText;
+  LoscamTransfer: DraftAnswer;
+  Loscam: string;
+  ActualQtyL: NumberText;
+  ManualAdjustment: DraftAnswer;
+  note2: string;
+  Notes: string;
+  EndTaskClientName: string;
+  confirmsign: string;
+  photorequired: DraftTick;
+  qtytype: 'yes';
+  signatureSave: DraftTick;
+  /** The saved signature as a PNG data address: the one the checks require and the record sends. */
+  EndTaskSignature: string;
+  /** The same signature, shown as an image when the form is restored. */
+  EndTaskSignatureLast: string;
+}
+
+export type EndTaskDraftKey = keyof EndTaskDraftSchema;
 
 export type StoreKey = keyof StoreSchema;
 
@@ -120,9 +207,78 @@ export const SessionKeys: { readonly [Key in SessionKey]: Key } = {
   LicenseNumber: 'LicenseNumber',
 };
 
+/** The end-task draft's keys by name. */
+export const EndTaskDraftKeys = {
+  preloaded: 'preloaded',
+  WearandTearsIssue: 'WearandTearsIssue',
+  TypePressure: 'TypePressure',
+  Turntable: 'Turntable',
+  NoAirLeaksVisible: 'NoAirLeaksVisible',
+  LightsandIndicatos: 'LightsandIndicatos',
+  Gates: 'Gates',
+  AllFaults: 'AllFaults',
+  ProductPallets: 'ProductPallets',
+  ActualPQty: 'ActualPQty',
+  ActualDQty: 'ActualDQty',
+  ConNote: 'ConNote',
+  NetWeight: 'NetWeight',
+  NetWeightP: 'NetWeightP',
+  NetWeightD: 'NetWeightD',
+  NoReason: 'NoReason',
+  EmptyReturn: 'EmptyReturn',
+  EmptyReturnNo: 'EmptyReturnNo',
+  Chepqty: 'Chepqty',
+  Stndqty: 'Stndqty',
+  Losqty: 'Losqty',
+  Other: 'Other',
+  qtyblue: 'qtyblue',
+  qtypurple: 'qtypurple',
+  qtygreen: 'qtygreen',
+  qtyred: 'qtyred',
+  qtyblack: 'qtyblack',
+  qtyyellow: 'qtyyellow',
+  qtydesc: 'qtydesc',
+  qtydescription: 'qtydescription',
+  EPQty: 'EPQty',
+  EDQty: 'EDQty',
+  Deliveredque: 'Deliveredque',
+  PChepqty: 'PChepqty',
+  PStndqty: 'PStndqty',
+  PLosqty: 'PLosqty',
+  POther: 'POther',
+  Pqtyblue: 'Pqtyblue',
+  Pqtypurple: 'Pqtypurple',
+  Pqtygreen: 'Pqtygreen',
+  Pqtyred: 'Pqtyred',
+  Pqtyblack: 'Pqtyblack',
+  Pqtyyellow: 'Pqtyyellow',
+  Pqtydesc: 'Pqtydesc',
+  Pqtydescription: 'Pqtydescription',
+  loadDocD: 'loadDocD',
+  complieD: 'complieD',
+  isplacedD: 'isplacedD',
+  ChefTransfer: 'ChefTransfer',
+  ChepDocket: 'ChepDocket',
+  ActualQty: 'ActualQty',
+  LoscamTransfer: 'LoscamTransfer',
+  Loscam: 'Loscam',
+  ActualQtyL: 'ActualQtyL',
+  ManualAdjustment: 'ManualAdjustment',
+  note2: 'note2',
+  Notes: 'Notes',
+  EndTaskClientName: 'EndTaskClientName',
+  confirmsign: 'confirmsign',
+  photorequired: 'photorequired',
+  qtytype: 'qtytype',
+  signatureSave: 'signatureSave',
+  EndTaskSignature: 'EndTaskSignature',
+  EndTaskSignatureLast: 'EndTaskSignatureLast',
+} as const satisfies { readonly [Key in EndTaskDraftKey]: Key };
+
 /** Each key by name, for the code that names keys. */
 export const StoreKeys = {
   ...SessionKeys,
+  ...EndTaskDraftKeys,
   BgLocationAccess: 'BgLocationAccess',
   Driving: 'Driving',
   Vehicle: 'Vehicle',
@@ -163,7 +319,7 @@ export const StoreKeys = {
   lat: 'lat',
   lng: 'lng',
   InductionSignature: 'InductionSignature',
-  EndTaskSignature: 'EndTaskSignature',
+  EndTaskDraftTaskId: 'EndTaskDraftTaskId',
   IsMobileTaskWeightNotRequired: 'IsMobileTaskWeightNotRequired',
   TwilioMessage: 'TwilioMessage',
   Time: 'Time',
