@@ -1,0 +1,136 @@
+// The opening of the end-task form on each focus: the form is rebuilt from its draft, then the task
+// information fills the task's own values, takes precedence for the connote, a non-zero net weight
+// and the two dockets, and decides the layout by the task's type. Coming back from the delivery
+// document keeps the form exactly as it was, but only the form of the task still handed over: on a
+// recreated screen, after a restart or for another task the form is rebuilt in full.
+import { isRecord } from '../../common/backend';
+import { request } from '../../common/request';
+import { store } from '../../common/store';
+import { StoreKeys } from '../../common/storeKeys';
+import { decimalOf } from './amounts';
+import { claimDraftFor, readDraft, restoredForm } from './draft';
+import { defaultLayout, type EndTaskForm, type TaskValue } from './form';
+
+export type Layout = Pick<EndTaskForm, 'pqtyVisible' | 'dqtyVisible' | 'PDShow' | 'NetWeightLabel'>;
+
+/** Which quantities and weight fields a task of a type shows. */
+export function layoutFor(type: string): Layout {
+  switch (type) {
+    case 'P':
+      return { pqtyVisible: true, dqtyVisible: false, PDShow: false, NetWeightLabel: 'Net Weight Collected' };
+    case 'D':
+      return { pqtyVisible: false, dqtyVisible: true, PDShow: false, NetWeightLabel: 'Net Weight Delivered' };
+    case 'B':
+      return { pqtyVisible: true, dqtyVisible: true, PDShow: true, NetWeightLabel: 'Net Weight' };
+    default:
+      return { ...defaultLayout };
+  }
+}
+
+/**
+ * Whether a focus keeps the form as it stands: only on the return from the delivery document, and
+ * only when the form in memory is the one loaded for the task still handed over.
+ */
+export function keepsForm(
+  productpdf: string | null,
+  form: EndTaskForm,
+  storedTaskId: string | null,
+): boolean {
+  return productpdf === 'true' && storedTaskId !== null && form.TaskId === storedTaskId;
+}
+
+/** A value the task information carries: neither missing, null nor the empty text. */
+const carried = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+const numberOr0 = (value: unknown) => decimalOf(value) ?? 0;
+const textOf = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const taskValue = (value: unknown, otherwise: TaskValue): TaskValue =>
+  typeof value === 'string' || typeof value === 'number' ? value : otherwise;
+
+/** The task's ids as stored, shown in the top bar. */
+export interface TaskIds {
+  JobId: string;
+  TaskId: string;
+}
+
+/** The form once the task information has arrived; without `data` only the overlay comes down. */
+export function withTaskInfo(form: EndTaskForm, data: unknown, ids: TaskIds): EndTaskForm {
+  if (!isRecord(data)) return form;
+  const netWeight = decimalOf(data.NetWeight);
+  const TaskType = textOf(data.Type);
+  return {
+    ...form,
+    JobId: ids.JobId,
+    TaskId: ids.TaskId,
+    JobCode: taskValue(data.jobCode, ''),
+    HPQty: numberOr0(data.PQty),
+    HDQty: numberOr0(data.DQuty),
+    // The task's own connote, weight and dockets win over the draft; the draft keys stay as typed.
+    ConNote: carried(data.ConNote) ? textOf(data.ConNote) : form.ConNote,
+    NetWeight:
+      netWeight !== null && netWeight !== 0 && carried(data.NetWeight) ? data.NetWeight : form.NetWeight,
+    Timeslot: taskValue(data.Timeslot, 0),
+    TransferNo: taskValue(data.TransferNo, 0),
+    TaskType,
+    ConfirmTrailorRego: textOf(data.TrailerRego),
+    ChepDocket: carried(data.ChepDocket) ? textOf(data.ChepDocket) : form.ChepDocket,
+    Scheduleres: carried(data.ChepDocket),
+    Loscam: carried(data.LosDocket) ? textOf(data.LosDocket) : form.Loscam,
+    ScheduleresL: carried(data.LosDocket),
+    ScheduleQty: numberOr0(data.ChepSchQty),
+    ScheduleQtyL: numberOr0(data.LoscamSchQty),
+    Viewpdf: textOf(data.PodFile),
+    ...layoutFor(TaskType),
+  };
+}
+
+/** What the opening asks of the screen. */
+export interface EndTaskOpeningControls {
+  setLoading(on: boolean): void;
+  /** The form as the screen holds it now. */
+  form(): EndTaskForm;
+  /** Replaces the form with what `change` makes of the form as it then stands. */
+  update(change: (form: EndTaskForm) => EndTaskForm): void;
+}
+
+/**
+ * The focus of the end-task screen. Resolves once the task information has been applied; the photo
+ * list is started beside it, through `loadPhotos`, unless the form was kept.
+ */
+export async function endTaskFocus(
+  screen: EndTaskOpeningControls,
+  loadPhotos: () => void = () => undefined,
+): Promise<'kept' | 'rebuilt'> {
+  const draft = await readDraft();
+  const productpdf = await store.get(StoreKeys.productpdf);
+  const TaskId = await store.get(StoreKeys.TaskId);
+  if (productpdf !== null) void store.remove(StoreKeys.productpdf);
+  if (keepsForm(productpdf, screen.form(), TaskId)) return 'kept';
+
+  screen.setLoading(true);
+  const rebuilt = restoredForm(screen.form(), draft, TaskId);
+  claimDraftFor(draft, TaskId);
+  screen.update(() => rebuilt);
+  const taskInfo = loadTaskInfo(screen);
+  loadPhotos();
+  await taskInfo;
+  return 'rebuilt';
+}
+
+/** The task information: its reply is read for `data` alone, whatever else it says. */
+export async function loadTaskInfo(screen: EndTaskOpeningControls): Promise<void> {
+  const JobId = await store.get(StoreKeys.JobId);
+  const TaskId = await store.get(StoreKeys.TaskId);
+  screen.setLoading(true);
+  const outcome = await request(
+    'FinshTaskInfoByTaskId',
+    { query: { TaskId: TaskId ?? '' } },
+    { expiry: 'none' },
+  );
+  screen.setLoading(false);
+  if (!('reply' in outcome)) return;
+  const { data } = outcome.reply;
+  screen.update((form) => withTaskInfo(form, data, { JobId: JobId ?? '', TaskId: TaskId ?? '' }));
+}
