@@ -32,14 +32,8 @@ export type Handler<Name extends OperationName> = (call: CallOf<Name>) => ReplyB
 
 /** Operations of the table the stand-in does not answer yet: each is answered 501 until it is. */
 export const notYetAnswered = [
-  'CheckTaskTowingCapacity',
-  'DeleteEndTaskPhoto',
-  'FinshTaskInfoByTaskId',
   'GetClientSiteByJobID',
-  'GetEndTaskPhotos',
   'InsertClientSite',
-  'InsertEndTaskPhoto',
-  'InsertEndTaskQueAnswer',
   'InsertNewJobTask',
   'Mob_GetAllListByDriverId',
   'UpdateTaskOrderAndEta',

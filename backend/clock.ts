@@ -23,3 +23,9 @@ export function dateTimeText(ms: number): string {
   const at = new Date(ms);
   return `${two(at.getDate())}/${two(at.getMonth() + 1)}/${at.getFullYear()} ${clockText(ms)}`;
 }
+
+/** The local day of an instant, as the history is asked for it: "2026-03-02". */
+export function isoDay(ms: number): string {
+  const at = new Date(ms);
+  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+}

@@ -106,5 +106,6 @@ export function seedDocuments(companyId: number): Map<string, StoredDocument> {
     [`${companyId}/Driver/License/LicenceFront.png`, png([30, 90, 160])],
     [`${companyId}/Driver/License/LicenceBack.png`, png([160, 90, 30])],
     [`${companyId}/Job/TaskPodPdf/POD-5001.pdf`, pdf(['Proof of delivery', 'Task 5001'])],
+    [`${companyId}/Job/TaskPodPdf/POD-5011.pdf`, pdf(['Proof of delivery', 'Task 5011'])],
   ]);
 }

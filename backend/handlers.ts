@@ -2,6 +2,7 @@
 // handler, or one for an operation not yet answered, fails the type check.
 import type { OperationName } from './acceptedForms';
 import { complianceHandlers } from './areas/compliance/handlers';
+import { deliveryHandlers } from './areas/delivery/handlers';
 import { jobsHandlers } from './areas/jobs/handlers';
 import { historyHandlers } from './areas/history/handlers';
 import { fleetHandlers } from './areas/fleet/handlers';
@@ -21,6 +22,7 @@ export const handlers: Handlers = {
   ...safetyHandlers,
   ...officeHandlers,
   ...jobsHandlers,
+  ...deliveryHandlers,
   ...recordsHandlers,
   ...historyHandlers,
   ...fleetHandlers,

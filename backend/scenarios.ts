@@ -1,5 +1,6 @@
 // The situations a test puts the stand-in in, named as they happen in the driver's world: tests set
 // the stand-in up through these, never by changing its state themselves.
+import type { TowingAnswer } from './areas/delivery/state';
 import { jobOf, taskOf, type JobRecord, type TaskRecord } from './areas/jobs/state';
 import {
   postNotice,
@@ -10,13 +11,19 @@ import {
 import type { InductionRecord, LicenseRecord } from './areas/records/state';
 import type { SafetyQuestionRecord } from './areas/safety/state';
 import { driverById, newToken } from './areas/session/state';
-import type { ActivityEntry, JobCounts } from './areas/shift/state';
+import type { ActivityEntry } from './areas/shift/state';
 import type { Clock } from './clock';
 import type { World } from './world';
 
 function found<T>(record: T | undefined, what: string): T {
   if (record === undefined) throw new Error(`the stand-in holds no ${what}`);
   return record;
+}
+
+interface DeliveredCounts {
+  ActualPQty?: number;
+  ActualDQty?: number;
+  NetWeight?: number;
 }
 
 export function scenariosOf(world: () => World) {
@@ -91,9 +98,76 @@ export function scenariosOf(world: () => World) {
       world().notices = world().notices.filter((notice) => notice.DriverID !== DriverID);
     },
 
-    /** The driver's jobs of the day, and how many of them are finished. */
-    setTodaysJobCounts(DriverID: number, counts: JobCounts): void {
-      world().todaysJobCounts.set(DriverID, counts);
+    /**
+     * The driver's day is this many jobs of one task each, the first `todayFinishTotal` of them
+     * finished, in place of the jobs he had today.
+     */
+    setTodaysJobCounts(DriverID: number, counts: { todayTotal: number; todayFinishTotal: number }): void {
+      const state = world();
+      const replaced = new Set(
+        state.jobs.filter((job) => job.DriverID === DriverID && job.day === 'today').map((job) => job.JobID),
+      );
+      state.jobs = state.jobs.filter((job) => !replaced.has(job.JobID));
+      state.tasks = state.tasks.filter((task) => !replaced.has(task.JobID));
+      for (let j = 0; j < counts.todayTotal; j++) {
+        const JobStatus = j < counts.todayFinishTotal ? 'Finished' : 'Allocated';
+        state.jobs.push(jobOf(7500 + j, { DriverID, JobStatus }));
+        state.tasks.push(
+          taskOf(750_000 + j, 7500 + j, { TaskStatus: JobStatus === 'Finished' ? 'Finished' : 'Scheduled' }),
+        );
+      }
+    },
+
+    /** Every job of the driver's day is finished, every task of them too. */
+    todaysJobsFinished(DriverID: number): void {
+      const state = world();
+      for (const job of state.jobs) {
+        if (job.DriverID !== DriverID || job.day !== 'today') continue;
+        job.JobStatus = 'Finished';
+        for (const task of state.tasks) if (task.JobID === job.JobID) task.TaskStatus = 'Finished';
+      }
+    },
+
+    /**
+     * The task was finished with a proof-of-delivery record reporting these quantities and net weight
+     * (the rest of the record left empty), as if the driver had sent it.
+     */
+    taskDelivered(
+      TaskID: number,
+      { ActualPQty = 0, ActualDQty = 0, NetWeight = 0 }: DeliveredCounts = {},
+    ): void {
+      const state = world();
+      const task = found(
+        state.tasks.find((record) => record.TaskID === TaskID),
+        `task ${TaskID}`,
+      );
+      const job = found(
+        state.jobs.find((record) => record.JobID === task.JobID),
+        `job ${task.JobID}`,
+      );
+      task.TaskStatus = 'Finished';
+      state.deliveryRecords.push({
+        TaskID,
+        JobID: task.JobID,
+        DriverID: job.DriverID,
+        detail: { TaskID: String(TaskID), ActualPQty, ActualDQty, NetWeight },
+        receivedAt: state.clock(),
+      });
+    },
+
+    /** Every towing check answers this word from now on, whatever the weights. */
+    towingCheckAnswers(answer: TowingAnswer): void {
+      world().forcedTowingAnswer = answer;
+    },
+
+    /** The vehicle of this registration may carry this many kg. */
+    vehicleCanCarry(registration: string, kg: number): void {
+      world().towingCapacityKg.set(registration, kg);
+    },
+
+    /** The job's trailer starts loaded with this many kg. */
+    jobStartsLoaded(JobID: number, kg: number): void {
+      world().preloadedKg.set(JobID, kg);
     },
 
     /** The backend holds this activity record, received at its `receivedAt`. */

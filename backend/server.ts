@@ -15,6 +15,9 @@ import { scenariosOf, type Scenarios } from './scenarios';
 import { registerDocumentHost, registerWebBuild } from './staticFiles';
 import { addFault, seedWorld, type Fault, type World } from './world';
 
+/** The largest request body the API reads. */
+export const maxBodyBytes = 40 * 1024 * 1024;
+
 export interface ServerOptions {
   /** The exported web build to serve at "/", when there is one. */
   webRoot?: string;
@@ -35,6 +38,8 @@ export interface StandIn {
   scenario: Scenarios;
   /** Back to the seeded demo company, with an empty journal. */
   reset(): void;
+  /** The document host listens at this origin: the addresses the backend gives out lead there. */
+  servesDocumentsAt(origin: string): void;
   /** The next requests of an operation meet this fault. */
   addFault(operation: string, fault: Fault): void;
 }
@@ -42,7 +47,9 @@ export interface StandIn {
 export function createStandIn(options: ServerOptions = {}): StandIn {
   let world = seedWorld();
   let documents = seedDocuments(world.company.CompanyID);
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  let documentOrigin = '';
+  // A photo of several megabytes travels as base64 inside a JSON body, a third larger again.
+  const app = Fastify({ logger: false, bodyLimit: maxBodyBytes });
   const documentHost = Fastify({ logger: false });
   const standIn: StandIn = {
     app,
@@ -51,7 +58,12 @@ export function createStandIn(options: ServerOptions = {}): StandIn {
     scenario: scenariosOf(() => world),
     reset() {
       world = seedWorld();
+      world.documentOrigin = documentOrigin;
       documents = seedDocuments(world.company.CompanyID);
+    },
+    servesDocumentsAt(origin) {
+      documentOrigin = origin;
+      world.documentOrigin = origin;
     },
     addFault: (operation, fault) => addFault(world, operation, fault),
   };
@@ -107,6 +119,7 @@ export async function listenStandIn(
   const appPort = port === 0 ? await freePortPair(host) : port;
   const origin = await standIn.app.listen({ host, port: appPort });
   const documentOrigin = await standIn.documentHost.listen({ host, port: appPort + 1 });
+  standIn.servesDocumentsAt(documentOrigin);
   return {
     origin,
     documentOrigin,

@@ -1,5 +1,6 @@
 // The stand-in backend's state: each area's records (areas/<area>/state.ts) with the backend's own
 // clock, the request journal and the faults a test has asked for.
+import { seedDeliveryState, type DeliveryState } from './areas/delivery/state';
 import { seedJobsState, type JobsState } from './areas/jobs/state';
 import { seedHistoryState, type HistoryState } from './areas/history/state';
 import { seedFleetState, type FleetState } from './areas/fleet/state';
@@ -58,11 +59,14 @@ export interface World
     OfficeState,
     StoreState,
     JobsState,
+    DeliveryState,
     RecordsState,
     HistoryState,
     FleetState {
   /** The backend's clock, which times every record. */
   clock: Clock;
+  /** The document host's origin, where the addresses the backend gives out lead; empty until it listens. */
+  documentOrigin: string;
   journal: JournalEntry[];
   faults: Map<string, Fault[]>;
 }
@@ -71,6 +75,7 @@ export function seedWorld(): World {
   const clock: Clock = () => Date.now();
   return {
     clock,
+    documentOrigin: '',
     ...seedSessionState(),
     ...seedTrackState(),
     ...seedShiftState(),
@@ -78,6 +83,7 @@ export function seedWorld(): World {
     ...seedOfficeState(clock),
     ...seedStoreState(),
     ...seedJobsState(),
+    ...seedDeliveryState(),
     ...seedRecordsState(),
     ...seedHistoryState(),
     ...seedFleetState(),

@@ -1,11 +1,13 @@
 // The history reads: the driver's jobs of a range of days with their tasks, and his activity events
-// of a range of days. `date` is the first day of a range and `fromdate` its last; a range whose last
-// day lies before its first holds nothing. Every read is of the session's own driver.
-import { clockText } from '../../clock';
+// of a range of days, those worked with the stand-in running included. `date` is the first day of a
+// range and `fromdate` its last; a range whose last day lies before its first holds nothing. Every
+// read is of the session's own driver.
+import { clockText, isoDay } from '../../clock';
 import type { AreaHandlers, ReplyBody } from '../../calls';
 import type { World } from '../../world';
 import type { Driver } from '../session/state';
 import type { ActivityEntry } from '../shift/state';
+import { workedJobs } from './workedJobs';
 import type { PastJob } from './state';
 
 const dayForm = /^\d{4}-\d{2}-\d{2}$/;
@@ -19,10 +21,6 @@ function rangeOf(query: Record<string, string>): { first: string; last: string }
 const badRange: ReplyBody = { success: false, message: 'Invalid date' };
 
 const two = (n: number) => String(n).padStart(2, '0');
-const dayOf = (ms: number) => {
-  const at = new Date(ms);
-  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
-};
 const dateText = (ms: number) => {
   const at = new Date(ms);
   return `${two(at.getDate())}/${two(at.getMonth() + 1)}/${at.getFullYear()}`;
@@ -30,8 +28,14 @@ const dateText = (ms: number) => {
 
 const finishedTasks = (job: PastJob) => job.tasks.filter((task) => task.TaskStatus === 'Finished').length;
 
+/** The driver's past jobs: those of the days before the stand-in started, then those worked since. */
+function pastJobsOf(world: World, driver: Driver): PastJob[] {
+  const seeded = world.pastJobs.filter((job) => job.DriverID === driver.DriverID);
+  return [...seeded, ...workedJobs(world, driver.DriverID)];
+}
+
 function jobOf(world: World, driver: Driver, JobID: string): PastJob | undefined {
-  return world.pastJobs.find((job) => String(job.JobID) === JobID && job.DriverID === driver.DriverID);
+  return pastJobsOf(world, driver).find((job) => String(job.JobID) === JobID);
 }
 
 /** The driver's events, past days' and today's, as the history gives them back, oldest first. */
@@ -45,9 +49,7 @@ export const historyHandlers = {
   Mob_GetJobListByDriverIdAndDate: ({ world, driver, query }) => {
     const range = rangeOf(query);
     if (!range) return badRange;
-    const jobs = world.pastJobs.filter(
-      (job) => job.DriverID === driver.DriverID && job.day >= range.first && job.day <= range.last,
-    );
+    const jobs = pastJobsOf(world, driver).filter((job) => job.day >= range.first && job.day <= range.last);
     return {
       success: true,
       data: jobs.map((job) => ({
@@ -96,7 +98,7 @@ export const historyHandlers = {
     const range = rangeOf(query);
     if (!range) return badRange;
     const events = eventsOf(world, driver).filter((entry) => {
-      const day = dayOf(entry.receivedAt);
+      const day = isoDay(entry.receivedAt);
       return day >= range.first && day <= range.last;
     });
     return {

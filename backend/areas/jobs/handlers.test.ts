@@ -1,6 +1,6 @@
 // Jobs and tasks over real HTTP: each step changes what the next read reports, and a step out of
 // order, for another driver's job or with a malformed value is refused without changing anything.
-import { acceptedForms } from '../../acceptedForms';
+import { deliveryRecord as recordOf } from '../delivery/testRecords';
 import { demoDriverEachTest, type Reply, type TestBackend } from '../../testClient';
 
 let backend: TestBackend;
@@ -38,13 +38,9 @@ const updateJob = (Status: string, JobID = '3001') =>
 const step = (TaskID: number, Status: string) =>
   call('UpdateTask', { TaskID: String(TaskID), DriverID: '101', Status, taskDate: stamp });
 
-/** A proof-of-delivery record in the accepted form; only the task and the driver matter here. */
-function deliveryRecord(TaskID: number) {
-  const { carrier } = acceptedForms.InsertEndTaskDetailWithoutTaskPhotos;
-  const fields = 'fields' in carrier ? carrier.fields : [];
-  const body = { ...Object.fromEntries(fields.map((field) => [field, ''])), TaskID, DriverId: '101' };
-  return backend.call('InsertEndTaskDetailWithoutTaskPhotos', { token, body });
-}
+/** A proof-of-delivery record of job 3001's task. */
+const deliveryRecord = (TaskID: number) =>
+  backend.call('InsertEndTaskDetailWithoutTaskPhotos', { token, body: recordOf(TaskID, 'J-3001') });
 
 async function startJob(JobID = '3001') {
   expect((await startVehicle(JobID)).success).toBe(true);

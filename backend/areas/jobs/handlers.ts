@@ -1,16 +1,18 @@
-// Jobs and tasks: the day's lists, the start and the end of a job, each step of a task, and the
-// proof-of-delivery record that finishes a task. Every handler works on the session's own driver's
-// jobs; a job or task of another driver is unknown to him.
+// Jobs and tasks: the day's lists, the start and the end of a job, and each step of a task up to
+// "Load/Unload" (the delivery area's proof-of-delivery record finishes it). Every handler works on
+// the session's own driver's jobs; a job or task of another driver is unknown to him.
 // - A task moves Scheduled (or Paused) -> Started -> Arrived -> Load/Unload, one step at a time, only
 //   while its job is "Started"; it becomes "Finished" when its proof-of-delivery record is accepted.
+// - The quantities a job's summary gives are those its accepted delivery records report.
 // - A job starts from "Accepted", "Allocated" or "Scheduled" once its vehicle is recorded, and ends
 //   only when every task is finished; a job already finished may be told so again.
 // - A driver with a job running, or one the office has told to rest, is refused a new start.
 import type { AreaHandlers, ReplyBody } from '../../calls';
 import { clockText } from '../../clock';
 import type { World } from '../../world';
+import { handledQuantities } from '../delivery/state';
 import type { Driver } from '../session/state';
-import type { JobRecord, TaskRecord } from './state';
+import { driverJob, driverTask, tasksOfJob, type JobRecord, type TaskRecord } from './state';
 
 const timeStampForm = /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/;
 const alphanumeric = /^[A-Za-z0-9]+$/;
@@ -27,22 +29,20 @@ const stepFrom: Record<string, string[]> = {
   'Load/Unload': ['Arrived'],
 };
 
-function jobOfDriver(world: World, driver: Driver, id: string): JobRecord | undefined {
-  if (!digits.test(id)) return undefined;
-  return world.jobs.find((job) => job.JobID === Number(id) && job.DriverID === driver.DriverID);
-}
-
-function taskOfDriver(world: World, driver: Driver, id: string): TaskRecord | undefined {
-  if (!digits.test(id)) return undefined;
-  const task = world.tasks.find((record) => record.TaskID === Number(id));
-  return task && jobOfDriver(world, driver, String(task.JobID)) ? task : undefined;
-}
-
-const tasksOf = (world: World, JobID: number) => world.tasks.filter((task) => task.JobID === JobID);
+const jobOfDriver = (world: World, driver: Driver, id: string) => driverJob(world, driver.DriverID, id);
+const taskOfDriver = (world: World, driver: Driver, id: string) => driverTask(world, driver.DriverID, id);
+const tasksOf = tasksOfJob;
 const finished = (task: TaskRecord) => task.TaskStatus === 'Finished';
 
 function listedJob(world: World, job: JobRecord) {
-  const { DriverID: _driver, day: _day, clientphone: _phone, RegistrationNumber: _rego, ...shown } = job;
+  const {
+    DriverID: _driver,
+    day: _day,
+    clientphone: _phone,
+    RegistrationNumber: _rego,
+    TrailerRego: _trailer,
+    ...shown
+  } = job;
   const tasks = tasksOf(world, job.JobID);
   return { ...shown, Tasks: tasks.length, FinishedTasks: tasks.filter(finished).length };
 }
@@ -50,7 +50,7 @@ function listedJob(world: World, job: JobRecord) {
 function summaryOf(world: World, job: JobRecord) {
   const tasks = tasksOf(world, job.JobID);
   const has = (type: TaskRecord['Type']) => (tasks.some((task) => task.Type === type) ? 1 : 0);
-  const sum = (field: 'PQty' | 'DQty') => tasks.reduce((total, task) => total + task[field], 0);
+  const handled = handledQuantities(world, job.JobID);
   return {
     RegistrationNumber: job.RegistrationNumber,
     CompanyName: job.CompanyName,
@@ -60,8 +60,8 @@ function summaryOf(world: World, job: JobRecord) {
     dtype: has('D'),
     btype: has('B'),
     Tasks: tasks.length,
-    PickupQty: sum('PQty'),
-    DropOffupQty: sum('DQty'),
+    PickupQty: handled.picked,
+    DropOffupQty: handled.dropped,
   };
 }
 
@@ -228,16 +228,5 @@ export const jobsHandlers = {
     const task = taskOfDriver(world, driver, query.TaskID);
     if (!task) return refused('Unknown task');
     return { success: true, data: task.TaskArrivalTime };
-  },
-
-  // The proof-of-delivery record: accepted for a task at "Load/Unload", which it finishes.
-  InsertEndTaskDetailWithoutTaskPhotos: ({ world, driver, body }) => {
-    const record = body as Record<string, unknown>;
-    const task = taskOfDriver(world, driver, String(record.TaskID ?? ''));
-    if (!task) return refused('Unknown task');
-    if (String(record.DriverId) !== String(driver.DriverID)) return refused('Access denied');
-    if (task.TaskStatus !== 'Load/Unload') return refused(`Task is ${task.TaskStatus}`);
-    task.TaskStatus = 'Finished';
-    return done();
   },
 } satisfies AreaHandlers;

@@ -21,6 +21,8 @@ export interface JobRecord {
   StartDate: string;
   /** The vehicle the office planned for the job; the start may name another. */
   RegistrationNumber: string | null;
+  /** The trailer the office planned for the job; the start may name another. */
+  TrailerRego: string;
 }
 
 export interface TaskRecord {
@@ -41,12 +43,17 @@ export interface TaskRecord {
   ClosesAt_time: string | null;
   ChepAcc: string;
   LosAcc: string;
-  ChepDocket: string;
-  LosDocket: string;
+  /** A transfer docket the office has already issued; empty or null when there is none. */
+  ChepDocket: string | null;
+  LosDocket: string | null;
   ChepSchQty: number;
   LoscamSchQty: number;
   Notes: string;
   PodFile: string | null;
+  /** The net weight the office expects, in kg; null when the driver weighs the load. */
+  NetWeight: number | null;
+  TransferNo: number | null;
+  Timeslot: string | null;
   TaskArrivalTime: string | null;
   EstimatedTimeOfArrival: string | null;
 }
@@ -126,6 +133,9 @@ export function taskOf(TaskID: number, JobID: number, fields: Partial<TaskRecord
     LoscamSchQty: 0,
     Notes: '',
     PodFile: null,
+    NetWeight: null,
+    TransferNo: null,
+    Timeslot: null,
     TaskArrivalTime: null,
     EstimatedTimeOfArrival: null,
     ...fields,
@@ -150,6 +160,7 @@ export function jobOf(JobID: number, fields: Partial<JobRecord> = {}): JobRecord
     StartTime: '07:00 AM',
     StartDate: '02/03/2026',
     RegistrationNumber: 'XQG984',
+    TrailerRego: 'TR55',
     ...fields,
   };
 }
@@ -169,11 +180,48 @@ export function seedJobsState(): JobsState {
       }),
       jobOf(3101, { JobCode: 'J-3101', day: 'later', StartDate: '03/03/2026' }),
     ],
+    // A pick-up with its delivery document, two drops (one with a CHEP docket issued, one with
+    // nothing but its connote), a pick-up and drop-off with both dockets and its document.
     tasks: [
-      taskOf(5001, 3001, { Type: 'P', PQty: 24, DQty: 0, PodFile: 'POD-5001.pdf', Notes: 'Dock 4' }),
-      taskOf(5002, 3001, { DQty: 12, siteName: 'Dandenong DC' }),
-      taskOf(5003, 3001, { DQty: 12, siteName: 'Clayton Store', OpensFrom_time: null, ClosesAt_time: null }),
-      taskOf(5011, 3002, { Type: 'B', PQty: 6, DQty: 6, siteName: 'Warragul Plant' }),
+      taskOf(5001, 3001, {
+        Type: 'P',
+        PQty: 24,
+        DQty: 0,
+        PodFile: 'POD-5001.pdf',
+        Notes: 'Dock 4',
+        NetWeight: 9600,
+        TransferNo: 7001,
+        Timeslot: '07:30-08:00',
+      }),
+      taskOf(5002, 3001, {
+        DQty: 12,
+        siteName: 'Dandenong DC',
+        ChepDocket: 'CD-88120',
+        ChepSchQty: 12,
+        NetWeight: 4800,
+        TransferNo: 7002,
+      }),
+      taskOf(5003, 3001, {
+        DQty: 12,
+        siteName: 'Clayton Store',
+        OpensFrom_time: null,
+        ClosesAt_time: null,
+        ChepDocket: null,
+        LosDocket: null,
+        NetWeight: 4800,
+      }),
+      taskOf(5011, 3002, {
+        Type: 'B',
+        PQty: 6,
+        DQty: 6,
+        siteName: 'Warragul Plant',
+        ChepDocket: 'CD-88190',
+        ChepSchQty: 6,
+        LosDocket: 'LD-40511',
+        LoscamSchQty: 6,
+        PodFile: 'POD-5011.pdf',
+        Timeslot: '13:30-14:30',
+      }),
       taskOf(5101, 3101),
     ],
     jobHistory: [],
@@ -182,5 +230,32 @@ export function seedJobsState(): JobsState {
     jobCompletions: [],
     lastKms: new Map([[101, 184230]]),
     restNotices: new Map(),
+  };
+}
+
+const digits = /^\d+$/;
+
+/** The driver's job of this id (decimal text); another driver's job is unknown to him. */
+export function driverJob(state: JobsState, DriverID: number, id: string): JobRecord | undefined {
+  if (!digits.test(id)) return undefined;
+  return state.jobs.find((job) => job.JobID === Number(id) && job.DriverID === DriverID);
+}
+
+/** The driver's task of this id (decimal text), a task of one of his jobs. */
+export function driverTask(state: JobsState, DriverID: number, id: string): TaskRecord | undefined {
+  if (!digits.test(id)) return undefined;
+  const task = state.tasks.find((record) => record.TaskID === Number(id));
+  return task && driverJob(state, DriverID, String(task.JobID)) ? task : undefined;
+}
+
+export const tasksOfJob = (state: JobsState, JobID: number) =>
+  state.tasks.filter((task) => task.JobID === JobID);
+
+/** The driver's jobs of today, and how many of them are finished. */
+export function todaysJobCounts(state: JobsState, DriverID: number) {
+  const today = state.jobs.filter((job) => job.DriverID === DriverID && job.day === 'today');
+  return {
+    todayTotal: today.length,
+    todayFinishTotal: today.filter((job) => job.JobStatus === 'Finished').length,
   };
 }

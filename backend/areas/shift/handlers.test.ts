@@ -222,6 +222,9 @@ describe("the day's jobs", () => {
     '%s reports the counts of the day',
     async (operation) => {
       const counts = async () => (await backend.call(operation, { token, query: { DriverID: '101' } })).data;
+      // The seeded day: two jobs, neither finished, as Today's jobs lists them.
+      expect(await counts()).toEqual({ todayTotal: 2, todayFinishTotal: 0 });
+      backend.standIn.scenario.todaysJobsFinished(101);
       expect(await counts()).toEqual({ todayTotal: 2, todayFinishTotal: 2 });
       backend.standIn.scenario.setTodaysJobCounts(101, { todayTotal: 3, todayFinishTotal: 1 });
       expect(await counts()).toEqual({ todayTotal: 3, todayFinishTotal: 1 });

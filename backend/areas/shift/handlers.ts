@@ -3,6 +3,7 @@
 // that names another one.
 import type { AreaHandlers, ReplyBody } from '../../calls';
 import type { World } from '../../world';
+import { todaysJobCounts } from '../jobs/state';
 import type { Driver } from '../session/state';
 import { dayStart, driverHoursOf } from './drivingHours';
 import { breakDueAt, breaksOf, scheduleOf, shiftOf } from './shiftView';
@@ -72,9 +73,8 @@ function keepRecord(world: World, driver: Driver, query: Record<string, string>,
   return { success: true, message: 'Saved' };
 }
 
-function jobCounts(world: World, driver: Driver) {
-  return world.todaysJobCounts.get(driver.DriverID) ?? { todayTotal: 0, todayFinishTotal: 0 };
-}
+/** Today's jobs as the jobs area holds them, so Home counts what Today's jobs shows. */
+const jobCounts = (world: World, driver: Driver) => todaysJobCounts(world, driver.DriverID);
 
 export const shiftHandlers = {
   InsertDriverGPS: ({ world, driver, query }) => keepRecord(world, driver, query),

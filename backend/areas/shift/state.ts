@@ -1,5 +1,5 @@
-// The shift area's state: the activity records the shift and breaks are read back from, how the
-// office plans each driver's shift, and the day's job counts, with the demo company's seed. Records
+// The shift area's state: the activity records the shift and breaks are read back from and how the
+// office plans each driver's shift, with the demo company's seed. Records
 // are timed by the backend's clock; the phone's time stamps are kept as sent, for the history.
 
 export interface ActivityEntry {
@@ -24,16 +24,9 @@ export interface ShiftRoster {
   shiftMinutes: number;
 }
 
-export interface JobCounts {
-  todayTotal: number;
-  todayFinishTotal: number;
-}
-
 export interface ShiftState {
   activityRecords: ActivityEntry[];
   rosters: Map<number, ShiftRoster>;
-  /** Today's jobs and how many are finished, by driver. */
-  todaysJobCounts: Map<number, JobCounts>;
   /** The driver's comment asking for an adjustment of a day's hours, by `adjustmentKey`. */
   adjustmentComments: Map<string, string>;
 }
@@ -46,8 +39,6 @@ export function seedShiftState(): ShiftState {
     activityRecords: [],
     // Standard hours: a rest break is due after 5 h 15 min of work; a shift lasts at most 12 h.
     rosters: new Map([[101, { breakAfterMinutes: 315, shiftMinutes: 720 }]]),
-    // Until the jobs family keeps the day's jobs, their counts are seeded here.
-    todaysJobCounts: new Map([[101, { todayTotal: 2, todayFinishTotal: 2 }]]),
     adjustmentComments: new Map(),
   };
 }
