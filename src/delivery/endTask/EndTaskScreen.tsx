@@ -17,12 +17,12 @@ import { useFocusReload } from '../../common/useFocusReload';
 import {
   blankForm,
   changeForm,
+  formWithSignature,
   padMayOpen,
-  saveSignature,
   submitEndTask,
   type EndTaskForm,
 } from './endTaskModelAdapter';
-import { endTaskFocus, openDeliveryDocument, type EndTaskScreenControls } from './endTaskFocus';
+import { endTaskFocus, openDeliveryDocument, withPhotos, type EndTaskScreenControls } from './endTaskFocus';
 import { addPhoto, deletePhoto, type EndTaskPhoto } from './endTaskPhotos';
 import type { Change } from './endTaskView';
 import { ApprovalSection } from './sections/ApprovalSection';
@@ -42,11 +42,9 @@ const formReducer = (_form: EndTaskForm, action: FormAction): EndTaskForm => act
 export function EndTaskScreen() {
   const controls = useScreenControls(true);
   const [form, dispatch] = useReducer(formReducer, blankForm);
-  const [photos, setPhotos] = useState<readonly EndTaskPhoto[]>([]);
   const [padVisit, setPadVisit] = useState(0);
   // The latest form, for handlers that run between renders (a change right after another, replies).
   const latest = useRef(form);
-  const loadedFor = useRef<string | null>(null);
   const submitGuard = useRef<PressGuard>({ running: false });
 
   const put = useCallback((next: EndTaskForm) => {
@@ -59,27 +57,31 @@ export function EndTaskScreen() {
   const screen: EndTaskScreenControls = useMemo(
     () => ({
       ...controls,
-      current: () => latest.current,
-      put,
-      showPhotos: (list) => setPhotos(list),
+      form: () => latest.current,
+      update: (next) => put(next(latest.current)),
       closePad: () => setPadVisit((visit) => visit + 1),
-      loadedFor,
     }),
     [controls, put],
   );
 
   useFocusReload(() => void endTaskFocus(screen));
 
-  const onAddPhoto = useCallback(async (source: PhotoSource) => {
-    const list = await addPhoto(source);
-    if (list) setPhotos(list);
-  }, []);
-  const onDeletePhoto = useCallback(async (TaskPhotoID: EndTaskPhoto['TaskPhotoID']) => {
-    const list = await deletePhoto(TaskPhotoID);
-    if (list) setPhotos(list);
-  }, []);
+  const showPhotos = useCallback(
+    (list: EndTaskPhoto[] | null) => {
+      if (list) put(withPhotos(latest.current, list));
+    },
+    [put],
+  );
+  const onAddPhoto = useCallback(
+    async (source: PhotoSource) => showPhotos(await addPhoto(source)),
+    [showPhotos],
+  );
+  const onDeletePhoto = useCallback(
+    async (TaskPhotoID: EndTaskPhoto['TaskPhotoID']) => showPhotos(await deletePhoto(TaskPhotoID)),
+    [showPhotos],
+  );
   const onSignatureSaved = useCallback(
-    (signature: string) => put(saveSignature(latest.current, signature)),
+    (signature: string) => put(formWithSignature(latest.current, signature)),
     [put],
   );
   const mayOpenPad = useCallback(() => padMayOpen(latest.current), []);
@@ -128,7 +130,7 @@ export function EndTaskScreen() {
       <PhotosSection
         form={form}
         change={change}
-        photos={photos}
+
         onAdd={onAddPhoto}
         onDelete={onDeletePhoto}
       />

@@ -1,6 +1,6 @@
 // When each part of the end-task form shows. A hidden part keeps its values: they are still kept in
 // the draft and sent with the record.
-import type { EndTaskForm } from './endTaskModelAdapter';
+import type { EndTaskForm } from './form';
 
 /** A count as a number: the empty text and anything unreadable count as 0. */
 export const countOf = (value: unknown): number => {

@@ -2,13 +2,14 @@
 // by which a section renders again only when one of the fields it shows has changed.
 import { memo, type ComponentType } from 'react';
 
-import type { EndTaskForm } from './endTaskModelAdapter';
+import type { EditableField } from './changeRules';
+import type { EndTaskForm } from './form';
 
-export type { EndTaskForm };
+export type { EditableField, EndTaskForm };
 export type FieldName = keyof EndTaskForm & string;
 
 /** The form's one change handler: the field by name and its new value. Stable for the screen's life. */
-export type Change = (field: FieldName, value: unknown) => void;
+export type Change = (field: EditableField, value: unknown) => void;
 
 export interface SectionProps {
   form: EndTaskForm;

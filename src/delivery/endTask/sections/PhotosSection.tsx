@@ -12,18 +12,17 @@ import { section } from '../endTaskView';
 import { partStyles, TickRow } from './formParts';
 
 export interface PhotosExtras {
-  photos: readonly EndTaskPhoto[];
   onAdd(source: PhotoSource): unknown;
   onDelete(TaskPhotoID: EndTaskPhoto['TaskPhotoID']): unknown;
 }
 
 export const PhotosSection = section<PhotosExtras>(
-  ['photorequired'],
-  function PhotosSection({ form, change, photos, onAdd, onDelete }) {
+  ['photorequired', 'fileList'],
+  function PhotosSection({ form, change, onAdd, onDelete }) {
     return (
       <View testID="endTask.photos">
         <Text style={partStyles.label}>Photos : </Text>
-        {photos.map((photo) => (
+        {form.fileList.map((photo) => (
           <ListedPhoto key={photo.TaskPhotoID} photo={photo} onDelete={onDelete} />
         ))}
         <PhotoChoices onPick={onAdd} galleryLabel="Load Photo Gallery " testID="endTask.photo" />
@@ -37,7 +36,7 @@ export const PhotosSection = section<PhotosExtras>(
       </View>
     );
   },
-  ['photos', 'onAdd', 'onDelete'],
+  ['onAdd', 'onDelete'],
 );
 
 const ListedPhoto = memo(function ListedPhoto({

@@ -8,12 +8,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LabelledField } from '../../../common/ui/LabelledField';
 import { OptionPicker, type Option } from '../../../common/ui/OptionPicker';
 import { colours, fontSize, formLabel, semibold, space, statusColours } from '../../../common/ui/theme';
-import type { Change, FieldName } from '../endTaskView';
+import type { Change, EditableField } from '../endTaskView';
 
 export const testIdOf = (field: string) => `endTask.${field}`;
 
 interface Bound<Value> {
-  field: FieldName;
+  field: EditableField;
   value: Value;
   change: Change;
 }
