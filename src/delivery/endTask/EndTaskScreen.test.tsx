@@ -62,7 +62,7 @@ async function openTask(TaskID: number, store: Record<string, string> = {}) {
 const press = (app: RenderedApp, name: string) => act(async () => fireEvent.press(byId(app, name)));
 const type = (app: RenderedApp, name: string, text: string) =>
   act(async () => fireEvent.changeText(byId(app, name), text));
-const count = (app: RenderedApp, name: string) => String(byId(app, name).props.children);
+const count = (app: RenderedApp, name: string) => String(byId(app, `${name}.value`).props.children);
 
 describe('the layout by task type', () => {
   it.each([
@@ -101,9 +101,9 @@ describe('the layout by task type', () => {
     await press(app, 'ProductPallets.yes');
     expect(textShown(app, 'Delivered Plt Types match Paperwork?')).toBe(false);
     expect(shownIn(app, 'declarations')).toBe(false);
-    await press(app, 'ActualDQty.up');
+    await press(app, 'ActualDQty.plus');
     expect(textShown(app, 'Delivered Plt Types match Paperwork?')).toBe(true);
-    await press(app, 'ActualPQty.up');
+    await press(app, 'ActualPQty.plus');
     expect(within(byId(app, 'declarations')).getByText('Driver ')).toBeVisible();
 
     await press(app, 'EmptyReturn.no');
@@ -113,7 +113,7 @@ describe('the layout by task type', () => {
     expect(textShown(app, 'No Standard Available')).toBe(false);
     expect(textShown(app, 'Total Empty Picked')).toBe(true);
     expect(textShown(app, 'SB-BLUE')).toBe(false);
-    await press(app, 'Other.up');
+    await press(app, 'Other.plus');
     expect(textShown(app, 'SB-BLUE')).toBe(true);
 
     expect(textShown(app, 'Chep Docket#')).toBe(false);
@@ -129,24 +129,24 @@ describe('the layout by task type', () => {
 async function fillHalf(app: RenderedApp) {
   await press(app, 'Preloaded.no');
   await press(app, 'ProductPallets.yes');
-  await press(app, 'ActualDQty.up');
-  await press(app, 'ActualDQty.up');
+  await press(app, 'ActualDQty.plus');
+  await press(app, 'ActualDQty.plus');
   await type(app, 'NetWeight', '900');
   await press(app, 'EmptyReturn.yes');
-  await press(app, 'Chepqty.up');
+  await press(app, 'Chepqty.plus');
   await type(app, 'Notes', 'Left at the side door');
   await type(app, 'ClientName', 'R. Okafor');
   await press(app, 'confirmsign.Customers');
 }
 
 function expectHalfFilled(app: RenderedApp) {
-  expect(byId(app, 'Preloaded.no').props.accessibilityState).toMatchObject({ checked: true });
+  expect(byId(app, 'Preloaded.no')).toBeChecked();
   expect(count(app, 'ActualDQty')).toBe('2');
   expect(byId(app, 'NetWeight').props.value).toBe('900');
   expect(count(app, 'Chepqty')).toBe('1');
   expect(byId(app, 'Notes').props.value).toBe('Left at the side door');
   expect(byId(app, 'ClientName').props.value).toBe('R. Okafor');
-  expect(byId(app, 'confirmsign.Customers').props.accessibilityState).toMatchObject({ checked: true });
+  expect(byId(app, 'confirmsign.Customers')).toBeChecked();
 }
 
 describe('the draft', () => {
@@ -192,7 +192,7 @@ describe('the draft', () => {
     expect(shownIn(app, 'signature.image')).toBe(false);
     expect(byId(app, 'signature.open')).toBeVisible();
     expect(byId(app, 'ClientName').props.value).toBe('');
-    expect(byId(app, 'confirmsign.Customers').props.accessibilityState).toMatchObject({ checked: false });
+    expect(byId(app, 'confirmsign.Customers')).not.toBeChecked();
   });
 });
 
@@ -217,7 +217,7 @@ describe('the opening', () => {
     live.standIn.scenario.taskIs(5001, { ChepSchQty: 4 });
     const app = await openTask(5001);
     await press(app, 'ChefTransfer.yes');
-    await press(app, 'ActualQty.up');
+    await press(app, 'ActualQty.plus');
     expect(byId(app, 'ActualQty.misMatch')).toBeVisible();
     const infoCalls = callsOf('FinshTaskInfoByTaskId').length;
     await press(app, 'viewPdf');

@@ -9,8 +9,6 @@ import { section } from '../endTaskView';
 import { SignedByChoices } from '../form';
 import { ChoiceRow, Heading, partStyles, TextRow } from './formParts';
 
-const signers = SignedByChoices.map((signer) => ({ label: signer, value: signer }));
-
 export interface ApprovalExtras {
   /** Whether the pad may open now; it says why not itself. */
   mayOpenPad(): boolean;
@@ -41,7 +39,7 @@ export const ApprovalSection = section<ApprovalExtras>(
           value={form.confirmsign}
           change={change}
           label="Confirm Signature : "
-          choices={signers}
+          choices={SignedByChoices}
         />
       </View>
     );

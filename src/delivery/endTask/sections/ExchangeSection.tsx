@@ -7,7 +7,7 @@ import { exchangeCountsShown, exchangeOtherTypesShown, noExchangeReasonShown } f
 import { section } from '../endTaskView';
 import { NoExchangeReasons } from '../form';
 import { ColourCounts, colourFields, PalletCounts } from './colourCounts';
-import { ChoiceRow, Half, Pair, StepperRow } from './formParts';
+import { YesNoRow, Half, Pair, StepperRow } from './formParts';
 
 export const ExchangeSection = section(
   [
@@ -25,19 +25,20 @@ export const ExchangeSection = section(
   function ExchangeSection({ form, change }) {
     return (
       <View testID="endTask.exchange">
-        <ChoiceRow
+        <YesNoRow
           field="EmptyReturn"
           value={form.EmptyReturn}
           change={change}
           label="Exchange Pallets/Empty Returned"
         />
         {noExchangeReasonShown(form) ? (
-          <ChoiceRow
+          <YesNoRow
             field="EmptyReturnNo"
             value={form.EmptyReturnNo}
             change={change}
-            choices={NoExchangeReasons}
-            buttonFirst
+            label="Exchange Pallets/Empty Returned"
+            yesLabel={NoExchangeReasons[0].label}
+            noLabel={NoExchangeReasons[1].label}
           />
         ) : null}
         {exchangeCountsShown(form) ? (

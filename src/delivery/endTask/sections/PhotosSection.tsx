@@ -31,7 +31,6 @@ export const PhotosSection = section<PhotosExtras>(
           value={form.photorequired === true}
           change={change}
           label="Photo Not Required"
-          boxFirst
         />
       </View>
     );

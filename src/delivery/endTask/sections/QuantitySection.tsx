@@ -14,7 +14,7 @@ import {
 } from '../endTaskLayout';
 import { section } from '../endTaskView';
 import { ColourCounts, colourFields, PalletCounts } from './colourCounts';
-import { ChoiceRow, Half, Pair, StepperRow, TextRow } from './formParts';
+import { YesNoRow, Half, Pair, StepperRow, TextRow } from './formParts';
 
 export const QuantitySection = section(
   [
@@ -46,7 +46,7 @@ export const QuantitySection = section(
   function QuantitySection({ form, change }) {
     return (
       <View testID="endTask.quantities">
-        <ChoiceRow
+        <YesNoRow
           field="ProductPallets"
           value={form.ProductPallets}
           change={change}
@@ -74,7 +74,7 @@ export const QuantitySection = section(
           />
         ) : null}
         {deliveredTypesShown(form) ? (
-          <ChoiceRow
+          <YesNoRow
             field="deliveredque"
             value={form.deliveredque}
             change={change}

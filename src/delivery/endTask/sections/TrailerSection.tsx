@@ -6,14 +6,14 @@ import { View } from 'react-native';
 import { trailerChecksShown } from '../endTaskLayout';
 import { VehicleChecks } from '../form';
 import { section } from '../endTaskView';
-import { ChoiceRow, TextRow } from './formParts';
+import { YesNoRow, TextRow } from './formParts';
 
 export const TrailerSection = section(
   ['Preloaded', 'ConfirmTrailorRego', ...VehicleChecks.map(({ field }) => field)],
   function TrailerSection({ form, change }) {
     return (
       <View testID="endTask.trailer">
-        <ChoiceRow
+        <YesNoRow
           field="Preloaded"
           value={form.Preloaded}
           change={change}
@@ -28,7 +28,7 @@ export const TrailerSection = section(
               label="Confirm Trailor Rego"
             />
             {VehicleChecks.map(({ field, question }) => (
-              <ChoiceRow key={field} field={field} value={form[field]} change={change} label={question} />
+              <YesNoRow key={field} field={field} value={form[field]} change={change} label={question} />
             ))}
           </>
         ) : null}

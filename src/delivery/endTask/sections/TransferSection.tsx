@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { chepShown, loscamShown } from '../endTaskLayout';
 import { section } from '../endTaskView';
-import { ChoiceRow, StepperRow, TextRow } from './formParts';
+import { YesNoRow, StepperRow, TextRow } from './formParts';
 
 export const TransferSection = section(
   [
@@ -24,7 +24,7 @@ export const TransferSection = section(
   function TransferSection({ form, change }) {
     return (
       <View testID="endTask.transfers">
-        <ChoiceRow field="ChefTransfer" value={form.ChefTransfer} change={change} label="Chep Transfer" />
+        <YesNoRow field="ChefTransfer" value={form.ChefTransfer} change={change} label="Chep Transfer" />
         {chepShown(form) ? (
           <>
             <TextRow field="ChepDocket" value={form.ChepDocket} change={change} label="Chep Docket#" />
@@ -37,7 +37,7 @@ export const TransferSection = section(
             />
           </>
         ) : null}
-        <ChoiceRow
+        <YesNoRow
           field="LoscamTransfer"
           value={form.LoscamTransfer}
           change={change}
@@ -55,7 +55,7 @@ export const TransferSection = section(
             />
           </>
         ) : null}
-        <ChoiceRow
+        <YesNoRow
           field="ManualAdjustment"
           value={form.ManualAdjustment}
           change={change}

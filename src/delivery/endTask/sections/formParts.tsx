@@ -5,10 +5,15 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Checkbox } from '../../../common/ui/Checkbox';
+import { FormField } from '../../../common/ui/FormField';
 import { LabelledField } from '../../../common/ui/LabelledField';
-import { OptionPicker, type Option } from '../../../common/ui/OptionPicker';
+import { Select, type Option } from '../../../common/ui/Select';
+import { Stepper } from '../../../common/ui/Stepper';
 import { colours, fontSize, formLabel, semibold, space, statusColours } from '../../../common/ui/theme';
+import { YesNo } from '../../../common/ui/YesNo';
 import type { Change, EditableField } from '../endTaskView';
+import { countOf } from '../endTaskLayout';
 
 export const testIdOf = (field: string) => `endTask.${field}`;
 
@@ -18,66 +23,66 @@ interface Bound<Value> {
   change: Change;
 }
 
-export interface Choice {
-  label: string;
-  value: string;
-}
+/** A Yes/No group under its question; nothing chosen while the field is unanswered. */
+export const YesNoRow = memo(function YesNoRow({
+  field,
+  value,
+  change,
+  label,
+  yesLabel,
+  noLabel,
+}: Bound<string> & { label: string; yesLabel?: string; noLabel?: string }) {
+  const group = (
+    <YesNo
+      label={label}
+      value={value === 'yes' || value === 'no' ? value : ''}
+      onChange={(answer) => change(field, answer)}
+      yesLabel={yesLabel}
+      noLabel={noLabel}
+      testID={testIdOf(field)}
+    />
+  );
+  return yesLabel ? <View style={styles.block}>{group}</View> : <FormField label={label}>{group}</FormField>;
+});
 
-export const yesNo: readonly Choice[] = [
-  { label: 'Yes', value: 'yes' },
-  { label: 'No', value: 'no' },
-];
-
-/** A radio group: each choice's label, then its button; nothing chosen while the field is unanswered. */
+/** A radio group of named choices (who signed): each choice's words, then its button. */
 export const ChoiceRow = memo(function ChoiceRow({
   field,
   value,
   change,
   label,
-  choices = yesNo,
-  buttonFirst = false,
-}: Bound<string> & { label?: string; choices?: readonly Choice[]; buttonFirst?: boolean }) {
+  choices,
+}: Bound<string> & { label: string; choices: readonly string[] }) {
   return (
-    <View style={styles.block} testID={testIdOf(field)}>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
-      <View style={buttonFirst ? styles.column : styles.row} accessibilityRole="radiogroup">
-        {choices.map((choice) => {
-          const on = value === choice.value;
-          const text = <Text style={styles.choiceText}>{choice.label}</Text>;
-          return (
-            <Pressable
-              key={choice.value}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
-              accessibilityLabel={choice.label}
-              onPress={() => change(field, choice.value)}
-              style={styles.choice}
-              testID={`${testIdOf(field)}.${choice.value}`}
-            >
-              {buttonFirst ? null : text}
-              <MaterialCommunityIcons
-                name={on ? 'radiobox-marked' : 'radiobox-blank'}
-                size={22}
-                color={colours.navy}
-              />
-              {buttonFirst ? text : null}
-            </Pressable>
-          );
-        })}
+    <FormField label={label}>
+      <View role="radiogroup" aria-label={label} style={styles.row} testID={testIdOf(field)}>
+        {choices.map((choice) => (
+          <Pressable
+            key={choice}
+            role="radio"
+            aria-checked={value === choice}
+            aria-label={choice}
+            onPress={() => change(field, choice)}
+            style={styles.choice}
+            testID={`${testIdOf(field)}.${choice}`}
+          >
+            <Text style={styles.choiceText}>{choice}</Text>
+            <MaterialCommunityIcons
+              name={value === choice ? 'radiobox-marked' : 'radiobox-blank'}
+              size={22}
+              color={colours.navy}
+            />
+          </Pressable>
+        ))}
       </View>
-    </View>
+    </FormField>
   );
 });
 
-/** A stepper's value: a number, or the empty text of a count never set, which shows as 0. */
+/** A stepper's value: a count, or the empty text of a count never set, which shows as 0. */
 export type Count = number | string;
 
-const countOf = (value: Count) => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-
-/** A numeric up-down stepper under its label: step 1, never below 0. */
+/** A numeric up-down stepper under its label: step 1, never below 0; with its marks where it has them. */
 export const StepperRow = memo(function StepperRow({
   field,
   value,
@@ -85,37 +90,18 @@ export const StepperRow = memo(function StepperRow({
   label,
   marks,
 }: Bound<Count> & { label?: string; marks?: { match: boolean; misMatch: boolean } }) {
-  const now = countOf(value);
-  const id = testIdOf(field);
-  return (
-    <View style={styles.block}>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
-      <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${label ?? field} down`}
-          onPress={() => change(field, Math.max(0, now - 1))}
-          testID={`${id}.down`}
-          style={styles.step}
-        >
-          <MaterialCommunityIcons name="minus" size={22} color={colours.white} />
-        </Pressable>
-        <Text style={styles.count} testID={id} accessibilityLabel={label}>
-          {String(now)}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${label ?? field} up`}
-          onPress={() => change(field, now + 1)}
-          testID={`${id}.up`}
-          style={styles.step}
-        >
-          <MaterialCommunityIcons name="plus" size={22} color={colours.white} />
-        </Pressable>
-        {marks ? <Marks field={field} {...marks} /> : null}
-      </View>
+  const stepper = (
+    <View style={styles.row}>
+      <Stepper
+        label={label ?? 'Described Qty'}
+        value={countOf(value)}
+        onChange={(next) => change(field, next)}
+        testID={testIdOf(field)}
+      />
+      {marks ? <Marks field={field} {...marks} /> : null}
     </View>
   );
+  return label ? <FormField label={label}>{stepper}</FormField> : <View style={styles.block}>{stepper}</View>;
 });
 
 /** "Match" with a green thumb up, "Mis-match" with a red thumb down, each while its flag is on. */
@@ -157,34 +143,21 @@ export const TextRow = memo(function TextRow({
   );
 });
 
-/** A tick (a check box) with its text. */
+/** A tick (a check box) with its words. */
 export const TickRow = memo(function TickRow({
   field,
   value,
   change,
   label,
-  boxFirst = false,
-}: Bound<boolean> & { label: string; boxFirst?: boolean }) {
-  const box = (
-    <MaterialCommunityIcons
-      name={value ? 'checkbox-marked' : 'checkbox-blank-outline'}
-      size={24}
-      color={colours.navy}
-    />
-  );
+}: Bound<boolean> & { label: string }) {
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
-      accessibilityLabel={label}
-      onPress={() => change(field, !value)}
-      style={styles.tick}
+    <Checkbox
+      label={label}
+      checked={value}
+      onChange={(checked) => change(field, checked)}
       testID={testIdOf(field)}
-    >
-      {boxFirst ? box : null}
-      <Text style={styles.tickText}>{label}</Text>
-      {boxFirst ? null : box}
-    </Pressable>
+      style={styles.tick}
+    />
   );
 });
 
@@ -197,15 +170,15 @@ export const SelectRow = memo(function SelectRow({
   options,
 }: Bound<string> & { label: string; options: readonly Option[] }) {
   return (
-    <View style={styles.block}>
-      <Text style={styles.label}>{label}</Text>
-      <OptionPicker
+    <FormField label={label}>
+      <Select
+        label={label}
         options={options}
         value={value}
         onChange={(next) => change(field, next)}
         testID={testIdOf(field)}
       />
-    </View>
+    </FormField>
   );
 });
 
@@ -230,16 +203,12 @@ const styles = StyleSheet.create({
   block: { marginBottom: space.md },
   label: partStyles.label,
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space.md },
-  column: { gap: space.sm },
   choice: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   choiceText: { fontSize: fontSize.body, color: colours.ink },
-  step: { backgroundColor: colours.navy, borderRadius: 4, padding: space.xs },
-  count: { minWidth: 40, textAlign: 'center', fontSize: fontSize.button, color: colours.ink },
   marks: { flexDirection: 'row', gap: space.sm },
   mark: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   markText: { fontSize: fontSize.small, color: colours.ink },
-  tick: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginVertical: space.xs },
-  tickText: { flexShrink: 1, fontSize: fontSize.body, color: colours.ink },
+  tick: { marginVertical: space.xs },
   pair: { flexDirection: 'row', gap: space.md },
   half: { flex: 1 },
   heading: { fontSize: fontSize.title, fontWeight: semibold, color: colours.navy, marginVertical: space.sm },
