@@ -170,6 +170,11 @@ export function scenariosOf(world: () => World) {
       world().preloadedKg.set(JobID, kg);
     },
 
+    /** The break check and the break records answer their words alone, without `success`. */
+    breakRepliesWithoutSuccess(): void {
+      world().breakRepliesWithoutSuccess = true;
+    },
+
     /** The backend holds this activity record, received at its `receivedAt`. */
     recordActivity(entry: ActivityEntry): void {
       world().activityRecords.push(entry);

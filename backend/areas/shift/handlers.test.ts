@@ -217,6 +217,20 @@ describe('the late start of a break', () => {
   });
 });
 
+describe('break replies without `success`', () => {
+  it.each<[string, () => Promise<Reply>, Reply]>([
+    ['the break check', () => read('CheckStartBreakTime'), { message: 'OnTime' }],
+    ['a break start', () => record('Break', 'Start'), { message: 'Saved' }],
+    ['a refused break end', () => record('Break', 'End'), { message: 'No break running' }],
+  ])('%s answers its words alone', async (_case, send, words) => {
+    await record('Shift', 'Start');
+    backend.standIn.scenario.breakRepliesWithoutSuccess();
+    expect(await send()).toEqual(words);
+    // A record of the shift itself still reports success.
+    expect(await record('Shift', 'End')).toEqual({ success: true, message: 'Saved' });
+  });
+});
+
 describe("the day's jobs", () => {
   it.each<OperationName>(['confirmAllFinished', 'Mob_GetTotalJobsCountByDriverId'])(
     '%s reports the counts of the day',

@@ -54,7 +54,19 @@ function recordFault(world: World, driver: Driver, query: Record<string, string>
   return null;
 }
 
+/** A reply of the break check or a break record, without `success` when a test has asked so. */
+function breakReply(world: World, reply: ReplyBody): ReplyBody {
+  if (!world.breakRepliesWithoutSuccess) return reply;
+  const { success: _success, ...words } = reply;
+  return words;
+}
+
 function keepRecord(world: World, driver: Driver, query: Record<string, string>, reason?: string): ReplyBody {
+  const reply = keptRecord(world, driver, query, reason);
+  return query.Module === 'Break' ? breakReply(world, reply) : reply;
+}
+
+function keptRecord(world: World, driver: Driver, query: Record<string, string>, reason?: string): ReplyBody {
   const fault = recordFault(world, driver, query);
   if (fault) return refused(fault);
   world.activityRecords.push({
@@ -82,8 +94,8 @@ export const shiftHandlers = {
   // The late start of a break, with the driver's reason.
   InsertDriverGPSBreak: ({ world, driver, query }) => {
     if (query.Module !== 'Break' || query.Activity !== 'Start')
-      return refused('Only a break start is delayed');
-    if (!query.BreakDelayReason?.trim()) return refused('A delay reason is required');
+      return breakReply(world, refused('Only a break start is delayed'));
+    if (!query.BreakDelayReason?.trim()) return breakReply(world, refused('A delay reason is required'));
     return keepRecord(world, driver, query, query.BreakDelayReason);
   },
 
@@ -118,7 +130,7 @@ export const shiftHandlers = {
     const breaks = breaksOf(world, shift);
     const due = breakDueAt(shift, breaks, world.rosters.get(driver.DriverID));
     const late = breaks.status !== 'Start' && due !== null && world.clock() > due;
-    return { success: true, message: late ? 'Delayed' : 'OnTime' };
+    return breakReply(world, { success: true, message: late ? 'Delayed' : 'OnTime' });
   },
 
   confirmAllFinished: ({ world, driver }) => ({ success: true, data: jobCounts(world, driver) }),

@@ -27,6 +27,11 @@ export interface ShiftRoster {
 export interface ShiftState {
   activityRecords: ActivityEntry[];
   rosters: Map<number, ShiftRoster>;
+  /**
+   * The break check and the break records answer their words alone, without `success`, as the phone
+   * reads only those.
+   */
+  breakRepliesWithoutSuccess: boolean;
   /** The driver's comment asking for an adjustment of a day's hours, by `adjustmentKey`. */
   adjustmentComments: Map<string, string>;
 }
@@ -40,5 +45,6 @@ export function seedShiftState(): ShiftState {
     // Standard hours: a rest break is due after 5 h 15 min of work; a shift lasts at most 12 h.
     rosters: new Map([[101, { breakAfterMinutes: 315, shiftMinutes: 720 }]]),
     adjustmentComments: new Map(),
+    breakRepliesWithoutSuccess: false,
   };
 }

@@ -15,10 +15,13 @@ const callsOf = (operation: string) => live.standIn.calls(operation);
 const view = (app: RenderedApp) => app.inRoute('EndJob');
 const field = (app: RenderedApp, name: string) => view(app).getByTestId(`endJob.${name}`);
 
-/** Job 3002 running with its one task finished: the end of the job may open. */
-async function showEndJob(): Promise<RenderedApp> {
+/**
+ * Job 3002 running with its one task finished, its delivery record reporting what was picked up
+ * and dropped off: the end of the job may open.
+ */
+async function showEndJob(handled = { ActualPQty: 6, ActualDQty: 6 }): Promise<RenderedApp> {
   live.standIn.scenario.jobIs(3002, { JobStatus: 'Started' });
-  live.standIn.scenario.taskIs(5011, { TaskStatus: 'Finished' });
+  live.standIn.scenario.taskDelivered(5011, handled);
   const app = await renderApp({ ...live.session, store: { ...live.session.store, JobId: '3002' } });
   await app.openRoute('TodaysJob');
   await app.openRoute('EndJob');
@@ -39,8 +42,7 @@ function fillIn(
 }
 
 it('shows the summary with the quantities and keeps them for the submit', async () => {
-  live.standIn.scenario.taskIs(5011, { PQty: 6, DQty: 9 });
-  const app = await showEndJob();
+  const app = await showEndJob({ ActualPQty: 6, ActualDQty: 9 });
   for (const heading of ['Qty Picked Up', 'Qty Dropped Off', 'Qty Held', 'City Link', 'East Link']) {
     expect(view(app).getByText(heading)).toBeVisible();
   }

@@ -200,6 +200,7 @@ describe('the adjustment comment', () => {
 
 it('"Finish Driving" on Home lands on the figures of the day', async () => {
   todaysShift();
+  live.standIn.scenario.todaysJobsFinished(101);
   const app = await renderApp({ ...live.session, fakeTimers: true });
   const home = app.inRoute('Home');
   const pause = { pause: () => act(() => realSleep(5)) };

@@ -167,6 +167,7 @@ describe('an expired session', () => {
     ['the shift-end record', 'InsertDriverGPS'],
   ])('on %s of "Finish Driving" logs out in the short form and ends nothing', async (_case, operation) => {
     shiftRunning();
+    live.standIn.scenario.todaysJobsFinished(101);
     const app = await showHome();
     await waitFor(() => expect(app.inRoute('Home').getByTestId('home.finishDriving')).toBeVisible());
     live.standIn.addFault(operation, { kind: 'invalid-token', times: 1 });
@@ -181,6 +182,9 @@ describe('an expired session', () => {
 });
 
 describe('"Finish Driving"', () => {
+  // The day's jobs are done unless a test says otherwise.
+  beforeEach(() => live.standIn.scenario.todaysJobsFinished(101));
+
   async function pressFinish(app: RenderedApp) {
     await buttonsShown(app, ['Change Vehicle Rego', 'Breaks', 'Finish Driving']);
     fireEvent.press(app.inRoute('Home').getByTestId('home.finishDriving'));
