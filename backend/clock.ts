@@ -18,6 +18,12 @@ export function sameDay(a: number, b: number): boolean {
   return new Date(a).toDateString() === new Date(b).toDateString();
 }
 
+/** A date as the backend writes it: "02/03/2026". */
+export function dateText(ms: number): string {
+  const at = new Date(ms);
+  return `${two(at.getDate())}/${two(at.getMonth() + 1)}/${at.getFullYear()}`;
+}
+
 /** A date and time as the backend writes it: "02/03/2026 09:05 AM". */
 export function dateTimeText(ms: number): string {
   const at = new Date(ms);

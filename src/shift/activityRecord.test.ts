@@ -22,8 +22,9 @@ function lastQuery(operation: string): [string, string][] {
 describe('ActivityRecord', () => {
   it.each<[string, ActivityEvent, string, string]>([
     ['a shift start', { Module: 'Shift', Activity: 'Start' }, '0', '0'],
-    ['a job start', { Module: 'Job', Activity: 'Started', JobID: 7001 }, '7001', '0'],
-    ['a task step', { Module: 'Task', Activity: 'Load/Unload', JobID: '7001', TaskID: 88 }, '7001', '88'],
+    // The demo driver's own job and task: the backend refuses those of another driver.
+    ['a job start', { Module: 'Job', Activity: 'Started', JobID: 3001 }, '3001', '0'],
+    ['a task step', { Module: 'Task', Activity: 'Load/Unload', JobID: '3001', TaskID: 5001 }, '3001', '5001'],
   ])('sends %s with its ids, in the backend key order', async (_case, event, JobID, TaskID) => {
     const reply = await ActivityRecord(session(), here, event);
     expect(recordSaved(reply)).toBe(true);

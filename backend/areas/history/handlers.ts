@@ -2,7 +2,7 @@
 // of a range of days, those worked with the stand-in running included. `date` is the first day of a
 // range and `fromdate` its last; a range whose last day lies before its first holds nothing. Every
 // read is of the session's own driver.
-import { clockText, isoDay } from '../../clock';
+import { clockText, dateText, isoDay } from '../../clock';
 import type { AreaHandlers, ReplyBody } from '../../calls';
 import type { World } from '../../world';
 import type { Driver } from '../session/state';
@@ -20,11 +20,6 @@ function rangeOf(query: Record<string, string>): { first: string; last: string }
 
 const badRange: ReplyBody = { success: false, message: 'Invalid date' };
 
-const two = (n: number) => String(n).padStart(2, '0');
-const dateText = (ms: number) => {
-  const at = new Date(ms);
-  return `${two(at.getDate())}/${two(at.getMonth() + 1)}/${at.getFullYear()}`;
-};
 
 const finishedTasks = (job: PastJob) => job.tasks.filter((task) => task.TaskStatus === 'Finished').length;
 

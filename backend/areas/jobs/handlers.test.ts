@@ -110,3 +110,18 @@ it('tells a driver who must rest, in the office’s words', async () => {
     'Take 7 hours rest before your next job',
   );
 });
+
+it.each<[string, Date, string, string]>([
+  ['the day the stand-in runs', new Date(2026, 2, 2, 6, 0, 0), '02/03/2026', '2026-03-02T07:30:00'],
+  ['a later day', new Date(2026, 11, 28, 23, 59, 0), '28/12/2026', '2026-12-28T07:30:00'],
+])('dates today’s jobs and their sites’ hours on %s', async (_case, now, StartDate, OpensFrom_time) => {
+  backend.standIn.scenario.setClock(() => now.getTime());
+  expect((await jobs()).map((job) => job.StartDate)).toEqual([StartDate, StartDate]);
+  expect((await tasks(3001))[0]).toMatchObject({
+    OpensFrom_time,
+    ClosesAt_time: OpensFrom_time.replace('07:30', '16:00'),
+  });
+  // A date the office set stays as it is.
+  backend.standIn.scenario.jobIs(3002, { StartDate: '05/01/2027' });
+  expect((await jobs())[1].StartDate).toBe('05/01/2027');
+});

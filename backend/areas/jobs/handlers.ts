@@ -12,7 +12,15 @@ import { clockText } from '../../clock';
 import type { World } from '../../world';
 import { handledQuantities } from '../delivery/state';
 import type { Driver } from '../session/state';
-import { driverJob, driverTask, tasksOfJob, type JobRecord, type TaskRecord } from './state';
+import {
+  driverJob,
+  driverTask,
+  siteTimeOf,
+  startDateOf,
+  tasksOfJob,
+  type JobRecord,
+  type TaskRecord,
+} from './state';
 
 const timeStampForm = /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/;
 const alphanumeric = /^[A-Za-z0-9]+$/;
@@ -44,7 +52,12 @@ function listedJob(world: World, job: JobRecord) {
     ...shown
   } = job;
   const tasks = tasksOf(world, job.JobID);
-  return { ...shown, Tasks: tasks.length, FinishedTasks: tasks.filter(finished).length };
+  return {
+    ...shown,
+    StartDate: startDateOf(job, world.clock()),
+    Tasks: tasks.length,
+    FinishedTasks: tasks.filter(finished).length,
+  };
 }
 
 function summaryOf(world: World, job: JobRecord) {
@@ -79,7 +92,15 @@ export const jobsHandlers = {
   GetTaskListByJobId: ({ world, driver, query }) => {
     const job = jobOfDriver(world, driver, query.JobID);
     if (!job) return refused('Unknown job');
-    return { success: true, data: tasksOf(world, job.JobID).map((task) => ({ ...task })) };
+    const now = world.clock();
+    return {
+      success: true,
+      data: tasksOf(world, job.JobID).map((task) => ({
+        ...task,
+        OpensFrom_time: siteTimeOf(job, task.OpensFrom_time, now),
+        ClosesAt_time: siteTimeOf(job, task.ClosesAt_time, now),
+      })),
+    };
   },
 
   CheckRestTime: ({ world, driver }) => ({

@@ -3,6 +3,8 @@
 // of each finished job, and the rest the office asks of a driver before his next start. Statuses
 // change only through the handlers; the seed is the demo company's day.
 
+import { dateText, isoDay } from '../../clock';
+
 export interface JobRecord {
   JobID: number;
   DriverID: number;
@@ -18,7 +20,8 @@ export interface JobRecord {
   Description: string;
   JobStatus: string;
   StartTime: string;
-  StartDate: string;
+  /** "DD/MM/YYYY"; null: the day of `day` by the backend's clock, so that today's jobs are today's. */
+  StartDate: string | null;
   /** The vehicle the office planned for the job; the start may name another. */
   RegistrationNumber: string | null;
   /** The trailer the office planned for the job; the start may name another. */
@@ -123,8 +126,9 @@ export function taskOf(TaskID: number, JobID: number, fields: Partial<TaskRecord
     siteName: 'Dandenong DC',
     ConNote: `CN${TaskID}`,
     ...site,
-    OpensFrom_time: '2026-03-02T07:30:00',
-    ClosesAt_time: '2026-03-02T16:00:00',
+    // A time of day alone stands for that time on the job's day.
+    OpensFrom_time: '07:30:00',
+    ClosesAt_time: '16:00:00',
     ChepAcc: 'CH-2201',
     LosAcc: 'LO-4410',
     ChepDocket: '',
@@ -158,7 +162,7 @@ export function jobOf(JobID: number, fields: Partial<JobRecord> = {}): JobRecord
     Description: 'Chilled goods to the south-east',
     JobStatus: 'Allocated',
     StartTime: '07:00 AM',
-    StartDate: '02/03/2026',
+    StartDate: null,
     RegistrationNumber: 'XQG984',
     TrailerRego: 'TR55',
     ...fields,
@@ -178,7 +182,7 @@ export function seedJobsState(): JobsState {
         StartTime: '01:30 PM',
         RegistrationNumber: null,
       }),
-      jobOf(3101, { JobCode: 'J-3101', day: 'later', StartDate: '03/03/2026' }),
+      jobOf(3101, { JobCode: 'J-3101', day: 'later' }),
     ],
     // A pick-up with its delivery document, two drops (one with a CHEP docket issued, one with
     // nothing but its connote), a pick-up and drop-off with both dockets and its document.
@@ -252,6 +256,21 @@ export const tasksOfJob = (state: JobsState, JobID: number) =>
   state.tasks.filter((task) => task.JobID === JobID);
 
 /** The driver's jobs of today, and how many of them are finished. */
+const dayMs = 24 * 60 * 60_000;
+
+/** The instant of the job's day: now for today's work, a day on for later work. */
+const dayOfJob = (job: JobRecord, now: number) => (job.day === 'today' ? now : now + dayMs);
+
+/** The job's date as the lists give it, "DD/MM/YYYY". */
+export function startDateOf(job: JobRecord, now: number): string {
+  return job.StartDate ?? dateText(dayOfJob(job, now));
+}
+
+/** A site's opening or closing time as the task list gives it: a time of day alone on the job's day. */
+export function siteTimeOf(job: JobRecord, time: string | null, now: number): string | null {
+  return time !== null && /^\d{2}:\d{2}:\d{2}$/.test(time) ? `${isoDay(dayOfJob(job, now))}T${time}` : time;
+}
+
 export function todaysJobCounts(state: JobsState, DriverID: number) {
   const today = state.jobs.filter((job) => job.DriverID === DriverID && job.day === 'today');
   return {

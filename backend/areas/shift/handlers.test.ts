@@ -153,6 +153,15 @@ describe('a day of shift records', () => {
       'Invalid time stamp',
     ],
     ['another company', [], ['Shift', 'Start'], { CompanyID: '58' }, 'Access denied'],
+    ["another driver's job", [], ['Job', 'Started'], { JobID: '5201' }, 'Access denied'],
+    ['a job the backend does not know', [], ['Job', 'Finished'], { JobID: '12' }, 'Access denied'],
+    [
+      'a task the backend does not know',
+      [],
+      ['Task', 'Started'],
+      { JobID: '3001', TaskID: '7500000' },
+      'Access denied',
+    ],
   ])(
     'refuses %s and keeps the state as it was',
     async (_case, before, [Module, Activity], overrides, message) => {
@@ -164,16 +173,30 @@ describe('a day of shift records', () => {
     },
   );
 
-  it('keeps the job and task steps with their ids', async () => {
-    expect(await record('Job', 'Started', { JobID: '12' })).toMatchObject({ message: 'Saved' });
-    expect(await record('Task', 'Load/Unload', { JobID: '12', TaskID: '7' })).toMatchObject({
+  it("refuses a task record naming another driver's task", async () => {
+    backend.standIn.scenario.jobIs(3002, { DriverID: 102 });
+    expect(await record('Task', 'Arrived', { JobID: '3001', TaskID: '5011' })).toEqual({
+      success: false,
+      message: 'Access denied',
+    });
+    expect(backend.standIn.world().activityRecords).toEqual([]);
+  });
+
+  it('keeps the job and task steps with their ids, of today or of a past job handed over', async () => {
+    expect(await record('Job', 'Started', { JobID: '3001' })).toMatchObject({ message: 'Saved' });
+    expect(await record('Task', 'Load/Unload', { JobID: '3001', TaskID: '5001' })).toMatchObject({
+      message: 'Saved',
+    });
+    // The job last handed over may be one the driver viewed in his history.
+    expect(await record('Task', 'Arrived', { JobID: '5101', TaskID: '5002' })).toMatchObject({
       message: 'Saved',
     });
     expect(
       backend.standIn.world().activityRecords.map((r) => [r.Module, r.Activity, r.JobID, r.TaskID]),
     ).toEqual([
-      ['Job', 'Started', '12', '0'],
-      ['Task', 'Load/Unload', '12', '7'],
+      ['Job', 'Started', '3001', '0'],
+      ['Task', 'Load/Unload', '3001', '5001'],
+      ['Task', 'Arrived', '5101', '5002'],
     ]);
   });
 });

@@ -3,7 +3,7 @@
 // that names another one.
 import type { AreaHandlers, ReplyBody } from '../../calls';
 import type { World } from '../../world';
-import { todaysJobCounts } from '../jobs/state';
+import { driverJob, driverTask, todaysJobCounts } from '../jobs/state';
 import type { Driver } from '../session/state';
 import { dayStart, driverHoursOf } from './drivingHours';
 import { breakDueAt, breaksOf, scheduleOf, shiftOf } from './shiftView';
@@ -22,6 +22,11 @@ const timeStampForm = /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/;
 
 const refused = (message: string): ReplyBody => ({ success: false, message });
 
+/** A job of the driver's, of today or of the history: the phone names the job it handed over last. */
+const ownJob = (world: World, driver: Driver, JobID: string) =>
+  !!driverJob(world, driver.DriverID, JobID) ||
+  world.pastJobs.some((job) => String(job.JobID) === JobID && job.DriverID === driver.DriverID);
+
 /** Why a record cannot be kept, or null when it can. */
 function recordFault(world: World, driver: Driver, query: Record<string, string>): string | null {
   const { Module, Activity, JobID, TaskID, Time_stamp, CompanyID } = query;
@@ -34,6 +39,8 @@ function recordFault(world: World, driver: Driver, query: Record<string, string>
         ? isId(JobID) && TaskID === '0'
         : isId(JobID) && isId(TaskID);
   if (!idsRight) return `Wrong job or task id for ${Module}/${Activity}`;
+  if (kind.ids !== 'none' && !ownJob(world, driver, JobID)) return 'Access denied';
+  if (kind.ids === 'task' && !driverTask(world, driver.DriverID, TaskID)) return 'Access denied';
   const lat = Number(query.Lat);
   const lng = Number(query.Lng);
   if (query.Lat === '' || query.Lng === '' || !(Math.abs(lat) <= 90) || !(Math.abs(lng) <= 180)) {
