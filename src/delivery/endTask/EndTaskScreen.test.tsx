@@ -1,7 +1,7 @@
 // The proof-of-delivery form against the stand-in: what each task type shows, the draft kept across
 // a visit elsewhere and a restart, what the task information overrides, the return from the delivery
 // document, the photos, and a finish that reaches today's jobs with the backend holding the record.
-import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { alertMessages } from '../../../test/alerts';
 import { renderApp, type RenderedApp } from '../../../test/render';
@@ -9,7 +9,11 @@ import { liveSessionEachTest } from '../../../test/session';
 import { queryOf } from '../../../test/standIn';
 import { fakeImagePicker } from '../../platform/imagePicker/fake';
 import { storedItems } from '../../platform/keyValue/fake';
+import { fakePosition } from '../../platform/location/fake';
 import { fakeSignature } from '../../platform/signature/fake';
+
+// Whole roads through today's jobs and the form take longer than Jest's default.
+jest.setTimeout(20_000);
 
 const live = liveSessionEachTest();
 const callsOf = (operation: string) => live.standIn.calls(operation);
@@ -36,15 +40,22 @@ async function untilFormShown(app: RenderedApp) {
   await waitFor(() => expect(byId(app, 'finish')).toBeVisible(), { timeout: 5000 });
 }
 
-/** Today's jobs, the task's job expanded, and the task's "Finish". */
-async function finishFromTodaysJobs(app: RenderedApp, TaskID: number) {
+/** Today's jobs with the task's job expanded. */
+async function expandedJob(app: RenderedApp, TaskID: number) {
   const JobID = jobOfTask[TaskID];
   if (app.currentRoute() !== 'TodaysJob') await app.openRoute('TodaysJob');
   const jobs = app.inRoute('TodaysJob');
   await waitFor(() => expect(jobs.getByTestId(`todaysJob.job.${JobID}.toggle`)).toBeVisible());
-  if (!jobs.queryByTestId(`todaysJob.task.${TaskID}.step`)) {
+  if (!jobs.queryByTestId(`todaysJob.task.${TaskID}`)) {
     await act(async () => fireEvent.press(jobs.getByTestId(`todaysJob.job.${JobID}.toggle`)));
   }
+  await waitFor(() => expect(jobs.getByTestId(`todaysJob.task.${TaskID}`)).toBeVisible());
+  return jobs;
+}
+
+/** Today's jobs, the task's job expanded, and the task's "Finish". */
+async function finishFromTodaysJobs(app: RenderedApp, TaskID: number) {
+  const jobs = await expandedJob(app, TaskID);
   const step = await waitFor(() => jobs.getByTestId(`todaysJob.task.${TaskID}.step`));
   expect(within(step).getByText('Finish')).toBeVisible();
   await act(async () => fireEvent.press(step));
@@ -299,5 +310,138 @@ describe('the photos', () => {
     fakeImagePicker.willCancel();
     await press(app, 'photo.takePhoto');
     expect(callsOf('InsertEndTaskPhoto')).toEqual([]);
+  });
+});
+
+/** Everything a valid delivery needs, on a form whose task information has arrived. */
+async function fillValid(app: RenderedApp, { picked }: { picked: boolean }) {
+  await press(app, 'Preloaded.no');
+  await press(app, 'ProductPallets.yes');
+  if (picked) {
+    await press(app, 'ActualPQty.plus');
+    for (const tick of ['loadDocD', 'complieD', 'isplacedD']) await press(app, tick);
+  }
+  await press(app, 'ActualDQty.plus');
+  await press(app, 'EmptyReturn.no');
+  await press(app, 'EmptyReturnNo.yes');
+  await press(app, 'ChefTransfer.no');
+  await press(app, 'LoscamTransfer.no');
+  await press(app, 'ManualAdjustment.no');
+  await press(app, 'note2');
+  await press(app, 'note2.option.Other');
+  await type(app, 'ClientName', 'R. Okafor');
+  await press(app, 'signature.open');
+  fakeSignature.draw();
+  await press(app, 'signature.save');
+  await press(app, 'confirmsign.Customers');
+  await press(app, 'photo.takePhoto');
+  await waitFor(() => expect(view(app).getAllByTestId(/^endTask\.photo\.\d+$/)).toHaveLength(1));
+}
+
+const sequence = [
+  'CheckTaskTowingCapacity',
+  'InsertTaskStatusHistory',
+  'InsertEndTaskDetailWithoutTaskPhotos',
+  'InsertEndTaskQueAnswer',
+  'InsertDriverGPS',
+];
+const sentInOrder = () =>
+  live.standIn
+    .journal()
+    .map((entry) => entry.operation)
+    .filter((operation) => sequence.includes(operation));
+
+describe('"Finish"', () => {
+  it.each([
+    ['D', 5002, { picked: false, weights: { NetWeight: '800' } }],
+    ['B', 5011, { picked: true, weights: { NetWeightP: '20', NetWeightD: '5' } }],
+  ])('a type %s task is finished and today’s jobs shows it without a step', async (_type, TaskID, how) => {
+    // What a drop-off delivers was on the trailer when the job started.
+    live.standIn.scenario.jobStartsLoaded(jobOfTask[TaskID], 5000);
+    const app = await openTask(TaskID);
+    await fillValid(app, how);
+    for (const [field, text] of Object.entries(how.weights)) await type(app, field, text);
+    fakePosition.at(-38.1, 145.3);
+    await press(app, 'finish');
+    await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'), { timeout: 5000 });
+
+    expect(sentInOrder()).toEqual(
+      how.picked ? sequence : sequence.filter((operation) => operation !== 'InsertEndTaskQueAnswer'),
+    );
+    const towing = queryOf(callsOf('CheckTaskTowingCapacity')[0]);
+    expect(towing).toMatchObject(
+      how.picked
+        ? {
+            TaskID: String(TaskID),
+            type: 'B',
+            NetWeight: '15',
+            NetWeigthCollected: '20',
+            NetWeigthDelivered: '5',
+          }
+        : {
+            TaskID: String(TaskID),
+            type: 'D',
+            NetWeight: '800',
+            NetWeigthCollected: '0',
+            NetWeigthDelivered: '0',
+          },
+    );
+    expect(queryOf(callsOf('InsertTaskStatusHistory').at(-1)!)).toMatchObject({
+      TaskID: String(TaskID),
+      Status: 'Finished',
+      Latitude: '-38.1',
+    });
+    expect(callsOf('InsertEndTaskDetailWithoutTaskPhotos')[0].body).toMatchObject({
+      TaskID: String(TaskID),
+      ClientName: 'R. Okafor',
+      Notes: 'Other:',
+      IsDelivered: true,
+      ConfrimSign: 'Customers',
+      AppVersion: 'V20',
+    });
+    expect(queryOf(callsOf('InsertDriverGPS').at(-1)!)).toMatchObject({
+      Module: 'Task',
+      Activity: 'Finished',
+    });
+
+    // The draft is gone, the last signature with it; the task stands finished without a step button.
+    const kept = storedItems();
+    for (const key of [
+      'EndTaskClientName',
+      'Notes',
+      'EndTaskSignature',
+      'EndTaskSignatureLast',
+      'signatureSave',
+    ]) {
+      expect(kept).not.toHaveProperty(key);
+    }
+    const jobs = await expandedJob(app, TaskID);
+    expect(jobs.getByTestId(`todaysJob.task.${TaskID}.status`)).toHaveTextContent('Status : Finished');
+    expect(jobs.queryByTestId(`todaysJob.task.${TaskID}.step`)).toBeNull();
+  });
+
+  it('a second press while the submit runs sends nothing more', async () => {
+    live.standIn.scenario.jobStartsLoaded(3001, 5000);
+    const app = await openTask(5002);
+    await fillValid(app, { picked: false });
+    await type(app, 'NetWeight', '800');
+    live.standIn.addFault('CheckTaskTowingCapacity', { kind: 'delay', delayMs: 300, times: 1 });
+    const finish = byId(app, 'finish');
+    const nothing = byId(app, 'nothingDelivered');
+    await act(async () => {
+      fireEvent.press(finish);
+      fireEvent.press(nothing);
+      fireEvent.press(finish);
+    });
+    await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'), { timeout: 5000 });
+    expect(callsOf('InsertEndTaskDetailWithoutTaskPhotos')).toHaveLength(1);
+  });
+
+  it('the first failing check is told and nothing is sent', async () => {
+    const app = await openTask(5002);
+    await press(app, 'finish');
+    expect(await alertMessages(1)).toEqual(['Please select Exchange pallets/Empty Returned']);
+    expect(callsOf('CheckTaskTowingCapacity')).toEqual([]);
+    expect(screen.queryByTestId('loading')).toBeNull();
   });
 });

@@ -19,11 +19,11 @@ import {
   changeForm,
   formWithSignature,
   padMayOpen,
-  submitEndTask,
   type EndTaskForm,
 } from './endTaskModelAdapter';
 import { endTaskFocus, openDeliveryDocument, withPhotos, type EndTaskScreenControls } from './endTaskFocus';
 import { addPhoto, deletePhoto, type EndTaskPhoto } from './endTaskPhotos';
+import { handleSubmit } from './submitSequence';
 import type { Change } from './endTaskView';
 import { ApprovalSection } from './sections/ApprovalSection';
 import { DeclarationsSection } from './sections/DeclarationsSection';
@@ -88,9 +88,7 @@ export function EndTaskScreen() {
   const onViewPdf = useCallback(() => openDeliveryDocument(latest.current), []);
   const submit = useCallback(
     (IsDelivered: boolean) =>
-      guardedPress(submitGuard.current, 'endTask.submit', () =>
-        submitEndTask(latest.current, IsDelivered, screen),
-      ),
+      guardedPress(submitGuard.current, 'endTask.submit', () => handleSubmit(IsDelivered, screen)),
     [screen],
   );
   const finish = useCallback(() => submit(true), [submit]);
