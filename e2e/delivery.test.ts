@@ -83,6 +83,8 @@ test('a whole day: log in, start the shift and a job, finish each task with its 
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
   run.standIn.scenario.planDay(101, 1, 2);
+  // The two drop-offs deliver what the trailer started with.
+  run.standIn.scenario.jobStartsLoaded(7000, 5000);
   await seedStore(run, { items: { BgLocationAccess: 'true', uniquekey: 'accepted' } });
 
   await page.goto(run.origin + '/');
@@ -118,10 +120,17 @@ test('a whole day: log in, start the shift and a job, finish each task with its 
   await startJob.getByTestId('startJob.trailer').fill('TR55');
   await startJob.getByTestId('startJob.start').click();
   await jobs.getByTestId('todaysJob.job.7000.addTask').waitFor({ state: 'visible', timeout: 15000 });
-  await jobs.getByTestId('todaysJob.job.7000.toggle').click();
+  // Today's jobs shows its list afresh at each visit, the job's tasks folded away.
+  const showTask = async (TaskID: number) => {
+    await jobs.getByTestId('todaysJob.job.7000.toggle').waitFor({ state: 'visible', timeout: 15000 });
+    if ((await jobs.getByTestId(`todaysJob.task.${TaskID}`).count()) === 0)
+      await jobs.getByTestId('todaysJob.job.7000.toggle').click();
+    await jobs.getByTestId(`todaysJob.task.${TaskID}`).waitFor({ state: 'visible', timeout: 15000 });
+  };
 
   const form = page.getByTestId('route.EndTask');
   for (const TaskID of [700000, 700001]) {
+    await showTask(TaskID);
     const step = jobs.getByTestId(`todaysJob.task.${TaskID}.step`);
     for (const [label, next] of [
       ['Start', 'Arrived'],
@@ -138,7 +147,8 @@ test('a whole day: log in, start the shift and a job, finish each task with its 
     await textOf(page, 'endTask.taskId', String(TaskID));
     await fillDelivery(page, form);
     await form.getByTestId('endTask.finish').click();
-    await jobs.getByTestId(`todaysJob.task.${TaskID}.status`).waitFor({ state: 'visible', timeout: 15000 });
+    await jobs.waitFor({ state: 'visible', timeout: 15000 });
+    await showTask(TaskID);
     await textOf(page, `todaysJob.task.${TaskID}.status`, 'Status : Finished');
     assert.equal(await jobs.getByTestId(`todaysJob.task.${TaskID}.step`).count(), 0);
   }
@@ -165,10 +175,10 @@ test('a whole day: log in, start the shift and a job, finish each task with its 
   await endJob.getByTestId('endJob.finish').click();
   await textOf(page, 'todaysJob.job.7000.status', 'Status : Finished');
 
-  // Home counts the job finished: "Finish Driving" ends the day.
+  // Home counts the day's one job finished: "Finish Driving" ends the day.
   await page.getByTestId('route.TodaysJob').getByTestId('header.back').click();
   await home.getByTestId('home.finishDriving').click();
-  await home.getByTestId('home.startDriving').waitFor({ state: 'visible', timeout: 15000 });
+  await textOf(page, 'alert.message', ' Your todays Driving end ');
   const shiftEnd = run
     .journal()
     .filter((entry) => entry.operation === 'InsertDriverGPS')
