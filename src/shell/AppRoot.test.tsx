@@ -105,11 +105,15 @@ describe('first start: the consent dialog over the splash', () => {
 
 describe('a start with consent stored', () => {
   it('asks for the permission during the splash, then tracks with a 50 m filter', async () => {
-    const app = await renderApp({ stayOnSplash: true, store: { AppCameraOpen: 'screensaver' } });
+    const app = await renderApp({
+      stayOnSplash: true,
+      store: { AppCameraOpen: 'screensaver', productpdf: 'true' },
+    });
     await app.advance(2999);
     expect(screen.getByTestId('splash')).toBeVisible();
     expect(operations()).toEqual(['setConfig', 'requestPermission']);
     expect(storedItems()).not.toHaveProperty('AppCameraOpen');
+    expect(storedItems()).not.toHaveProperty('productpdf');
 
     await app.passSplash();
     await waitFor(() =>

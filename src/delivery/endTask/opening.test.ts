@@ -72,6 +72,11 @@ describe('the task information fills the task and takes precedence where it carr
     ['an empty Loscam docket', { LosDocket: '' }, { Loscam: 'L-typed', ScheduleresL: false }],
     ['no quantities', { PQty: null, DQuty: undefined }, { HPQty: 0, HDQty: 0 }],
     [
+      'a time slot and a transfer number left out',
+      { Timeslot: undefined, TransferNo: undefined },
+      { Timeslot: 0, TransferNo: 0 },
+    ],
+    [
       'no time slot, no transfer number',
       { Timeslot: null, TransferNo: null },
       { Timeslot: 0, TransferNo: 0 },
