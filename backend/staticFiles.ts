@@ -1,12 +1,14 @@
 // What the stand-in serves besides the API: on the document host, the document store at
 // /trovantadocs/Live/, the operator's privacy-policy page and the online document viewer's stand-in;
-// on the app's origin, the web build at "/".
+// on the app's origin, the web build at "/" with its tab icon.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
+import { gzipSync } from 'node:zlib';
 
-import type { StoredDocument } from './documents';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { makePng, type StoredDocument } from './documents';
 
 export interface DocumentHostOptions {
   /** The document store's file at a path under the document base. */
@@ -75,22 +77,83 @@ export function registerDocumentHost(
   });
 }
 
+/** A bundler's output named by its content's hash ("index-<32 hex>.js", "icon.<32 hex>.png"). */
+const hashedName = /[-.][0-9a-f]{32}\.[A-Za-z0-9]+$/;
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map', '.ico']);
+
+/** The browser's tab icon when the build carries none: a 32-pixel square in an ICO wrapping a PNG. */
+export function defaultFavicon(): Buffer {
+  const png = makePng(32, 32, [22, 101, 52]);
+  const header = Buffer.alloc(22);
+  header.writeUInt16LE(1, 2); // an icon
+  header.writeUInt16LE(1, 4); // one image
+  header[6] = 32;
+  header[7] = 32;
+  header.writeUInt16LE(1, 10); // colour planes
+  header.writeUInt16LE(32, 12); // bits per pixel
+  header.writeUInt32LE(png.length, 14);
+  header.writeUInt32LE(22, 18);
+  return Buffer.concat([header, png]);
+}
+
+interface ServedFile {
+  bytes: Buffer;
+  gzipped: Buffer | null;
+}
+
+/**
+ * Serves the web build as a host would: compressed when the browser accepts gzip, the hashed bundles
+ * and assets cached for a year, the page itself revalidated each time; any other path of the app
+ * gets the page.
+ */
 export function registerWebBuild(app: FastifyInstance, webRoot: string): void {
-  if (existsSync(webRoot)) {
-    const root = path.resolve(webRoot);
-    const indexHtml = path.join(root, 'index.html');
-    app.setNotFoundHandler(async (request, reply) => {
-      if (request.method !== 'GET') return reply.code(404).send('Not found');
-      const wanted = decodeURIComponent(request.url.split('?')[0]);
-      const file = path.resolve(root, '.' + wanted);
-      const inside = file === root || file.startsWith(root + path.sep);
-      if (inside && existsSync(file) && statSync(file).isFile()) {
-        return reply
-          .type(contentTypes[path.extname(file)] ?? 'application/octet-stream')
-          .send(readFileSync(file));
-      }
-      if (path.extname(wanted)) return reply.code(404).send('Not found');
-      return reply.type(contentTypes['.html']).send(readFileSync(indexHtml));
-    });
-  }
+  if (!existsSync(webRoot)) return;
+  const root = path.resolve(webRoot);
+  const indexHtml = path.join(root, 'index.html');
+  // Compressed once per file and version of it.
+  const served = new Map<string, ServedFile & { mtimeMs: number }>();
+  const read = (file: string): ServedFile => {
+    const { mtimeMs } = statSync(file);
+    const known = served.get(file);
+    if (known?.mtimeMs === mtimeMs) return known;
+    const bytes = readFileSync(file);
+    const gzipped = compressible.has(path.extname(file)) && bytes.length > 1024 ? gzipSync(bytes) : null;
+    const entry = { bytes, gzipped, mtimeMs };
+    served.set(file, entry);
+    return entry;
+  };
+  const send = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    type: string,
+    file: ServedFile,
+    cache: string,
+  ) => {
+    reply.header('cache-control', cache).header('vary', 'Accept-Encoding').type(type);
+    const accepts = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+    if (file.gzipped && accepts) return reply.header('content-encoding', 'gzip').send(file.gzipped);
+    return reply.send(file.bytes);
+  };
+  const favicon: ServedFile = { bytes: defaultFavicon(), gzipped: null };
+
+  app.setNotFoundHandler(async (request, reply) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') return reply.code(404).send('Not found');
+    const wanted = decodeURIComponent(request.url.split('?')[0]);
+    const file = path.resolve(root, '.' + wanted);
+    const inside = file === root || file.startsWith(root + path.sep);
+    if (inside && existsSync(file) && statSync(file).isFile()) {
+      const cache = hashedName.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+      return send(
+        request,
+        reply,
+        contentTypes[path.extname(file)] ?? 'application/octet-stream',
+        read(file),
+        cache,
+      );
+    }
+    if (wanted === '/favicon.ico')
+      return send(request, reply, contentTypes['.ico'], favicon, 'public, max-age=86400');
+    if (path.extname(wanted)) return reply.code(404).send('Not found');
+    return send(request, reply, contentTypes['.html'], read(indexHtml), 'no-cache');
+  });
 }

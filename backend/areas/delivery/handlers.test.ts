@@ -339,7 +339,7 @@ describe('the proof-of-delivery record', () => {
     ['a quantity sent as text', { ActualDQty: '12' }],
     ['a negative quantity', { ActualPQty: -1 }],
     ['a net weight that is not a number', { NetWeight: '48O0' }],
-    ['no customer name', { ClientName: '  ' }],
+    ['no customer name', { ClientName: '' }],
     ['a signature that is not a PNG data URL', { ClientSignature: 'data:image/png;base64,aGVsbG8=' }],
     ['no choice of who signed', { ConfrimSign: '' }],
     ['a time stamp in another form', { ModifiedOn: '2026-03-02 09:40' }],

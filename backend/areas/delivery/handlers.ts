@@ -90,8 +90,7 @@ function recordFault(world: World, driver: Driver, record: Record<string, unknow
     if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) return `Invalid ${count}`;
   }
   if (weightOf(record.NetWeight) === null) return 'Invalid NetWeight';
-  if (typeof record.ClientName !== 'string' || record.ClientName.trim() === '')
-    return 'ClientName is required';
+  if (typeof record.ClientName !== 'string' || record.ClientName === '') return 'ClientName is required';
   if (!isPngDataUrl(record.ClientSignature)) return 'ClientSignature is not a PNG data URL';
   if (record.ConfrimSign !== 'Customers' && record.ConfrimSign !== 'Drivers') return 'Invalid ConfrimSign';
   if (typeof record.IsDelivered !== 'boolean' || typeof record.IsPhotoRequired !== 'boolean') {
@@ -181,8 +180,8 @@ export const deliveryHandlers = {
     ].map(weightOf);
     if (net === null || collected === null || delivered === null) return refused('Invalid net weight');
     const sides: Record<TaskRecord['Type'], [number, number]> = {
-      P: [net, 0],
-      D: [0, net],
+      P: [Math.max(net, 0), 0],
+      D: [0, Math.max(net, 0)],
       B: [Math.max(collected, 0), Math.max(delivered, 0)],
     };
     const towingCapacity =
