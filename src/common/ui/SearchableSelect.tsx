@@ -7,6 +7,8 @@ import React from 'react';
 
 import { Select, type SelectProps } from './Select';
 
-export function SearchableSelect<Value extends string = string>(props: Omit<SelectProps<Value>, 'searchable'>) {
+export function SearchableSelect<Value extends string = string>(
+  props: Omit<SelectProps<Value>, 'searchable'>,
+) {
   return <Select<Value> {...props} searchable />;
 }
