@@ -56,6 +56,9 @@ export function Select<Value extends string = string>({
   const [typed, setTyped] = useState('');
   const chosen = options.find((option) => option.Value === value);
   const onImage = look === 'onImage';
+  const listId = `${testID}.list`;
+  // The open list the field controls, by its id on the web (React Native's types lack the attribute).
+  const controls = { 'aria-controls': open ? listId : undefined };
   const shown = searchable ? filterOptions(options, typed) : options;
   const choose = (option: Option<Value>) => {
     setOpen(false);
@@ -68,6 +71,7 @@ export function Select<Value extends string = string>({
         role="combobox"
         aria-label={label}
         aria-expanded={open}
+        {...controls}
         aria-disabled={disabled}
         disabled={disabled}
         onPress={() => setOpen((now) => !now)}
@@ -110,7 +114,7 @@ export function Select<Value extends string = string>({
               testID={`${testID}.search`}
             />
           ) : null}
-          <View role={listbox} aria-label={label}>
+          <View role={listbox} aria-label={label} nativeID={listId}>
             {shown.map((option) => (
               <Pressable
                 key={option.Value}
