@@ -7,6 +7,12 @@ import React from 'react';
 import type { DayText } from '../storeKeys';
 import { DatePicker } from '../../platform/datePicker';
 
+/** The days the forms' calendars offer: 2000-01-01 to 2050-01-01. */
+export const calendarRange = { minDate: '2000-01-01', maxDate: '2050-01-01' } as const satisfies {
+  minDate: DayText;
+  maxDate: DayText;
+};
+
 export interface DayFieldProps {
   /** What a screen reader calls the field. */
   label: string;

@@ -7,6 +7,8 @@ import React from 'react';
 
 import { Select, type SelectProps } from './Select';
 
-export function SearchableSelect(props: Omit<SelectProps, 'searchable'>) {
-  return <Select {...props} searchable />;
+export function SearchableSelect<Value extends string = string>(
+  props: Omit<SelectProps<Value>, 'searchable'>,
+) {
+  return <Select<Value> {...props} searchable />;
 }

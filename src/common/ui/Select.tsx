@@ -16,20 +16,20 @@ import { colours, controlColours, fontSize, minTouch, textBox } from './theme';
 // role it does not know.
 const listbox = 'listbox' as Role;
 
-export interface Option {
+export interface Option<Value extends string = string> {
   /** The label shown. */
   Text: string;
   /** The value kept and sent. */
-  Value: string;
+  Value: Value;
 }
 
-export interface SelectProps {
+export interface SelectProps<Value extends string = string> {
   /** What a screen reader calls the drop-down. */
   label: string;
-  options: readonly Option[];
+  options: readonly Option<Value>[];
   /** The chosen option's value; empty while none is. */
-  value: string;
-  onChange(value: string): void;
+  value: Value | '';
+  onChange(value: Value): void;
   testID: string;
   /** Shown while nothing is chosen. */
   placeholder?: string;
@@ -40,7 +40,7 @@ export interface SelectProps {
   disabled?: boolean;
 }
 
-export function Select({
+export function Select<Value extends string = string>({
   label,
   options,
   value,
@@ -51,13 +51,16 @@ export function Select({
   searchable = false,
   searchPlaceholder = 'Search',
   disabled = false,
-}: SelectProps) {
+}: SelectProps<Value>) {
   const [open, setOpen] = useState(false);
   const [typed, setTyped] = useState('');
   const chosen = options.find((option) => option.Value === value);
   const onImage = look === 'onImage';
+  const listId = `${testID}.list`;
+  // The open list the field controls, by its id on the web (React Native's types lack the attribute).
+  const controls = { 'aria-controls': open ? listId : undefined };
   const shown = searchable ? filterOptions(options, typed) : options;
-  const choose = (option: Option) => {
+  const choose = (option: Option<Value>) => {
     setOpen(false);
     setTyped('');
     onChange(option.Value);
@@ -68,6 +71,7 @@ export function Select({
         role="combobox"
         aria-label={label}
         aria-expanded={open}
+        {...controls}
         aria-disabled={disabled}
         disabled={disabled}
         onPress={() => setOpen((now) => !now)}
@@ -110,7 +114,7 @@ export function Select({
               testID={`${testID}.search`}
             />
           ) : null}
-          <View role={listbox} aria-label={label}>
+          <View role={listbox} aria-label={label} nativeID={listId}>
             {shown.map((option) => (
               <Pressable
                 key={option.Value}
