@@ -265,6 +265,44 @@ describe('the opening', () => {
   });
 });
 
+describe('the signature', () => {
+  it('waits for the declarations once goods are picked up, and a blank pad is not saved', async () => {
+    const app = await openTask(5001);
+    await press(app, 'ProductPallets.yes');
+    await press(app, 'ActualPQty.plus');
+    await press(app, 'loadDocD');
+    await press(app, 'signature.open');
+    expect(await alertMessages(1)).toEqual(['Please first answer all Safety Check Questions for Driver']);
+    expect(shownIn(app, 'signature.pad')).toBe(false);
+
+    await press(app, 'complieD');
+    await press(app, 'isplacedD');
+    await press(app, 'signature.open');
+    expect(byId(app, 'signature.pad')).toBeVisible();
+    await press(app, 'signature.save');
+    expect(await alertMessages(1)).toEqual(['Signature is Required!']);
+    expect(shownIn(app, 'signature.image')).toBe(false);
+    expect(storedItems()).not.toHaveProperty('EndTaskSignature');
+
+    fakeSignature.draw();
+    await press(app, 'signature.save');
+    expect(byId(app, 'signature.image')).toBeVisible();
+    expect(shownIn(app, 'signature.open')).toBe(false);
+    expect(storedItems().EndTaskSignature).toMatch(/^data:image\/png;base64,/);
+  });
+
+  it('a trailer check answered "No" warns at once', async () => {
+    const app = await openTask(5001);
+    await press(app, 'Preloaded.yes');
+    await press(app, 'Gates.no');
+    await waitFor(() => expect(screen.getByTestId('alert.title')).toHaveTextContent('WARNING'));
+    expect(await alertMessages(1)).toEqual([
+      'It is unsafe to continue. All faults that affect the vehicles safety must be fixed prior to leaving site. \n Minor faults that do not require immediate attention should be recorded in the fault report on your Home page.',
+    ]);
+    expect(byId(app, 'Gates.no')).toBeChecked();
+  });
+});
+
 describe('the photos', () => {
   it('a photo taken goes up, is listed, is kept in the gallery, and its trash icon deletes it', async () => {
     const app = await openTask(5002);
