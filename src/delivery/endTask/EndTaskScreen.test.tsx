@@ -3,6 +3,7 @@
 // document, the photos, and a finish that reaches today's jobs with the backend holding the record.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { FaultKind } from '../../../backend/world';
 import { alertMessages } from '../../../test/alerts';
 import { renderApp, type RenderedApp } from '../../../test/render';
 import { liveSessionEachTest } from '../../../test/session';
@@ -457,6 +458,35 @@ describe('"Finish"', () => {
     expect(jobs.getByTestId(`todaysJob.task.${TaskID}.status`)).toHaveTextContent('Status : Finished');
     expect(jobs.queryByTestId(`todaysJob.task.${TaskID}.step`)).toBeNull();
   });
+
+  it.each<[string, FaultKind]>([
+    ['is cut off', 'network'],
+    ['answers a server error', 'server-error'],
+    ['answers HTML', 'html'],
+  ])(
+    'a record request that %s keeps the form; the next press finishes the task once',
+    async (_what, kind) => {
+      live.standIn.scenario.jobStartsLoaded(3001, 5000);
+      const app = await openTask(5002);
+      await fillValid(app, { picked: false });
+      await type(app, 'NetWeight', '800');
+      live.standIn.addFault('InsertEndTaskDetailWithoutTaskPhotos', { kind, times: 1 });
+      await press(app, 'finish');
+      const [told] = await alertMessages(1);
+      expect(told).toMatch(/press again/);
+      expect(app.currentRoute()).toBe('EndTask');
+      expect(view(app).queryByTestId('loading')).toBeNull();
+      expect(byId(app, 'ClientName').props.value).toBe('R. Okafor');
+      expect(storedItems().EndTaskClientName).toBe('R. Okafor');
+      expect(callsOf('InsertDriverGPS').filter((call) => queryOf(call).Activity === 'Finished')).toEqual([]);
+
+      await press(app, 'finish');
+      await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'), { timeout: 5000 });
+      const kept = callsOf('InsertEndTaskDetailWithoutTaskPhotos').filter((call) => !call.refused);
+      expect(kept.length).toBeGreaterThanOrEqual(1);
+      expect(live.standIn.world().deliveryRecords.filter((record) => record.TaskID === 5002)).toHaveLength(1);
+    },
+  );
 
   it('a second press while the submit runs sends nothing more', async () => {
     live.standIn.scenario.jobStartsLoaded(3001, 5000);
