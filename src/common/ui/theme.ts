@@ -36,8 +36,6 @@ export const colours = {
   veil: 'rgba(255,255,255,0.75)',
   /** The dark veil behind a dialog. */
   shade: 'rgba(0,0,0,0.4)',
-  /** The signature pad's hint. */
-  faint: '#c3c3c3',
   /** The web's plain plan in place of a map: its ground, its lines of degrees, its marker. */
   planGround: '#e8eef2',
   planLine: '#c5d0d8',

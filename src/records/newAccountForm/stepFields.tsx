@@ -10,7 +10,7 @@ import { DayField } from '../../common/ui/DayField';
 import { IconButton } from '../../common/ui/IconButton';
 import { Select } from '../../common/ui/Select';
 import { TextBox } from '../../common/ui/TextBox';
-import { colours, fontSize, space } from '../../common/ui/theme';
+import { colours, fontSize, minTouch, space } from '../../common/ui/theme';
 import type { WizardStep } from './StepWizard';
 
 export function StepFrame({
@@ -178,8 +178,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colours.white,
     padding: space.sm,
+    minHeight: minTouch,
     marginBottom: space.md,
     alignItems: 'center',
+    justifyContent: 'center',
   },
   arrows: { flexDirection: 'row', gap: space.xl, marginTop: space.lg },
   arrow: {
