@@ -392,72 +392,81 @@ const sentInOrder = () =>
 
 describe('"Finish"', () => {
   it.each([
-    ['D', 5002, { picked: false, weights: { NetWeight: '800' } }],
-    ['B', 5011, { picked: true, weights: { NetWeightP: '20', NetWeightD: '5' } }],
-  ])('a type %s task is finished and today’s jobs shows it without a step', async (_type, TaskID, how) => {
-    // What a drop-off delivers was on the trailer when the job started.
-    live.standIn.scenario.jobStartsLoaded(jobOfTask[TaskID], 5000);
-    const app = await openTask(TaskID);
-    await fillValid(app, how);
-    for (const [field, text] of Object.entries(how.weights)) await type(app, field, text);
-    fakePosition.at(-38.1, 145.3);
-    await press(app, 'finish');
-    await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'), { timeout: 5000 });
+    ['a type D task by "Finish"', 5002, { picked: false, weights: { NetWeight: '800' } }],
+    [
+      'a type D task by "Nothing Delivered"',
+      5002,
+      { picked: false, weights: { NetWeight: '800' }, button: 'nothingDelivered' },
+    ],
+    ['a type B task by "Finish"', 5011, { picked: true, weights: { NetWeightP: '20', NetWeightD: '5' } }],
+  ])(
+    'a type %s task is finished and today’s jobs shows it without a step (%s, %o)',
+    async (_type, TaskID, how) => {
+      const button = 'button' in how ? how.button : 'finish';
+      // What a drop-off delivers was on the trailer when the job started.
+      live.standIn.scenario.jobStartsLoaded(jobOfTask[TaskID], 5000);
+      const app = await openTask(TaskID);
+      await fillValid(app, how);
+      for (const [field, text] of Object.entries(how.weights)) await type(app, field, text);
+      fakePosition.at(-38.1, 145.3);
+      await press(app, button);
+      await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'), { timeout: 5000 });
 
-    expect(sentInOrder()).toEqual(
-      how.picked ? sequence : sequence.filter((operation) => operation !== 'InsertEndTaskQueAnswer'),
-    );
-    const towing = queryOf(callsOf('CheckTaskTowingCapacity')[0]);
-    expect(towing).toMatchObject(
-      how.picked
-        ? {
-            TaskID: String(TaskID),
-            type: 'B',
-            NetWeight: '15',
-            NetWeigthCollected: '20',
-            NetWeigthDelivered: '5',
-          }
-        : {
-            TaskID: String(TaskID),
-            type: 'D',
-            NetWeight: '800',
-            NetWeigthCollected: '0',
-            NetWeigthDelivered: '0',
-          },
-    );
-    expect(queryOf(callsOf('InsertTaskStatusHistory').at(-1)!)).toMatchObject({
-      TaskID: String(TaskID),
-      Status: 'Finished',
-      Latitude: '-38.1',
-    });
-    expect(callsOf('InsertEndTaskDetailWithoutTaskPhotos')[0].body).toMatchObject({
-      TaskID: String(TaskID),
-      ClientName: 'R. Okafor',
-      Notes: 'Other:',
-      IsDelivered: true,
-      ConfrimSign: 'Customers',
-      AppVersion: 'V20',
-    });
-    expect(queryOf(callsOf('InsertDriverGPS').at(-1)!)).toMatchObject({
-      Module: 'Task',
-      Activity: 'Finished',
-    });
+      expect(sentInOrder()).toEqual(
+        how.picked ? sequence : sequence.filter((operation) => operation !== 'InsertEndTaskQueAnswer'),
+      );
+      const towing = queryOf(callsOf('CheckTaskTowingCapacity')[0]);
+      expect(towing).toMatchObject(
+        how.picked
+          ? {
+              TaskID: String(TaskID),
+              type: 'B',
+              NetWeight: '15',
+              NetWeigthCollected: '20',
+              NetWeigthDelivered: '5',
+            }
+          : {
+              TaskID: String(TaskID),
+              type: 'D',
+              NetWeight: '800',
+              NetWeigthCollected: '0',
+              NetWeigthDelivered: '0',
+            },
+      );
+      expect(queryOf(callsOf('InsertTaskStatusHistory').at(-1)!)).toMatchObject({
+        TaskID: String(TaskID),
+        Status: 'Finished',
+        Latitude: '-38.1',
+      });
+      expect(callsOf('InsertEndTaskDetailWithoutTaskPhotos')[0].body).toMatchObject({
+        TaskID: String(TaskID),
+        ClientName: 'R. Okafor',
+        Notes: 'Other:',
+        IsDelivered: button === 'finish',
+        ConfrimSign: 'Customers',
+        AppVersion: 'V20',
+      });
+      expect(queryOf(callsOf('InsertDriverGPS').at(-1)!)).toMatchObject({
+        Module: 'Task',
+        Activity: 'Finished',
+      });
 
-    // The draft is gone, the last signature with it; the task stands finished without a step button.
-    const kept = storedItems();
-    for (const key of [
-      'EndTaskClientName',
-      'Notes',
-      'EndTaskSignature',
-      'EndTaskSignatureLast',
-      'signatureSave',
-    ]) {
-      expect(kept).not.toHaveProperty(key);
-    }
-    const jobs = await expandedJob(app, TaskID);
-    expect(jobs.getByTestId(`todaysJob.task.${TaskID}.status`)).toHaveTextContent('Status : Finished');
-    expect(jobs.queryByTestId(`todaysJob.task.${TaskID}.step`)).toBeNull();
-  });
+      // The draft is gone, the last signature with it; the task stands finished without a step button.
+      const kept = storedItems();
+      for (const key of [
+        'EndTaskClientName',
+        'Notes',
+        'EndTaskSignature',
+        'EndTaskSignatureLast',
+        'signatureSave',
+      ]) {
+        expect(kept).not.toHaveProperty(key);
+      }
+      const jobs = await expandedJob(app, TaskID);
+      expect(jobs.getByTestId(`todaysJob.task.${TaskID}.status`)).toHaveTextContent('Status : Finished');
+      expect(jobs.queryByTestId(`todaysJob.task.${TaskID}.step`)).toBeNull();
+    },
+  );
 
   it.each<[string, FaultKind]>([
     ['is cut off', 'network'],
