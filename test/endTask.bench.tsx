@@ -64,15 +64,19 @@ jest.mock('../src/common/ui/LabelledField', () => {
   };
 });
 
-/** When the task information's reply body was read, by the app's fetch. */
+/** When the task information's reply body was read, and when the photo's upload left and was answered. */
 let infoReplyAt = 0;
+const upload = { sentAt: 0, answeredAt: 0 };
 
-function timeInfoReply(): void {
+function timeReplies(): void {
   const realFetch = globalThis.fetch;
   globalThis.fetch = (async (input: string, init?: RequestInit) => {
+    const operation = new URL(input).pathname.split('/').pop();
+    if (operation === 'InsertEndTaskPhoto') upload.sentAt = realNow();
     const response = await realFetch(input, init);
     const text = await response.text();
-    if (new URL(input).pathname.endsWith('/FinshTaskInfoByTaskId')) infoReplyAt = realNow();
+    if (operation === 'FinshTaskInfoByTaskId') infoReplyAt = realNow();
+    if (operation === 'InsertEndTaskPhoto') upload.answeredAt = realNow();
     return { text: async () => text } as Response;
   }) as typeof fetch;
 }
@@ -92,7 +96,7 @@ it('renders one field and its section on a keystroke, fills the form, stages a 4
     standIn.scenario.taskIs(5002, { TaskStatus: 'Load/Unload' });
     const session = await logIn();
     console.log = () => undefined;
-    timeInfoReply();
+    timeReplies();
 
     const app = await renderApp({ ...session, store: { ...session.store, JobId: '3001', TaskId: '5002' } });
     const pause = () => act(() => realSleep(1));
@@ -130,7 +134,9 @@ it('renders one field and its section on a keystroke, fills the form, stages a 4
       [
         `end-task form: one keystroke in "Additional Notes" rendered ${keystroke.length} component(s): ${tally(keystroke)}`,
         `end-task form: from the task information's reply to the filled form ${filledMs.toFixed(1)} ms`,
-        `end-task form: a 4 MB photo picked, uploaded and listed in ${stagedMs.toFixed(1)} ms`,
+        `end-task form: a 4 MB photo picked, uploaded and listed in ${stagedMs.toFixed(1)} ms ` +
+          `(the app's part before the upload leaves ${(upload.sentAt - pressed).toFixed(1)} ms; ` +
+          `the upload's round trip to the stand-in ${(upload.answeredAt - upload.sentAt).toFixed(1)} ms)`,
       ].join('\n') + '\n',
     );
     expect(new Set(keystroke)).toEqual(new Set(['NotesSection', 'field endTask.Notes']));
