@@ -179,6 +179,14 @@ test('a whole day: log in, start the shift and a job, finish each task with its 
   await page.getByTestId('route.TodaysJob').getByTestId('header.back').click();
   await home.getByTestId('home.finishDriving').click();
   await textOf(page, 'alert.message', ' Your todays Driving end ');
+  const counted = (operation: string) =>
+    run!
+      .journal()
+      .filter((entry) => entry.operation === operation)
+      .map((entry) => (entry.reply as { data?: unknown } | undefined)?.data)
+      .at(-1);
+  assert.deepEqual(counted('confirmAllFinished'), { todayTotal: 1, todayFinishTotal: 1 });
+  assert.deepEqual(counted('Mob_GetTotalJobsCountByDriverId'), { todayTotal: 1, todayFinishTotal: 1 });
   const shiftEnd = run
     .journal()
     .filter((entry) => entry.operation === 'InsertDriverGPS')

@@ -97,7 +97,12 @@ export function EndTaskScreen() {
   if (controls.isLoading) return <LoadingOverlay />;
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="endTask">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="endTask"
+    >
       <View style={styles.band}>
         <View>
           <Text style={styles.bandLabel}>Job#</Text>
