@@ -1,12 +1,7 @@
 // When each part of the end-task form shows. A hidden part keeps its values: they are still kept in
 // the draft and sent with the record.
+import { countOf } from './amounts';
 import type { EndTaskForm } from './form';
-
-/** A count as a number: the empty text and anything unreadable count as 0. */
-export const countOf = (value: unknown): number => {
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
 
 type Reads<Keys extends keyof EndTaskForm> = Pick<EndTaskForm, Keys>;
 

@@ -13,7 +13,7 @@ import { Stepper } from '../../../common/ui/Stepper';
 import { colours, fontSize, formLabel, semibold, space, statusColours } from '../../../common/ui/theme';
 import { YesNo } from '../../../common/ui/YesNo';
 import type { Change, EditableField } from '../endTaskView';
-import { countOf } from '../endTaskLayout';
+import { countOf } from '../amounts';
 
 export const testIdOf = (field: string) => `endTask.${field}`;
 
