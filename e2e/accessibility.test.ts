@@ -120,7 +120,17 @@ test('the logged-in screens hold up, with their landmarks, and the closed drawer
     from = route;
   }
 
-  await openFromMenu(page, from, 'License');
+  await openFromMenu(page, from, 'Induction');
+  await page.getByTestId('induction.card.0.second').click();
+  const induction = page.getByTestId('route.InductionSubmit');
+  await induction.waitFor({ state: 'visible', timeout: 10000 });
+  await induction.getByTestId('inductionSubmit.signature.open').click();
+  await holdsUp(page, 'the induction form with its sign pad open');
+  await induction.getByTestId('header.back').click();
+  await page.getByTestId('route.Induction').waitFor({ state: 'visible', timeout: 10000 });
+  await page.waitForTimeout(400);
+
+  await openFromMenu(page, 'Induction', 'License');
   await page.getByTestId('license.submit').click();
   await page.getByTestId('route.LicenseSubmit').waitFor({ state: 'visible', timeout: 10000 });
   await page.getByTestId('licenseSubmit.type').click();

@@ -3,7 +3,7 @@
 import React, { createElement } from 'react';
 import { Text, View } from 'react-native';
 
-import { dateOfDay } from './dayValue';
+import { isDay } from './dayValue';
 import { fieldStyles as styles } from './fieldStyles';
 import { isTime } from './timeValue';
 import type { DatePickerComponent, DatePickerProps, TimePickerComponent, TimePickerProps } from './types';
@@ -20,8 +20,8 @@ export const DatePicker = function DatePicker(props: DatePickerProps) {
     onChange: (event: { target: { value: string } }) => {
       const day = event.target.value;
       // A cleared input, or a day outside the bounds typed by hand, picks nothing.
-      if (!dateOfDay(day) || (minDate && day < minDate) || (maxDate && day > maxDate)) return;
-      onChange(day as Parameters<DatePickerProps['onChange']>[0]);
+      if (!isDay(day) || (minDate && day < minDate) || (maxDate && day > maxDate)) return;
+      onChange(day);
     },
     style: overField,
   });
