@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler';
 
-import { AppEntry } from './src/shell/AppEntry';
+import { registerApp } from './src/shell/AppEntry';
 
-AppEntry();
+registerApp();

@@ -143,6 +143,7 @@ export function registerApi(app: FastifyInstance, options: ApiOptions): void {
       const body = handlerOf(operation)({ operation, query, body: checked.body, world: world(), ...caller });
       if (fault?.kind === 'success-one' && body.success === true) body.success = 1;
       if (fault?.kind === 'success-left-out') delete body.success;
+      if (fault?.kind === 'message-left-out') delete body.message;
       return answer(reply, entry, 200, body);
     },
   });

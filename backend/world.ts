@@ -38,6 +38,8 @@ export type FaultKind =
   | 'success-one'
   /** The reply leaves `success` out, its other fields as they are. */
   | 'success-left-out'
+  /** The reply leaves `message` out, its other fields as they are. */
+  | 'message-left-out'
   /** A reply that carries only an error text, as a backend fault would. */
   | 'error-text'
   /** The token is refused for this operation alone, as an expired one would be. */

@@ -15,7 +15,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { demoLogin } from '../backend/world';
-import { LocationTrackUploader, type TrailInputs } from '../src/tracking/locationTrackUploader';
+import { createTrackUploader, type TrailInputs } from '../src/tracking/locationTrackUploader';
 import { BackendRequest } from '../src/common/backend';
 import { allowedGrowthBytes, heapAfterGc, mb, startStandInProcess } from './standInProcess';
 
@@ -41,7 +41,7 @@ async function trailBench() {
       Vehicle: 'XQG-984',
       token: record.LoginToken,
     };
-    const trail = LocationTrackUploader(async () => inputs);
+    const trail = createTrackUploader(async () => inputs);
 
     // The app traces every request; the bench keeps the console for its report.
     let traced = 0;

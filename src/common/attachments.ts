@@ -3,7 +3,7 @@
 const pngPrefix = 'data:image/png;base64,';
 
 /** A photo or file as bare base64: any "data:...;base64," prefix a reader left on it is taken off. */
-export function Base64Attachment(base64OrDataUrl: string): string {
+export function base64Attachment(base64OrDataUrl: string): string {
   const comma = base64OrDataUrl.indexOf(',');
   return base64OrDataUrl.startsWith('data:') && comma >= 0
     ? base64OrDataUrl.slice(comma + 1)
@@ -11,6 +11,6 @@ export function Base64Attachment(base64OrDataUrl: string): string {
 }
 
 /** A signature as a PNG data URL. */
-export function SignatureDataUrl(pngBase64: string): string {
-  return pngBase64.startsWith(pngPrefix) ? pngBase64 : pngPrefix + Base64Attachment(pngBase64);
+export function signatureDataUrl(pngBase64: string): string {
+  return pngBase64.startsWith(pngPrefix) ? pngBase64 : pngPrefix + base64Attachment(pngBase64);
 }

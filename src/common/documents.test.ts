@@ -1,5 +1,5 @@
-import { Base64Attachment, SignatureDataUrl } from './attachments';
-import { DocumentFolder, DocumentUrl, InductionDocumentUrl, PdfViewerUrl } from './documents';
+import { base64Attachment, signatureDataUrl } from './attachments';
+import { DocumentFolder, DocumentUrl, inductionDocumentUrl, pdfViewerUrl } from './documents';
 
 beforeEach(() => {
   process.env.EXPO_PUBLIC_DOCUMENT_BASE_URL = 'https://docs.example.com/trovantadocs/Live/';
@@ -25,17 +25,17 @@ describe('document addresses', () => {
     ],
     [
       'an induction document by name',
-      () => InductionDocumentUrl('57', 'Site.pdf'),
+      () => inductionDocumentUrl('57', 'Site.pdf'),
       'https://docs.example.com/trovantadocs/Live/57/Induction/Document/Site.pdf',
     ],
     [
       'an induction document named by a full address, in any case',
-      () => InductionDocumentUrl('57', 'HTTPS://other.example/Site.pdf'),
+      () => inductionDocumentUrl('57', 'HTTPS://other.example/Site.pdf'),
       'HTTPS://other.example/Site.pdf',
     ],
     [
       'the viewer address of a PDF',
-      () => PdfViewerUrl('https://d.example/a b.pdf?x=1'),
+      () => pdfViewerUrl('https://d.example/a b.pdf?x=1'),
       'https://viewer.example.com/gview?embedded=true&url=https%3A%2F%2Fd.example%2Fa%20b.pdf%3Fx%3D1',
     ],
   ])('%s', (_case, url, expected) => {
@@ -45,12 +45,12 @@ describe('document addresses', () => {
 
 describe('attachments', () => {
   it.each([
-    ['bare base64 stays as it is', Base64Attachment('iVBORw0KGgo='), 'iVBORw0KGgo='],
-    ['a data URL loses its prefix', Base64Attachment('data:image/jpeg;base64,/9j/4AAQ'), '/9j/4AAQ'],
-    ['a signature gets the PNG prefix once', SignatureDataUrl('iVBOR'), 'data:image/png;base64,iVBOR'],
+    ['bare base64 stays as it is', base64Attachment('iVBORw0KGgo='), 'iVBORw0KGgo='],
+    ['a data URL loses its prefix', base64Attachment('data:image/jpeg;base64,/9j/4AAQ'), '/9j/4AAQ'],
+    ['a signature gets the PNG prefix once', signatureDataUrl('iVBOR'), 'data:image/png;base64,iVBOR'],
     [
       'a signature already prefixed is unchanged',
-      SignatureDataUrl('data:image/png;base64,iVBOR'),
+      signatureDataUrl('data:image/png;base64,iVBOR'),
       'data:image/png;base64,iVBOR',
     ],
   ])('%s', (_case, text, expected) => {

@@ -19,13 +19,13 @@ export function DocumentUrl(companyId: string, folder: DocumentFolderPath, fileN
 }
 
 /** An induction document may already be a full web address, in any letter case. */
-export function InductionDocumentUrl(companyId: string, fileName: string): string {
+export function inductionDocumentUrl(companyId: string, fileName: string): string {
   return /https?:\/\//i.test(fileName)
     ? fileName
     : DocumentUrl(companyId, DocumentFolder.InductionDocument, fileName);
 }
 
 /** The online viewer's address for a PDF given by its address. */
-export function PdfViewerUrl(documentUrl: string): string {
+export function pdfViewerUrl(documentUrl: string): string {
   return settings().PdfViewerUrl + encodeURIComponent(documentUrl);
 }

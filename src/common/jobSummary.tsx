@@ -3,8 +3,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BackendRequest, replyOf, succeededLoosely } from './backend';
-import { InvalidTokenLogout } from './invalidToken';
+import { succeededLoosely } from './backend';
+import { request } from './request';
 import { colours, fontSize, semibold, space } from './ui/theme';
 import { recordsOf, shown } from './received';
 
@@ -15,11 +15,17 @@ export type JobSummary = Record<string, unknown>;
  * "Invalid Token" (the session then ends) or a reply that does not report success.
  */
 export async function jobSummaryLoad(JobID: string, token: string | null): Promise<JobSummary[] | null> {
-  const reply = await replyOf('Mob_updateJobforStart', () =>
-    BackendRequest('Mob_updateJobforStart', { token, query: { JobID } }),
+  const outcome = await request(
+    'Mob_updateJobforStart',
+    { query: { JobID } },
+    {
+      expiry: 'full',
+      session: { DriverID: null, CompanyID: null, token },
+    },
   );
-  if (!reply || InvalidTokenLogout(reply) || !succeededLoosely(reply)) return null;
-  return recordsOf<JobSummary>(reply.data);
+  // The summary passes the loose test: `success` true or 1.
+  if (outcome.status !== 'accepted' || !succeededLoosely(outcome.reply)) return null;
+  return recordsOf<JobSummary>(outcome.reply.data);
 }
 
 /** The registration the summary offers: the first summary's, empty when it has none. */

@@ -1,6 +1,7 @@
 // The log-in record that an accepted log-in brings (`driverList`), read from the reply. Plain: the
 // browser-test harness reads it in Node too.
-import { isRecord, type ReplyEnvelope } from './backend';
+import { isRecord } from './backend';
+import type { ReplyOf } from './replies';
 import { numberText, type SessionSchema } from './storeKeys';
 
 /** The log-in record of an accepted log-in (`driverList`). */
@@ -18,7 +19,7 @@ export interface LoginRecord {
 export const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The reply's log-in record; null when it carries none that a session can be made of. */
-export function loginRecordOf(reply: ReplyEnvelope): LoginRecord | null {
+export function loginRecordOf(reply: ReplyOf<'GetDriverLoginOneTime'>): LoginRecord | null {
   const fields = reply.driverList;
   if (!isRecord(fields)) return null;
   const { DriverID, CompanyID, LoginToken } = fields;

@@ -3,7 +3,7 @@
 // photo.
 import { imagePicker } from '../platform/imagePicker';
 import type { PickedImage, PickOptions } from '../platform/imagePicker/types';
-import { Base64Attachment } from './attachments';
+import { base64Attachment } from './attachments';
 import { withCameraOpen } from './cameraFlag';
 import { log } from './log';
 import { store } from './store';
@@ -44,6 +44,6 @@ export async function stagePhoto(
 ): Promise<ShownPhoto | null> {
   const picked = await pickPhoto(source, options, context);
   if (!picked) return null;
-  void store.set(key, Base64Attachment(picked.base64));
+  void store.set(key, base64Attachment(picked.base64));
   return { id: Date.now(), uri: picked.uri };
 }

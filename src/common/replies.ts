@@ -50,7 +50,8 @@ export type Replies = {
     ScheduleShiftEndTime?: unknown;
   };
   GetTaskListByJobId: DataReply;
-  GetTwilioNotification: PollReply;
+  /** The office message is `message`, its record `MessageID`. */
+  GetTwilioNotification: PollReply & { MessageID?: unknown };
   ManageBreaks: DataReply;
   ManageShifts: DataReply;
   Mob_GetAllListByDriverId: DataReply;

@@ -5,7 +5,7 @@ import { openSession, queryOf, standInEachTest } from '../../test/standIn';
 import { resetKeyValueStore, storedItems } from '../platform/keyValue/fake';
 import { resetSecureStore, secureItems } from '../platform/secureStore/fake';
 import { openRoute } from './navigation';
-import { request, type Expiry } from './request';
+import { answerOf, request, type Expiry } from './request';
 
 jest.mock('./navigation', () => ({ openRoute: jest.fn() }));
 
@@ -151,5 +151,20 @@ describe('what is sent', () => {
     // @ts-expect-error a misspelt field
     expect(outcome.reply.dta).toBeUndefined();
     expect(outcome.reply.data).toBe('NoShift');
+  });
+});
+
+describe('answerOf', () => {
+  it.each([
+    ['an accepted reply', { status: 'accepted', reply: { data: 'Stop' } } as const, { data: 'Stop' }],
+    [
+      'a refused reply',
+      { status: 'failed', reason: 'refused', reply: { success: false } } as const,
+      { success: false },
+    ],
+    ['no reply', { status: 'failed', reason: 'network' } as const, null],
+    ['an ended session', { status: 'expired' } as const, null],
+  ])('gives the reply of %s', (_case, outcome, reply) => {
+    expect(answerOf<'ManageShifts'>(outcome)).toEqual(reply);
   });
 });

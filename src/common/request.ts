@@ -19,13 +19,16 @@
 //   object), both logged at the error level, or 'refused' (`success` false or an error text), with
 //   the reply, for a caller that shows the backend's message.
 // A reply that leaves `success` out is accepted: the caller reads the field its operation is
-// tested on (`success === true`, `message === 'Saved'`, `data`...).
+// tested on (`success === true`, `message === 'Saved'`, `data`...). A step that reads its reply
+// whatever `success` says (a word in `message`, a list that may be empty) takes `answerOf(outcome)`:
+// the reply, accepted or refused, or null. `logAs` names the sequence in the log instead of the
+// operation.
 import { BackendFailure, BackendRequest, type RequestInput, type RequestValues } from './backend';
 import { InvalidTokenLogout, ShortInvalidTokenLogout } from './invalidToken';
 import { log } from './log';
 import { Operations, type OperationName } from './operations';
 import type { ReplyOf } from './replies';
-import { readSession, type StoredSession } from './session';
+import { readSession } from './session';
 
 /** How an "Invalid Token" reply ends the session. */
 export type Expiry = 'full' | 'short' | 'none';
@@ -38,10 +41,17 @@ export type RequestOutcome<N extends OperationName> =
   | { status: 'failed'; reason: 'network' | 'not-json' }
   | { status: 'failed'; reason: 'refused'; reply: ReplyOf<N> };
 
+/** The session values a request is built from: as stored, or as a sequence holds them. */
+export interface SessionValues {
+  DriverID: string | null;
+  CompanyID: string | null;
+  token: string | null;
+}
+
 export interface RequestOptions {
   expiry: Expiry;
   /** The session the sequence read at its start; read here when absent. */
-  session?: StoredSession;
+  session?: SessionValues;
   /** A token not yet stored: the compliance check of a log-in sends the log-in's own. */
   token?: string;
   /** The name a failure is logged under, when the sequence has one of its own. */
@@ -62,13 +72,13 @@ function carriesToken(operation: OperationName): boolean {
 
 export async function request<N extends OperationName>(
   operation: N,
-  values: RequestValues<N> | ((session: StoredSession) => RequestValues<N>),
+  values: RequestValues<N> | ((session: SessionValues) => RequestValues<N>),
   options: RequestOptions,
 ): Promise<RequestOutcome<N>> {
   const needsSession =
     typeof values === 'function' || (carriesToken(operation) && options.token === undefined);
   const session = options.session ?? (needsSession ? await readSession() : null);
-  const given = typeof values === 'function' ? values(session as StoredSession) : values;
+  const given = typeof values === 'function' ? values(session as SessionValues) : values;
   const input = (
     carriesToken(operation) ? { ...given, token: options.token ?? session?.token ?? null } : given
   ) as RequestInput<N>;
@@ -86,4 +96,12 @@ export async function request<N extends OperationName>(
     return { status: 'failed', reason: 'refused', reply };
   }
   return { status: 'accepted', reply };
+}
+
+/**
+ * The reply, accepted or refused, for a step whose operation reads its reply whatever `success`
+ * says (a word in `message`, say); null when no reply came or the session ended.
+ */
+export function answerOf<N extends OperationName>(outcome: RequestOutcome<N>): ReplyOf<N> | null {
+  return 'reply' in outcome ? outcome.reply : null;
 }

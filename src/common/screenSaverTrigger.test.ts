@@ -1,7 +1,7 @@
 import * as navigation from './navigation';
 import type { AppStateName } from '../platform/appState/types';
 import { resetKeyValueStore, storedItems } from '../platform/keyValue/fake';
-import { ScreenSaverTrigger } from './screenSaverTrigger';
+import { screenSaverTrigger } from './screenSaverTrigger';
 
 let opened: string[];
 beforeEach(() => {
@@ -39,7 +39,7 @@ describe('one change of the application state', () => {
     ['no state saved yet', undefined, 'active', {}, false, undefined],
   ])('%s', async (_case, saved, next, before, opens, appStateAfter) => {
     resetKeyValueStore(before);
-    await ScreenSaverTrigger(saved, next);
+    await screenSaverTrigger(saved, next);
     expect(opened).toEqual(opens ? ['ScreenSaver'] : []);
     expect(storedItems().AppState).toBe(appStateAfter);
     // The camera flag is the picker's to remove, never the trigger's.
@@ -53,8 +53,8 @@ async function returns(count: number, setUp: (index: number) => void = () => und
   for (let index = 0; index < count; index++) {
     setUp(index);
     const before = opened.length;
-    await ScreenSaverTrigger('active', 'background');
-    await ScreenSaverTrigger('background', 'active');
+    await screenSaverTrigger('active', 'background');
+    await screenSaverTrigger('background', 'active');
     shown.push(opened.length > before);
   }
   return shown;
@@ -80,16 +80,16 @@ describe('over several returns to the foreground', () => {
 
   it('gives two watching screens the same decision for the same change', async () => {
     await Promise.all([
-      ScreenSaverTrigger('background', 'active'),
-      ScreenSaverTrigger('background', 'active'),
+      screenSaverTrigger('background', 'active'),
+      screenSaverTrigger('background', 'active'),
     ]);
     expect(opened).toEqual(['ScreenSaver', 'ScreenSaver']);
     expect(storedItems().AppState).toBe('screensaver');
 
     opened = [];
     await Promise.all([
-      ScreenSaverTrigger('background', 'active'),
-      ScreenSaverTrigger('background', 'active'),
+      screenSaverTrigger('background', 'active'),
+      screenSaverTrigger('background', 'active'),
     ]);
     expect(opened).toEqual([]);
     expect(storedItems().AppState).toBeUndefined();

@@ -12,7 +12,7 @@ const wasAway = (state: AppStateName | undefined) => state === 'inactive' || sta
  * return (`AppState` stored) or the camera or gallery is (or was just) open; either of those only
  * clears `AppState`, so the screen saver shows on every second return.
  */
-export async function ScreenSaverTrigger(
+export async function screenSaverTrigger(
   savedState: AppStateName | undefined,
   newState: AppStateName,
 ): Promise<void> {

@@ -1,8 +1,8 @@
 import { fakeRootRegistration } from '../platform/rootComponent/fake';
-import { AppEntry } from './AppEntry';
+import { registerApp } from './AppEntry';
 import { AppRoot } from './AppRoot';
 
 it('registers the root component under the application name "trovanta"', () => {
-  AppEntry();
+  registerApp();
   expect(fakeRootRegistration.registered('trovanta')).toBe(AppRoot);
 });

@@ -6,6 +6,6 @@ import { rootRegistration } from '../platform/rootComponent';
 import { AppInfo } from './appInfo';
 import { AppRoot } from './AppRoot';
 
-export function AppEntry(): void {
+export function registerApp(): void {
   rootRegistration.register(AppInfo.name, AppRoot);
 }

@@ -12,7 +12,7 @@ import { colours, space } from '../common/ui/theme';
 import { backgroundLocation } from '../platform/backgroundLocation';
 import { useEdgeSwipe } from '../platform/edgeSwipe';
 import { LoggedInDrawer, LoggedOutDrawer } from './Drawers';
-import { LocationTrackUploader, type TrackUploader } from '../tracking/locationTrackUploader';
+import { createTrackUploader, type TrackUploader } from '../tracking/locationTrackUploader';
 import { SplashScreen } from './SplashScreen';
 import { startUp } from './startUp';
 import { provideTrailSubscriber } from '../tracking/trackingService';
@@ -50,7 +50,7 @@ function RunningApp() {
     // One listener for the run, whether start-up or a later start of shift subscribes it.
     const subscribeTrail = () => {
       if (unsubscribe) return;
-      trail.current ??= LocationTrackUploader(readTrailInputs);
+      trail.current ??= createTrackUploader(readTrailInputs);
       const uploader = trail.current;
       unsubscribe = backgroundLocation.onLocation((event) => void uploader.handle(event));
     };

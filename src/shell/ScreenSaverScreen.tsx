@@ -1,9 +1,9 @@
-// Put in front of whatever showed when the app comes back to the foreground (ScreenSaverTrigger). It
+// Put in front of whatever showed when the app comes back to the foreground (screenSaverTrigger). It
 // reads nothing and does not reload; "Continue" leads to Home once the phone has a position.
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Ok } from './screenSaverContinue';
+import { continueFromScreenSaver } from './screenSaverContinue';
 import { Button } from '../common/ui/Button';
 import { corner, space } from '../common/ui/theme';
 import { WelcomeBackdrop } from '../common/ui/WelcomeBackdrop';
@@ -14,7 +14,7 @@ export function ScreenSaverScreen() {
       <Button
         label="Continue"
         kind="onImage"
-        onPress={Ok}
+        onPress={continueFromScreenSaver}
         testID="screenSaver.continue"
         style={styles.button}
       />

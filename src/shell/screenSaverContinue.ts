@@ -9,7 +9,7 @@ import { backgroundLocation } from '../platform/backgroundLocation';
  * log), then takes a fix without a time limit. With the fix, Home opens, whichever screen the saver
  * covered; without it, the fix's alert shows and the screen saver stays for another try.
  */
-export async function Ok(): Promise<void> {
+export async function continueFromScreenSaver(): Promise<void> {
   backgroundLocation.sync().then(
     (positions) => log.trace('screen saver: background sync handed over', positions.length, 'positions'),
     (error: unknown) => log.trace('screen saver: background sync failed', error),

@@ -5,7 +5,7 @@ import { readDriverNames, readSession } from '../common/session';
 import { store } from '../common/store';
 import { StoreKeys } from '../common/storeKeys';
 import { backgroundLocation } from '../platform/backgroundLocation';
-import { BackgroundLocationConsent, hasConsent } from '../tracking/backgroundLocationConsent';
+import { askBackgroundLocationConsent, hasConsent } from '../tracking/backgroundLocationConsent';
 import { acceptedDistanceFilter, ordinaryDistanceFilter, permissionLevel } from '../tracking/trackingConfig';
 import { startTracking } from '../tracking/trackingService';
 
@@ -74,7 +74,7 @@ export async function startUp(shell: Shell): Promise<void> {
   if (!hasConsent(await store.get(StoreKeys.BgLocationAccess))) {
     if (!shell.alive()) return;
     // The splash stays until the driver answers.
-    BackgroundLocationConsent({
+    askBackgroundLocationConsent({
       onDeny: () => void afterDeny(shell),
       onAccept: () => void afterAccept(shell),
     });

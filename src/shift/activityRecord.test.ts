@@ -1,7 +1,13 @@
 // Activity records as the backend receives them: keys in order, the ids each module carries, the
 // phone's time stamp and the delay reason exactly as typed.
 import { openSession, standInEachTest } from '../../test/standIn';
-import { ActivityRecord, delayedBreakRecord, recordSaved, type ActivityEvent } from './activityRecord';
+import {
+  ActivityRecord,
+  recordSaved,
+  sendActivityRecord,
+  sendDelayedBreakRecord,
+  type ActivityEvent,
+} from './activityRecord';
 
 const live = standInEachTest();
 let token: string;
@@ -71,11 +77,26 @@ describe('ActivityRecord', () => {
   });
 });
 
-describe('delayedBreakRecord', () => {
+describe('sendActivityRecord', () => {
+  it.each([
+    ['a record the backend keeps', { Module: 'Shift', Activity: 'Start' } as const, { status: 'accepted' }],
+    // A break belongs to a running shift.
+    [
+      'a record it refuses',
+      { Module: 'Break', Activity: 'End' } as const,
+      { status: 'failed', reason: 'refused' },
+    ],
+  ])('gives %s as the outcome of its request', async (_case, event, outcome) => {
+    expect(await sendActivityRecord(session(), here, event, 'short')).toMatchObject(outcome);
+    expect(live.standIn.calls('InsertDriverGPS')).toHaveLength(1);
+  });
+});
+
+describe('sendDelayedBreakRecord', () => {
   it('starts a break with the reason as typed, blanks at its ends included, before CompanyID', async () => {
     await ActivityRecord(session(), here, { Module: 'Shift', Activity: 'Start' });
-    const reply = await delayedBreakRecord(session(), here, '  waited at the weighbridge ');
-    expect(recordSaved(reply)).toBe(true);
+    const outcome = await sendDelayedBreakRecord(session(), here, '  waited at the weighbridge ');
+    expect(outcome).toMatchObject({ status: 'accepted', reply: { message: 'Saved' } });
     const query = lastQuery('InsertDriverGPSBreak');
     expect(query.map(([key]) => key).slice(-3)).toEqual(['Time_stamp', 'BreakDelayReason', 'CompanyID']);
     expect(Object.fromEntries(query)).toMatchObject({

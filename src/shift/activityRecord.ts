@@ -1,16 +1,19 @@
 // Activity records: each step of the driver's day that the office sees with time and place.
 //
-//   ActivityRecord(session, position, event)                 -> InsertDriverGPS reply
-//   delayedBreakRecord(session, position, BreakDelayReason)  -> InsertDriverGPSBreak reply ("Break"/"Start")
+//   sendActivityRecord(session, position, event, expiry)     -> the InsertDriverGPS request's outcome
+//   sendDelayedBreakRecord(session, position, reason)        -> the InsertDriverGPSBreak outcome ("Break"/"Start")
+//   ActivityRecord(session, position, event)                 -> InsertDriverGPS reply, for the job screens
 //   activityRecordQuery / delayedBreakQuery                  -> the query values, for tests and callers
 //
 // `event` names the module and activity, with the job id for job events and the job and task ids for
 // task events; shift and break events carry "0" for both. The time stamp is CurrentDate at building.
-// Each call sends exactly one request and rejects with BackendFailure when it fails on the network or
-// its reply cannot be read: a record is never repeated or kept for later. What a reply means is the
-// writer's business (most writers test `message` "Saved", see recordSaved).
+// Each call sends exactly one request: a record is never repeated or kept for later. What a reply
+// means is the writer's business (the start of a shift tests `message` "Saved", see recordSaved).
+// ActivityRecord rejects with BackendFailure when the request fails on the network or its reply
+// cannot be read.
 import { BackendRequest, messageIs, type ReplyEnvelope } from '../common/backend';
 import { CurrentDate } from '../common/dates';
+import { request, type Expiry } from '../common/request';
 import type { Position } from '../platform/location/types';
 
 /** The words of `Module`. */
@@ -104,18 +107,32 @@ export function ActivityRecord(
   });
 }
 
-export function delayedBreakRecord(
+export function sendActivityRecord(
   session: RecordSession,
   position: Position,
-  BreakDelayReason: string,
-): Promise<ReplyEnvelope> {
-  return BackendRequest('InsertDriverGPSBreak', {
-    token: session.token,
-    query: delayedBreakQuery(session, position, BreakDelayReason),
-  });
+  event: ActivityEvent,
+  expiry: Expiry,
+) {
+  return request(
+    'InsertDriverGPS',
+    { query: activityRecordQuery(session, position, event) },
+    {
+      expiry,
+      session,
+    },
+  );
+}
+
+/** The late start of a break; "Invalid Token" ends the session in the short form. */
+export function sendDelayedBreakRecord(session: RecordSession, position: Position, BreakDelayReason: string) {
+  return request(
+    'InsertDriverGPSBreak',
+    { query: delayedBreakQuery(session, position, BreakDelayReason) },
+    { expiry: 'short', session },
+  );
 }
 
 /** The backend kept the record. */
-export function recordSaved(reply: ReplyEnvelope): boolean {
+export function recordSaved(reply: { message?: unknown }): boolean {
   return messageIs(reply, 'Saved');
 }

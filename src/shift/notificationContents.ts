@@ -1,7 +1,8 @@
 // The app's local notifications: their Android channels and their contents, built from the replies
 // of the two office feeds, and the break reminder. Plain values and functions; the polls show them.
-import { isRecord, succeeded, type ReplyEnvelope } from '../common/backend';
+import { isRecord } from '../common/backend';
 import { isInvalidToken } from '../common/invalidToken';
+import type { ReplyOf } from '../common/replies';
 import type { LocalNotification, NotificationChannel } from '../platform/notifications/types';
 
 export const NotificationTitle = 'Trovanta Notification';
@@ -82,7 +83,7 @@ function officeNotificationId(kind: string, recordId: unknown, text: string): st
 }
 
 /** The notifications of one reply of the driver-notification feed, in the reply's order. */
-export function driverNotificationsFrom(reply: ReplyEnvelope): LocalNotification[] {
+export function driverNotificationsFrom(reply: ReplyOf<'GetDriverNotificationByID'>): LocalNotification[] {
   if (isInvalidToken(reply) || !Array.isArray(reply.data)) return [];
   return reply.data.filter(isRecord).flatMap((element) =>
     isPresent(element.Message)
@@ -114,8 +115,8 @@ export interface ServerMessage {
  * The office message of one reply of the message feed; none for an empty message or "Break Start",
  * and none for a reply that does not report success, whose `message` is the backend's failure.
  */
-export function serverMessageFrom(reply: ReplyEnvelope): ServerMessage | null {
-  if (isInvalidToken(reply) || !succeeded(reply)) return null;
+export function serverMessageFrom(reply: ReplyOf<'GetTwilioNotification'>): ServerMessage | null {
+  if (isInvalidToken(reply) || reply.success !== true) return null;
   const text = reply.message;
   if (typeof text !== 'string' || text === '' || text === 'Break Start') return null;
   return {

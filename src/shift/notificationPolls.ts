@@ -1,8 +1,8 @@
 // The two office feeds, polled from Home's first focus until the app ends: driver notifications
 // every 10 s and office messages every 60 s, each raised as a local notification. Cycles send nothing
 // while no driver is logged in, and a reply of "Invalid Token" is left for the screens to act on.
-import { BackendRequest, replyOf } from '../common/backend';
 import { log } from '../common/log';
+import { answerOf, request, type SessionValues } from '../common/request';
 import { store } from '../common/store';
 import { readSession } from '../common/session';
 import { StoreKeys } from '../common/storeKeys';
@@ -21,20 +21,27 @@ export const DriverNotificationPeriodMs = 10_000;
 export const ServerMessagePeriodMs = 60_000;
 
 /** The logged-in driver and his token; null while nobody is logged in. */
-async function loggedInDriver(): Promise<{ DriverID: string; token: string } | null> {
-  const { DriverID, token } = await readSession();
-  return DriverID && token ? { DriverID, token } : null;
+async function loggedInDriver(): Promise<(SessionValues & { DriverID: string }) | null> {
+  const session = await readSession();
+  const { DriverID, token } = session;
+  return DriverID && token ? { ...session, DriverID } : null;
 }
 
 /** One cycle of the driver-notification poll; never rejects. */
 export async function driverNotificationCycle(): Promise<void> {
   const driver = await loggedInDriver();
   if (!driver) return;
-  const reply = await replyOf('DriverNotificationPoll', () =>
-    BackendRequest('GetDriverNotificationByID', {
-      token: driver.token,
-      query: { DriverID: driver.DriverID },
-    }),
+  // "Invalid Token" is left alone: the notifications of such a reply are none.
+  const reply = answerOf(
+    await request(
+      'GetDriverNotificationByID',
+      { query: { DriverID: driver.DriverID } },
+      {
+        expiry: 'none',
+        session: driver,
+        logAs: 'DriverNotificationPoll',
+      },
+    ),
   );
   if (!reply) return;
   // The backend hands each notification over once: one that fails to show must not take the rest
@@ -53,10 +60,16 @@ export async function driverNotificationCycle(): Promise<void> {
 export async function serverMessageCycle(): Promise<void> {
   const driver = await loggedInDriver();
   if (!driver) return;
-  const reply = await replyOf('ServerMessagePoll', () =>
-    BackendRequest('GetTwilioNotification', { token: driver.token, query: { driverID: driver.DriverID } }),
+  const outcome = await request(
+    'GetTwilioNotification',
+    { query: { driverID: driver.DriverID } },
+    {
+      expiry: 'none',
+      session: driver,
+      logAs: 'ServerMessagePoll',
+    },
   );
-  const message = reply && serverMessageFrom(reply);
+  const message = outcome.status === 'accepted' ? serverMessageFrom(outcome.reply) : null;
   if (!message) return;
   // Kept first: whatever fails below, the driver is still shown the message on his return to the app.
   await store.set(StoreKeys.TwilioMessage, message.text);

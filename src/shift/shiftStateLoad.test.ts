@@ -8,9 +8,9 @@ import { resetSecureStore, secureItems } from '../platform/secureStore/fake';
 import { ActivityRecord, type ActivityEvent } from './activityRecord';
 import { readSession } from '../common/session';
 import {
-  BreakStateLoad,
+  breakStateLoad,
   scheduleLoad,
-  ShiftStateLoad,
+  shiftStateLoad,
   shiftBreakStateAtFocus,
   breakDurationDetails,
   type ShiftBreakState,
@@ -61,11 +61,11 @@ function screenState() {
 
 async function loadShift() {
   const target = screenState();
-  await ShiftStateLoad(await readSession(), target);
+  await shiftStateLoad(await readSession(), target);
   return target.screen;
 }
 
-describe('ShiftStateLoad', () => {
+describe('shiftStateLoad', () => {
   it.each<[string, [ActivityEvent, number][], Partial<ShiftBreakState>]>([
     ['no shift yet', [], { isShiftBinded: true, driving: '', isBreakBinded: false }],
     [
@@ -157,13 +157,13 @@ describe('ShiftStateLoad', () => {
   });
 });
 
-describe('BreakStateLoad', () => {
+describe('breakStateLoad', () => {
   it('shows the internet alert for a reply without a break word, and keeps the break as it was', async () => {
     await recorded([shiftStart, 0]);
     live.standIn.addFault('ManageBreaks', { kind: 'server-error', times: 1 });
     const target = screenState();
     target.update({ BreakStart: true });
-    await BreakStateLoad(await readSession(), target);
+    await breakStateLoad(await readSession(), target);
     expect(target.screen.state).toMatchObject({ isBreakBinded: true, BreakStart: true });
     expect(target.screen.loadingDone).toBe(1);
     expect(alertQueue.current()).toEqual([
@@ -178,7 +178,7 @@ describe('BreakStateLoad', () => {
     await recorded([shiftStart, 0], [breakStart, 60_000]);
     live.standIn.addFault('GetBreakDurationDetails', { kind: 'server-error', times: 1 });
     const target = screenState();
-    await BreakStateLoad(await readSession(), target);
+    await breakStateLoad(await readSession(), target);
     expect(target.screen.state).toMatchObject({ BreakStart: true, timerStart: false, ShowTimer: false });
     expect(target.screen.loadingDone).toBe(1);
   });

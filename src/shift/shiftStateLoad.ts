@@ -2,8 +2,8 @@
 // break timer. The phone keeps nothing of it but `Driving` = "Start" while a shift runs.
 //
 //   shiftBreakStateAtFocus                     the state's values at each focus (ShiftBreakState)
-//   ShiftStateLoad(session, screen, options?)  ManageShifts, then BreakStateLoad while a shift runs
-//   BreakStateLoad(session, screen)            ManageBreaks, then GetBreakDurationDetails for a running break
+//   shiftStateLoad(session, screen, options?)  ManageShifts, then breakStateLoad while a shift runs
+//   breakStateLoad(session, screen)            ManageBreaks, then GetBreakDurationDetails for a running break
 //   breakDurationDetails(data)                 the running break's figures of a GetBreakDurationDetails reply
 //   scheduleLoad(session, onSchedule)          GetScheduledShiftAndBreakTimeByDriverId -> ShiftSchedule
 //   handleAppStateChange(saved, next, screen)  the resume handler of Home and the break timer
@@ -11,12 +11,12 @@
 // A screen hands in `update`, which merges a part of the state as each reply arrives, and
 // `loadingDone`, which takes its loading indicator down. The requests of a load run one after another;
 // "Invalid Token" ends the session in the short form; a request that fails on the network ends the load
-// where it is (logged, the indicator down, the state as it was), and so does a shift-state reply that
-// does not report success. The promises never reject.
-import { BackendRequest, isRecord, replyOf, succeeded } from '../common/backend';
+// where it is (logged, the indicator down, the state as it was), and so does a refused shift-state
+// reply. The promises never reject.
+import { isRecord } from '../common/backend';
 import { showMessage } from '../common/alerts';
-import { ShortInvalidTokenLogout } from '../common/invalidToken';
-import { ScreenSaverTrigger } from '../common/screenSaverTrigger';
+import { answerOf, request } from '../common/request';
+import { screenSaverTrigger } from '../common/screenSaverTrigger';
 import { readSession, type StoredSession } from '../common/session';
 import { store } from '../common/store';
 import { DrivingStarted, StoreKeys } from '../common/storeKeys';
@@ -75,25 +75,31 @@ export interface ShiftLoadOptions {
 
 const done = (screen: StateScreen) => screen.loadingDone?.();
 
-export async function ShiftStateLoad(
+export async function shiftStateLoad(
   session: StoredSession,
   screen: StateScreen,
   options: ShiftLoadOptions = {},
 ): Promise<void> {
   screen.update({ CompanyID: session.CompanyID ?? 0 });
-  const reply = await replyOf('ManageShifts', () =>
-    BackendRequest('ManageShifts', { token: session.token, query: { DriverID: session.DriverID ?? '' } }),
+  const outcome = await request(
+    'ManageShifts',
+    { query: { DriverID: session.DriverID ?? '' } },
+    {
+      expiry: 'short',
+      session,
+    },
   );
-  if (!reply || ShortInvalidTokenLogout(reply)) return done(screen);
-  // A failed reply says nothing of the shift: showing "Start Driving" then would invite a second
-  // start of a running shift, so it leaves the shift unknown, as a failed request does.
-  if (!succeeded(reply)) return done(screen);
+  // A refused reply says nothing of the shift: showing "Start Driving" then would invite a second
+  // start of a running shift, so it leaves the shift unknown, as a failed request does. A reply that
+  // leaves `success` out is read by its word.
+  if (outcome.status !== 'accepted') return done(screen);
+  const reply = outcome.reply;
   screen.update({ isShiftBinded: true });
   if (reply.data === ShiftStatus.Start) {
     void store.set(StoreKeys.Driving, DrivingStarted);
     screen.update({ driving: ShiftStatus.Start });
     if (options.breaksNeedDriver && !session.DriverID) return done(screen);
-    return BreakStateLoad(session, screen);
+    return breakStateLoad(session, screen);
   }
   if (reply.data === ShiftStatus.End) screen.update({ driving: ShiftStatus.End });
   done(screen);
@@ -125,11 +131,17 @@ export function breakDurationDetails(data: unknown): BreakDurationDetails | null
   };
 }
 
-export async function BreakStateLoad(session: StoredSession, screen: StateScreen): Promise<void> {
-  const reply = await replyOf('ManageBreaks', () =>
-    BackendRequest('ManageBreaks', { token: session.token, query: { DriverID: session.DriverID ?? '' } }),
+export async function breakStateLoad(session: StoredSession, screen: StateScreen): Promise<void> {
+  // The break's word is read from whatever reply came: one without a known word is the unexpected
+  // answer the driver is told of.
+  const reply = answerOf(
+    await request(
+      'ManageBreaks',
+      { query: { DriverID: session.DriverID ?? '' } },
+      { expiry: 'short', session },
+    ),
   );
-  if (!reply || ShortInvalidTokenLogout(reply)) return done(screen);
+  if (!reply) return done(screen);
   screen.update({ isBreakBinded: true });
   if (reply.data === BreakStatus.End || reply.data === BreakStatus.NoBreak) {
     screen.update({ BreakStart: false });
@@ -141,17 +153,21 @@ export async function BreakStateLoad(session: StoredSession, screen: StateScreen
     return;
   }
   screen.update({ BreakStart: true });
-  const details = await replyOf('GetBreakDurationDetails', () =>
-    BackendRequest('GetBreakDurationDetails', {
-      token: session.token,
-      query: { DriverID: session.DriverID ?? '', CompanyID: session.CompanyID ?? '' },
-    }),
-  );
+  const details = await breakDuration(session);
   done(screen);
-  if (!details || ShortInvalidTokenLogout(details)) return;
-  const seconds = breakDurationDetails(details.data)?.LastBreakDuration ?? null;
+  if (details.status !== 'accepted') return;
+  const seconds = breakDurationDetails(details.reply.data)?.LastBreakDuration ?? null;
   if (seconds === null) return;
   screen.update({ totalBreakDisplayTime: 1000 * seconds, timerStart: true, ShowTimer: true });
+}
+
+/** The running break's figures; "Invalid Token" ends the session in the short form. */
+export function breakDuration(session: StoredSession) {
+  return request(
+    'GetBreakDurationDetails',
+    { query: { DriverID: session.DriverID ?? '', CompanyID: session.CompanyID ?? '' } },
+    { expiry: 'short', session },
+  );
 }
 
 /** The scheduled break and shift-end texts, shown exactly as received. */
@@ -166,20 +182,22 @@ export async function scheduleLoad(
   session: Pick<StoredSession, 'DriverID' | 'token'>,
   onSchedule: (schedule: ShiftSchedule) => void,
 ): Promise<void> {
-  const reply = await replyOf('GetScheduledShiftAndBreakTimeByDriverId', () =>
-    BackendRequest('GetScheduledShiftAndBreakTimeByDriverId', {
-      token: session.token,
-      query: { driverID: session.DriverID ?? '' },
-    }),
+  // Whatever the backend answers is shown: a value the reply lacks shows its label alone.
+  const reply = answerOf(
+    await request(
+      'GetScheduledShiftAndBreakTimeByDriverId',
+      { query: { driverID: session.DriverID ?? '' } },
+      { expiry: 'short', session: { CompanyID: null, ...session } },
+    ),
   );
-  if (!reply || ShortInvalidTokenLogout(reply)) return;
+  if (!reply) return;
   onSchedule({
     NextScheduleBreakTime: reply.NextScheduleBreakTime,
     ScheduleShiftEndTime: reply.ScheduleShiftEndTime,
   });
 }
 
-/** The break state as a return to the foreground leaves it until BreakStateLoad has answered. */
+/** The break state as a return to the foreground leaves it until breakStateLoad has answered. */
 const breakStateAtResume: Partial<ShiftBreakState> = {
   isBreakBinded: false,
   BreakStart: false,
@@ -194,7 +212,7 @@ export async function reloadAtResume(screen: StateScreen): Promise<void> {
   const session = await readSession();
   screen.loadingDone?.();
   screen.update(breakStateAtResume);
-  if (session.DriverID) await BreakStateLoad(session, screen);
+  if (session.DriverID) await breakStateLoad(session, screen);
 }
 
 /** What a screen that shows the break stopwatch does when the app goes to the background. */
@@ -213,7 +231,7 @@ export function handleAppStateChange(
   next: AppStateName,
   screen: ResumeScreen,
 ): void {
-  void ScreenSaverTrigger(saved.current, next);
+  void screenSaverTrigger(saved.current, next);
   saved.current = next;
   if (next === 'background' && screen.stopsStopwatch) {
     screen.update({ timerStart: false, totalBreakDisplayTime: 0 });

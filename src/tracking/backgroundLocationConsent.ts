@@ -14,7 +14,7 @@ export interface ConsentAnswers {
   onAccept: () => void;
 }
 
-export function BackgroundLocationConsent({ onDeny, onAccept }: ConsentAnswers): void {
+export function askBackgroundLocationConsent({ onDeny, onAccept }: ConsentAnswers): void {
   const buttons: AlertButton[] = [];
   if (onDeny) buttons.push({ text: 'DENY', onPress: onDeny });
   buttons.push({ text: 'ACCEPT', onPress: onAccept });

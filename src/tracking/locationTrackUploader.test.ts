@@ -1,5 +1,5 @@
 import { liveSessionEachTest } from '../../test/session';
-import { LocationTrackUploader, trackPointQuery, trailStep, type TrailInputs } from './locationTrackUploader';
+import { createTrackUploader, trackPointQuery, trailStep, type TrailInputs } from './locationTrackUploader';
 
 const shift: TrailInputs = { DriverID: '101', Driving: 'Start', Vehicle: 'XQG-984', token: 't' };
 const melbourne = { latitude: -37.8136, longitude: 144.9631 };
@@ -62,7 +62,7 @@ describe('trackPointQuery', () => {
   });
 });
 
-describe('LocationTrackUploader against the backend', () => {
+describe('createTrackUploader against the backend', () => {
   const live = liveSessionEachTest();
   /** The trail's reader of the stored values: a running shift under the live session's token. */
   const storedValues =
@@ -75,7 +75,7 @@ describe('LocationTrackUploader against the backend', () => {
   const trackQueries = () => live.standIn.calls('InsertDriverLocationtrack').map((entry) => entry.query);
 
   it('takes the first event as reference, then uploads the next one off it', async () => {
-    const trail = LocationTrackUploader(storedValues({ Vehicle: null }));
+    const trail = createTrackUploader(storedValues({ Vehicle: null }));
     expect(await trail.handle(melbourne)).toBe('set reference');
     expect(trackQueries()).toEqual([]);
 
@@ -105,7 +105,7 @@ describe('LocationTrackUploader against the backend', () => {
     ['a network failure', 'network'],
     ['a reply that is not JSON', 'html'],
   ] as const)('leaves the reference where it was after %s', async (_case, kind) => {
-    const trail = LocationTrackUploader(storedValues());
+    const trail = createTrackUploader(storedValues());
     await trail.handle(melbourne);
     live.standIn.addFault('InsertDriverLocationtrack', { kind, times: 1 });
     await trail.handle(moved);
@@ -119,7 +119,7 @@ describe('LocationTrackUploader against the backend', () => {
   });
 
   it('moves the reference on an "Invalid Token" reply like on any other', async () => {
-    const trail = LocationTrackUploader(storedValues({ token: null }));
+    const trail = createTrackUploader(storedValues({ token: null }));
     await trail.handle(melbourne);
     await trail.handle(moved);
     expect(live.standIn.calls('InsertDriverLocationtrack')[0].reply).toMatchObject({
@@ -129,7 +129,7 @@ describe('LocationTrackUploader against the backend', () => {
   });
 
   it('compares an event that comes while an upload waits with the reference as it then stands', async () => {
-    const trail = LocationTrackUploader(storedValues());
+    const trail = createTrackUploader(storedValues());
     await trail.handle(melbourne);
     live.standIn.addFault('InsertDriverLocationtrack', { kind: 'delay', delayMs: 200, times: 1 });
     const first = trail.handle(moved);

@@ -1,8 +1,8 @@
 // The position trail: each location event of the background service may become a TrackPoint. The
 // first event of a run becomes the reference; a later one is uploaded while a shift runs when it lies
 // off the reference in both coordinates, and the reference follows each upload that gets a reply.
-import { BackendRequest, replyOf } from '../common/backend';
 import { CurrentDate } from '../common/dates';
+import { answerOf, request } from '../common/request';
 import { DrivingStarted } from '../common/storeKeys';
 import type { Position } from '../platform/location/types';
 
@@ -55,7 +55,7 @@ export interface TrackUploader {
  * an upload is not examined: any parsed reply moves the reference, "Invalid Token" included; a
  * network failure or a reply that is not JSON leaves it where it was.
  */
-export function LocationTrackUploader(readInputs: () => Promise<TrailInputs>): TrackUploader {
+export function createTrackUploader(readInputs: () => Promise<TrailInputs>): TrackUploader {
   let reference: Position = { latitude: 0, longitude: 0 };
   return {
     async handle(event) {
@@ -63,13 +63,16 @@ export function LocationTrackUploader(readInputs: () => Promise<TrailInputs>): T
       const step = trailStep(event, reference, inputs);
       if (step === 'set reference') reference = { latitude: event.latitude, longitude: event.longitude };
       if (step !== 'upload') return step;
-      const reply = await replyOf('position trail', () =>
-        BackendRequest('InsertDriverLocationtrack', {
-          token: inputs.token,
-          query: trackPointQuery(event, inputs),
-        }),
+      const outcome = await request(
+        'InsertDriverLocationtrack',
+        { query: trackPointQuery(event, inputs) },
+        {
+          expiry: 'none',
+          session: { DriverID: inputs.DriverID, CompanyID: null, token: inputs.token },
+          logAs: 'position trail',
+        },
       );
-      if (reply) reference = { latitude: event.latitude, longitude: event.longitude };
+      if (answerOf(outcome)) reference = { latitude: event.latitude, longitude: event.longitude };
       return step;
     },
     reference: () => reference,

@@ -5,7 +5,7 @@
 import React, { useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SignatureDataUrl } from '../attachments';
+import { signatureDataUrl } from '../attachments';
 import { showMessage } from '../alerts';
 import { log } from '../log';
 import { SignaturePad } from '../../platform/signature';
@@ -40,7 +40,7 @@ export function SignatureField({
   const [padOpen, setPadOpen] = useState(false);
 
   const save = (pngBase64: string) => {
-    onSave(SignatureDataUrl(pngBase64));
+    onSave(signatureDataUrl(pngBase64));
     setPadOpen(false);
   };
 

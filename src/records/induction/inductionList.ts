@@ -1,9 +1,10 @@
 // The driver's inductions: the list as the backend holds it, narrowed by name, and what each card's
 // buttons hand to the viewers and the submission screen.
-import { BackendRequest, isRecord, replyOf, type ReplyEnvelope } from '../../common/backend';
-import { DocumentFolder, DocumentUrl, InductionDocumentUrl } from '../../common/documents';
+import { isRecord } from '../../common/backend';
+import { DocumentFolder, DocumentUrl, inductionDocumentUrl } from '../../common/documents';
 import { openWith } from '../../common/handOver';
-import { InvalidTokenLogout } from '../../common/invalidToken';
+import type { ReplyOf } from '../../common/replies';
+import { answerOf, request } from '../../common/request';
 import { readSession } from '../../common/session';
 import { numberText } from '../../common/storeKeys';
 import type { InductionSubmitType } from './inductionStatus';
@@ -25,7 +26,7 @@ export interface InductionRecord {
 const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 /** The records of a list reply; a reply without a `data` array is no list and gives none. */
-export function inductionRecordsOf(reply: ReplyEnvelope): InductionRecord[] {
+export function inductionRecordsOf(reply: ReplyOf<'Mob_getInductionByDriverID'>): InductionRecord[] {
   if (!Array.isArray(reply.data)) return [];
   return reply.data.filter(isRecord).map((record) => ({
     InductionID:
@@ -49,22 +50,20 @@ export function inductionRecordsOf(reply: ReplyEnvelope): InductionRecord[] {
  * an expired session has sent the driver to log in.
  */
 export async function loadInductions(InductionName: string): Promise<InductionRecord[] | null> {
-  const { DriverID, token } = await readSession();
-  const reply = await replyOf('inductions', () =>
-    BackendRequest('Mob_getInductionByDriverID', {
-      token,
-      query: { DriverID: String(DriverID), InductionName },
-    }),
+  const outcome = await request(
+    'Mob_getInductionByDriverID',
+    (session) => ({ query: { DriverID: String(session.DriverID), InductionName } }),
+    { expiry: 'full', logAs: 'inductions' },
   );
-  if (!reply) return [];
-  if (InvalidTokenLogout(reply)) return null;
-  return inductionRecordsOf(reply);
+  if (outcome.status === 'expired') return null;
+  const reply = answerOf(outcome);
+  return reply ? inductionRecordsOf(reply) : [];
 }
 
 /** "View Document": the induction's own document, by its full address when it has one. */
 export async function viewDocument(record: InductionRecord): Promise<void> {
   const { CompanyID } = await readSession();
-  openWith('Document', { document: InductionDocumentUrl(String(CompanyID), record.InductionDocument) });
+  openWith('Document', { document: inductionDocumentUrl(String(CompanyID), record.InductionDocument) });
 }
 
 /** "View Certificate": the driver's certificate, always a file of the certificates' folder. */

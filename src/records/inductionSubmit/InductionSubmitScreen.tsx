@@ -4,7 +4,7 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Base64Attachment } from '../../common/attachments';
+import { base64Attachment } from '../../common/attachments';
 import { received } from '../../common/handOver';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { log } from '../../common/log';
@@ -78,7 +78,7 @@ export function InductionSubmitScreen() {
     setPhoto(null);
     setFileName(picked.name);
     setCertificateType(fileCertificateType(picked.name));
-    void store.set(StoreKeys.baseImg, Base64Attachment(picked.base64));
+    void store.set(StoreKeys.baseImg, base64Attachment(picked.base64));
   };
 
   const save = () => handleSubmit({ expiryDay, certificateType }, screen);

@@ -1,12 +1,11 @@
 // One induction sent for the driver: the expiry day of his induction, his signature and his
 // certificate (a photo or any file), with the checks that come first.
 import { showAlert, showMessage } from '../../common/alerts';
-import { BackendRequest, replyOf, succeeded } from '../../common/backend';
 import { CurrentDate } from '../../common/dates';
 import { received } from '../../common/handOver';
-import { InvalidTokenLogout } from '../../common/invalidToken';
 import { openRoute } from '../../common/navigation';
 import type { ScreenControls } from '../../common/screenControls';
+import { answerOf, request } from '../../common/request';
 import { readSession } from '../../common/session';
 import { store } from '../../common/store';
 import { StoreKeys } from '../../common/storeKeys';
@@ -81,20 +80,23 @@ export async function handleSubmit(form: InductionForm, screen: ScreenControls):
     return;
   }
   screen.setLoading(true);
-  const reply = await replyOf('induction submission', () =>
-    BackendRequest('InsertDriverSubmitInduction', {
-      token: staged.token,
-      body: submissionRecord(form, staged),
-    }),
+  // The submission's reply is not tested for "Invalid Token": a refused one, that too, gets the alert.
+  const outcome = await request(
+    'InsertDriverSubmitInduction',
+    { body: submissionRecord(form, staged) },
+    {
+      expiry: 'none',
+      session: { DriverID: staged.DriverID, CompanyID: null, token: staged.token },
+      logAs: 'induction submission',
+    },
   );
   screen.setLoading(false);
-  if (!reply) return;
-  if (!succeeded(reply)) {
+  if (!answerOf(outcome)) return;
+  if (outcome.status !== 'accepted' || outcome.reply.success !== true) {
     // The form and the staged signature and attachment stay for another "Save".
     showAlert('Error', 'Please try again!');
     return;
   }
-  if (InvalidTokenLogout(reply)) return;
   void store.remove(StoreKeys.InductionSignature);
   void store.remove(StoreKeys.baseImg);
   openRoute('Induction');

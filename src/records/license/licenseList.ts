@@ -1,8 +1,8 @@
 // The driver's licences as the backend holds them, and the summary that words the line above them
 // and names the button to the licence form.
-import { BackendRequest, isRecord, replyOf, type ReplyEnvelope } from '../../common/backend';
-import { InvalidTokenLogout } from '../../common/invalidToken';
-import { readSession } from '../../common/session';
+import { isRecord } from '../../common/backend';
+import type { ReplyOf } from '../../common/replies';
+import { answerOf, request, type SessionValues } from '../../common/request';
 import { statusColours } from '../../common/ui/theme';
 
 /** One card: its texts, dates as given, and the expiry flag as received. */
@@ -21,7 +21,7 @@ export interface LicenseRecord {
 const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 /** The records of a list reply; a reply without a `data` array is no list and gives none. */
-export function licenseRecordsOf(reply: ReplyEnvelope): LicenseRecord[] {
+export function licenseRecordsOf(reply: ReplyOf<'getLicensesByDriverId'>): LicenseRecord[] {
   if (!Array.isArray(reply.data)) return [];
   return reply.data.filter(isRecord).map((record) => ({
     LicenseNumber: text(record.LicenseNumber),
@@ -62,7 +62,7 @@ export const noSummary: SummaryLine = { message: '', buttonText: 'Add New Licens
 const isSet = (value: unknown) => value === 1 || value === '1' || value === true;
 
 /** The line and button of a summary reply: the first matching row, or none without `data`. */
-export function summaryLineOf(reply: ReplyEnvelope): SummaryLine {
+export function summaryLineOf(reply: ReplyOf<'getDriverLicenseByDriverId'>): SummaryLine {
   const summary = reply.data;
   if (!isRecord(summary)) return noSummary;
   if (isSet(summary.IsExpired))
@@ -75,27 +75,21 @@ export function summaryLineOf(reply: ReplyEnvelope): SummaryLine {
   return { message: '', buttonText: 'Re-Submit License' };
 }
 
-/** One of the screen's two reads; null when the request failed or the session has ended. */
-async function read(
-  operation: 'getLicensesByDriverId' | 'getDriverLicenseByDriverId',
-  context: string,
-): Promise<ReplyEnvelope | null> {
-  const { DriverID, token } = await readSession();
-  const reply = await replyOf(context, () =>
-    BackendRequest(operation, { token, query: { DriverID: String(DriverID) } }),
-  );
-  if (!reply || InvalidTokenLogout(reply)) return null;
-  return reply;
-}
+/** The screen's two reads name the driver as stored; each gives null when it failed or the session ended. */
+const byDriver = (session: SessionValues) => ({ query: { DriverID: String(session.DriverID) } });
 
 /** The driver's licences; none when the request failed. */
 export async function loadLicenses(): Promise<LicenseRecord[]> {
-  const reply = await read('getLicensesByDriverId', 'licences');
+  const reply = answerOf(
+    await request('getLicensesByDriverId', byDriver, { expiry: 'full', logAs: 'licences' }),
+  );
   return reply ? licenseRecordsOf(reply) : [];
 }
 
 /** The line and button text; those of no summary when the request failed. */
 export async function loadSummary(): Promise<SummaryLine> {
-  const reply = await read('getDriverLicenseByDriverId', 'licence summary');
+  const reply = answerOf(
+    await request('getDriverLicenseByDriverId', byDriver, { expiry: 'full', logAs: 'licence summary' }),
+  );
   return reply ? summaryLineOf(reply) : noSummary;
 }

@@ -1,10 +1,11 @@
 // One licence sent for the driver: number, expiry day, class, date of birth, issuing state and
 // photos of both sides, with the checks that come first and the options the form offers.
 import { showAlert, showMessage } from '../../common/alerts';
-import { BackendRequest, isRecord, replyOf, succeeded, type ReplyEnvelope } from '../../common/backend';
+import { isRecord } from '../../common/backend';
 import { CurrentDate } from '../../common/dates';
-import { InvalidTokenLogout } from '../../common/invalidToken';
 import type { ScreenControls } from '../../common/screenControls';
+import type { ReplyOf } from '../../common/replies';
+import { answerOf, request } from '../../common/request';
 import { readSession } from '../../common/session';
 import { store } from '../../common/store';
 import { StoreKeys } from '../../common/storeKeys';
@@ -12,7 +13,7 @@ import { expiryDayMissing } from '../../common/expiryDay';
 import type { Option } from '../../common/ui/Select';
 
 /** The options of a reply: its `data` entries with a text label and value; none without `data`. */
-export function optionsOf(reply: ReplyEnvelope | null): Option[] {
+export function optionsOf(reply: ReplyOf<'GetLicenseTypes' | 'GetIssuingStates'> | null): Option[] {
   if (!reply || !Array.isArray(reply.data)) return [];
   return reply.data
     .filter(isRecord)
@@ -22,12 +23,12 @@ export function optionsOf(reply: ReplyEnvelope | null): Option[] {
 
 /** The licence types and issuing states offered; a list whose request fails stays empty. */
 export async function getTypeState(): Promise<{ types: Option[]; states: Option[] }> {
-  const { token } = await readSession();
+  const session = await readSession();
   const [types, states] = await Promise.all([
-    replyOf('licence types', () => BackendRequest('GetLicenseTypes', { token })),
-    replyOf('issuing states', () => BackendRequest('GetIssuingStates', { token })),
+    request('GetLicenseTypes', {}, { expiry: 'none', session, logAs: 'licence types' }),
+    request('GetIssuingStates', {}, { expiry: 'none', session, logAs: 'issuing states' }),
   ]);
-  return { types: optionsOf(types), states: optionsOf(states) };
+  return { types: optionsOf(answerOf(types)), states: optionsOf(answerOf(states)) };
 }
 
 /** What the form holds when "Save" is pressed; each choice empty while none is made. */
@@ -82,7 +83,7 @@ async function readStaged(): Promise<StagedLicense> {
 }
 
 /** What a refusal tells the driver: the reply's own message where it has one. */
-export function refusalText(reply: ReplyEnvelope): string {
+export function refusalText(reply: ReplyOf<'InsertDriverLicenseWithBack'>): string {
   return typeof reply.message === 'string' && reply.message.trim() !== ''
     ? reply.message
     : 'Please try again!';
@@ -100,12 +101,19 @@ export async function handleSubmit(form: LicenseForm, screen: ScreenControls): P
     return;
   }
   screen.setLoading(true);
-  const reply = await replyOf('licence submission', () =>
-    BackendRequest('InsertDriverLicenseWithBack', { token: staged.token, body: licenseRecord(form, staged) }),
+  const outcome = await request(
+    'InsertDriverLicenseWithBack',
+    { body: licenseRecord(form, staged) },
+    {
+      expiry: 'full',
+      session: { DriverID: staged.DriverID, CompanyID: null, token: staged.token },
+      logAs: 'licence submission',
+    },
   );
   screen.setLoading(false);
-  if (!reply || InvalidTokenLogout(reply)) return;
-  if (!succeeded(reply)) {
+  const reply = answerOf(outcome);
+  if (!reply) return;
+  if (outcome.status !== 'accepted' || reply.success !== true) {
     showAlert('Error', refusalText(reply));
     return;
   }

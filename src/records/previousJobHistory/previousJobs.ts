@@ -1,8 +1,7 @@
 // The jobs of the range handed over: `date` carries the first day and `fromdate` the last.
-import { BackendRequest, replyOf } from '../../common/backend';
 import { openWith, received } from '../../common/handOver';
-import { InvalidTokenLogout } from '../../common/invalidToken';
 import type { ScreenControls } from '../../common/screenControls';
+import { answerOf, request } from '../../common/request';
 import { readSession } from '../../common/session';
 import { numberText } from '../../common/storeKeys';
 import { listOf, visitCounter } from '../historyReplies';
@@ -19,17 +18,17 @@ export async function getData(screen: JobListControls): Promise<void> {
   const current = visits.begin();
   screen.showJobs(null);
   screen.setLoading(true);
-  const { DriverID, token } = await readSession();
+  const session = await readSession();
   const { date, Enddate } = await received('PreviousJobHistory');
-  const reply = await replyOf('Mob_GetJobListByDriverIdAndDate', () =>
-    BackendRequest('Mob_GetJobListByDriverIdAndDate', {
-      token,
-      query: { DriverID: DriverID ?? '', date: date ?? '', fromdate: Enddate ?? '' },
-    }),
+  const outcome = await request(
+    'Mob_GetJobListByDriverIdAndDate',
+    { query: { DriverID: session.DriverID ?? '', date: date ?? '', fromdate: Enddate ?? '' } },
+    { expiry: 'full', session },
   );
   if (!current()) return;
   screen.setLoading(false);
-  if (reply && InvalidTokenLogout(reply)) return;
+  if (outcome.status === 'expired') return;
+  const reply = answerOf(outcome);
   screen.showJobs(listOf(reply));
 }
 

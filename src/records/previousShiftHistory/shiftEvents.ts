@@ -1,8 +1,7 @@
 // The driver's recorded events of the range handed over (`date` the first day, `fromdate` the last),
 // and the hand-over of one event's position to the map.
-import { BackendRequest, replyOf } from '../../common/backend';
 import { openWith, received } from '../../common/handOver';
-import { InvalidTokenLogout } from '../../common/invalidToken';
+import { answerOf, request } from '../../common/request';
 import { readSession } from '../../common/session';
 import { listOf, visitCounter } from '../historyReplies';
 import { shown } from '../../common/received';
@@ -23,16 +22,16 @@ export interface ShiftEventControls {
 export async function getData(screen: ShiftEventControls): Promise<void> {
   const current = visits.begin();
   screen.showEvents(null);
-  const { DriverID, token } = await readSession();
+  const session = await readSession();
   const { date, Enddate } = await received('PreviousShiftHistory');
-  const reply = await replyOf('Mob_GetShiftDetaildByDriverIDandDate', () =>
-    BackendRequest('Mob_GetShiftDetaildByDriverIDandDate', {
-      token,
-      query: { DriverID: DriverID ?? '', date: date ?? '', fromdate: Enddate ?? '' },
-    }),
+  const outcome = await request(
+    'Mob_GetShiftDetaildByDriverIDandDate',
+    { query: { DriverID: session.DriverID ?? '', date: date ?? '', fromdate: Enddate ?? '' } },
+    { expiry: 'full', session },
   );
   if (!current()) return;
-  if (reply && InvalidTokenLogout(reply)) return;
+  if (outcome.status === 'expired') return;
+  const reply = answerOf(outcome);
   const events = listOf(reply);
   if (events) screen.showEvents({ first: date ?? '', last: Enddate ?? '', events });
 }

@@ -1,9 +1,10 @@
 // One previous job and its tasks, asked for side by side with the id handed over by the job list;
 // each reply fills only its own part, and the first to come takes the overlay down.
-import { BackendRequest, isRecord, replyOf, type ReplyEnvelope } from '../../common/backend';
+import { isRecord } from '../../common/backend';
 import { received } from '../../common/handOver';
-import { InvalidTokenLogout } from '../../common/invalidToken';
 import type { ScreenControls } from '../../common/screenControls';
+import type { ReplyOf } from '../../common/replies';
+import { answerOf, request, type RequestOutcome } from '../../common/request';
 import { readSession } from '../../common/session';
 import { listOf, visitCounter } from '../historyReplies';
 
@@ -17,7 +18,7 @@ export interface JobDetailControls extends Pick<ScreenControls, 'setLoading'> {
 }
 
 /** The job of a detail reply: its first record; none when it has none. */
-export function jobOf(reply: ReplyEnvelope | null): JobRecord | null {
+export function jobOf(reply: ReplyOf<'Mob_GetPreviousJobDetaildByJobID'> | null): JobRecord | null {
   const first: unknown = reply && Array.isArray(reply.data) ? reply.data[0] : undefined;
   return isRecord(first) ? first : null;
 }
@@ -28,22 +29,24 @@ export async function loadJobDetail(screen: JobDetailControls): Promise<void> {
   screen.showJob(null);
   screen.showTasks([]);
   screen.setLoading(true);
-  const { token } = await readSession();
+  const session = await readSession();
   const { PreviousJobId } = await received('ViewDocument');
   const query = { JobID: PreviousJobId ?? '' };
-  const answered = (reply: ReplyEnvelope | null) => {
+  const answered = (
+    outcome: RequestOutcome<'Mob_GetPreviousJobDetaildByJobID' | 'Mob_GetPreviousTaskListByJobId'>,
+  ) => {
     // A reply of an earlier visit, come late, is dropped.
     if (!current()) return false;
     screen.setLoading(false);
-    return !(reply && InvalidTokenLogout(reply));
+    return outcome.status !== 'expired';
   };
   await Promise.all([
-    replyOf('Mob_GetPreviousJobDetaildByJobID', () =>
-      BackendRequest('Mob_GetPreviousJobDetaildByJobID', { token, query }),
-    ).then((reply) => answered(reply) && screen.showJob(jobOf(reply))),
-    replyOf('Mob_GetPreviousTaskListByJobId', () =>
-      BackendRequest('Mob_GetPreviousTaskListByJobId', { token, query }),
-    ).then((reply) => answered(reply) && screen.showTasks(listOf(reply) ?? [])),
+    request('Mob_GetPreviousJobDetaildByJobID', { query }, { expiry: 'full', session }).then(
+      (outcome) => answered(outcome) && screen.showJob(jobOf(answerOf(outcome))),
+    ),
+    request('Mob_GetPreviousTaskListByJobId', { query }, { expiry: 'full', session }).then(
+      (outcome) => answered(outcome) && screen.showTasks(listOf(answerOf(outcome)) ?? []),
+    ),
   ]);
 }
 

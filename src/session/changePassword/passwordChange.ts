@@ -1,9 +1,10 @@
 // The change of password behind "Save": the driver's entries checked in order, then the backend's
 // status word shown. A successful change is also held as the driver's kept password, so later
 // compliance re-checks send the password that now logs in.
-import { BackendRequest, replyOf, type ReplyEnvelope } from '../../common/backend';
 import { showMessage } from '../../common/alerts';
 import { registerSecret } from '../../common/log';
+import type { ReplyOf } from '../../common/replies';
+import { answerOf, request } from '../../common/request';
 import { credentials } from '../../common/store';
 import { readSession } from '../../common/session';
 
@@ -23,7 +24,7 @@ export function passwordEntriesProblem({ oldPassword, newPassword, confirmPasswo
 }
 
 /** What the driver is told for the backend's status word; only "success" means the password changed. */
-export function passwordChangeMessage(reply: ReplyEnvelope): string {
+export function passwordChangeMessage(reply: ReplyOf<'ChangeDriverPassword'>): string {
   if (reply.success === 'success') return 'Password Change Successfully!';
   if (reply.success === 'OldPwdNoMatch') return 'Old Password not match!';
   return 'Some problem in save Password!';
@@ -41,7 +42,7 @@ export interface PasswordScreenControls {
 }
 
 export async function handleSubmit(entries: PasswordEntries, screen: PasswordScreenControls): Promise<void> {
-  const { DriverID, token } = await readSession();
+  const session = await readSession();
   const problem = passwordEntriesProblem(entries);
   if (problem) {
     showMessage(problem);
@@ -49,13 +50,20 @@ export async function handleSubmit(entries: PasswordEntries, screen: PasswordScr
   }
   registerSecret(entries.oldPassword);
   registerSecret(entries.newPassword);
-  const reply = await replyOf('change of password', () =>
-    BackendRequest('ChangeDriverPassword', {
-      token,
-      query: { DriverID: String(DriverID), password: entries.newPassword, oldPassword: entries.oldPassword },
-    }),
+  const outcome = await request(
+    'ChangeDriverPassword',
+    {
+      query: {
+        DriverID: String(session.DriverID),
+        password: entries.newPassword,
+        oldPassword: entries.oldPassword,
+      },
+    },
+    { expiry: 'none', session, logAs: 'change of password' },
   );
-  // A failed request shows nothing: the entries stay for another try.
+  // The status word is shown whatever the reply; a failed request shows nothing, and the entries
+  // stay for another try.
+  const reply = answerOf(outcome);
   if (!reply) return;
   const changed = reply.success === 'success';
   if (changed) {

@@ -20,7 +20,7 @@ import { colours, fontSize, heading, space, formLabel } from '../../common/ui/th
 import { useFocusReload } from '../../common/useFocusReload';
 import type { PickOptions } from '../../platform/imagePicker/types';
 import type { SignaturePadHandle } from '../../platform/signature/types';
-import { loadManualAddress, SubmitCompliance } from './complianceAcceptance';
+import { loadManualAddress, submitCompliance } from './complianceAcceptance';
 
 const gateText =
   "You can't access the Mobile System until you have read and accepted the Company Compliance Manual. " +
@@ -51,7 +51,7 @@ export function ComplianceScreen() {
       .finally(() => screen.setLoading(false));
   });
 
-  const ViewManual = () => openRoute('Pdf');
+  const viewManual = () => openRoute('Pdf');
 
   const saveSignature = (saved: string) => {
     setSignature(saved);
@@ -63,7 +63,7 @@ export function ComplianceScreen() {
     if (shown) setPhoto(shown);
   };
 
-  const submit = () => SubmitCompliance(name, { ...screen, clearPad: () => pad.current?.clear() });
+  const submit = () => submitCompliance(name, { ...screen, clearPad: () => pad.current?.clear() });
 
   if (screen.isLoading) return <LoadingOverlay />;
 
@@ -71,7 +71,7 @@ export function ComplianceScreen() {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="compliance">
       <Text style={styles.heading}>Company Compliance Manual Acceptance</Text>
       <Text style={styles.text}>{gateText}</Text>
-      <Pressable accessibilityRole="link" onPress={ViewManual} testID="compliance.viewManual">
+      <Pressable accessibilityRole="link" onPress={viewManual} testID="compliance.viewManual">
         <Text style={styles.link}>View the Manual</Text>
       </Pressable>
 

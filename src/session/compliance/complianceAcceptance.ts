@@ -1,10 +1,12 @@
 // The compliance manual and the driver's acceptance of it: the manual's address, the checks of the
 // form and the acceptance record.
 import { showMessage } from '../../common/alerts';
-import { BackendRequest, isRecord, replyOf, succeeded, type ReplyEnvelope } from '../../common/backend';
+import { isRecord } from '../../common/backend';
 import { DocumentFolder, DocumentUrl } from '../../common/documents';
 import { store } from '../../common/store';
 import { handOver, received } from '../../common/handOver';
+import type { ReplyOf } from '../../common/replies';
+import { answerOf, request } from '../../common/request';
 import type { ScreenControls } from '../../common/screenControls';
 import { readSession } from '../../common/session';
 import { StoreKeys } from '../../common/storeKeys';
@@ -58,7 +60,7 @@ export function acceptanceRecord(DriverID: string, name: string, staged: StagedA
 }
 
 /** The manual's file name from a `getComplianceManual` reply; null when it brings no `data`. */
-export function manualFileOf(reply: ReplyEnvelope): string | null {
+export function manualFileOf(reply: ReplyOf<'getComplianceManual'>): string | null {
   const file = isRecord(reply.data) ? reply.data.ComplianceManualPath : null;
   return typeof file === 'string' ? file : null;
 }
@@ -67,9 +69,18 @@ export function manualFileOf(reply: ReplyEnvelope): string | null {
 export async function loadManualAddress(): Promise<void> {
   const session = await readSession();
   const CompanyID = String(session.CompanyID);
-  const file = manualFileOf(
-    await BackendRequest('getComplianceManual', { token: session.token, query: { CompanyID } }),
+  const reply = answerOf(
+    await request(
+      'getComplianceManual',
+      { query: { CompanyID } },
+      {
+        expiry: 'none',
+        session,
+        logAs: 'compliance manual',
+      },
+    ),
   );
+  const file = reply && manualFileOf(reply);
   // Without a file name the address kept from an earlier reply stays.
   if (file !== null) {
     void handOver('Pdf', { compliancePath: DocumentUrl(CompanyID, DocumentFolder.ComplianceManual, file) });
@@ -83,7 +94,7 @@ export interface ComplianceScreenControls extends ScreenControls {
 }
 
 /** "Submit": the checks, the acceptance, then the log-out that sends the driver back to log in. */
-export async function SubmitCompliance(name: string, screen: ComplianceScreenControls): Promise<void> {
+export async function submitCompliance(name: string, screen: ComplianceScreenControls): Promise<void> {
   const staged = await readStaged();
   const missing = firstMissing(name, staged);
   if (missing) {
@@ -96,15 +107,18 @@ export async function SubmitCompliance(name: string, screen: ComplianceScreenCon
     return;
   }
   screen.setLoading(true);
-  const accepted = await replyOf('compliance acceptance', () =>
-    BackendRequest('updateComplianceByDriverID', {
-      token: staged.token,
-      body: acceptanceRecord(DriverID, name, staged),
-    }),
+  const accepted = await request(
+    'updateComplianceByDriverID',
+    { body: acceptanceRecord(DriverID, name, staged) },
+    {
+      expiry: 'none',
+      session: { DriverID, CompanyID: null, token: staged.token },
+      logAs: 'compliance acceptance',
+    },
   );
   screen.setLoading(false);
-  if (!accepted) return;
-  if (!succeeded(accepted)) {
+  if (!answerOf(accepted)) return;
+  if (accepted.status !== 'accepted' || accepted.reply.success !== true) {
     // The staged signature and photo stay, so a second "Submit" sends them again.
     screen.clearPad();
     return;
@@ -112,8 +126,13 @@ export async function SubmitCompliance(name: string, screen: ComplianceScreenCon
   void store.remove(StoreKeys.CompSignature);
   void store.remove(StoreKeys.CompbaseImg);
   void store.remove(StoreKeys.ComplianceDriverID);
-  const loggedOut = await replyOf('log-out after compliance', () =>
-    BackendRequest('DriverLogOut', { query: { DriverID } }),
+  const loggedOut = await request(
+    'DriverLogOut',
+    { query: { DriverID } },
+    {
+      expiry: 'none',
+      logAs: 'log-out after compliance',
+    },
   );
-  if (loggedOut && succeeded(loggedOut)) screen.goBack();
+  if (loggedOut.status === 'accepted' && loggedOut.reply.success === true) screen.goBack();
 }

@@ -1,16 +1,11 @@
 // Signing a driver in: the log-in request, the compliance gate, a session held on another device, the
 // session keys, and the restart into the logged-in drawer.
 import { showAlert, showMessage } from '../../common/alerts';
-import {
-  BackendRequest,
-  isRecord,
-  logRequestFailure,
-  replyOf,
-  succeeded,
-  type ReplyEnvelope,
-} from '../../common/backend';
+import { isRecord, logRequestFailure } from '../../common/backend';
 import { registerSecret } from '../../common/log';
 import { openRoute } from '../../common/navigation';
+import type { ReplyOf } from '../../common/replies';
+import { answerOf, request } from '../../common/request';
 import { credentials } from '../../common/store';
 import { loginRecordOf, textOf, type LoginRecord } from '../../common/loginRecord';
 import type { ScreenControls } from '../../common/screenControls';
@@ -33,18 +28,18 @@ export const complianceCheckFailedMessage =
   'Your compliance could not be checked. Please check your internet connection and log in again.';
 
 /** Compliant only when `message` is the boolean true; a text that reads "true" is not. */
-export function isCompliant(reply: ReplyEnvelope): boolean {
+export function isCompliant(reply: ReplyOf<'checkCompliencebyDriverID'>): boolean {
   return reply.message === true;
 }
 
 /** The terms text of a `getTermsCondition` reply; "" when it brings none. */
-export function termsTextOf(reply: ReplyEnvelope): string {
+export function termsTextOf(reply: ReplyOf<'getTermsCondition'>): string {
   return isRecord(reply.data) ? textOf(reply.data.content) : '';
 }
 
 /** The terms text from the backend; "" when the request fails or brings no text. */
 export async function getTermsText(): Promise<string> {
-  const reply = await replyOf('terms', () => BackendRequest('getTermsCondition', {}));
+  const reply = answerOf(await request('getTermsCondition', {}, { expiry: 'none', logAs: 'terms' }));
   return reply ? termsTextOf(reply) : '';
 }
 
@@ -76,9 +71,7 @@ async function restartOnceStored(record: LoginRecord, screen: LoginScreenControl
  */
 async function endOpenedSession(record: LoginRecord): Promise<void> {
   if (record.LoginMessage === 'AlreadyLogin') return;
-  await replyOf('DriverLogOut', () =>
-    BackendRequest('DriverLogOut', { query: { DriverID: record.DriverID } }),
-  );
+  await request('DriverLogOut', { query: { DriverID: record.DriverID } }, { expiry: 'none' });
 }
 
 /** "Ok" of the other-device dialog: end the session held there, log in again, restart. */
@@ -87,20 +80,32 @@ export async function toggleModal(
   pendingDriverId: number,
   screen: LoginScreenControls,
 ): Promise<void> {
+  const logAs = 'log-in on this device';
   try {
-    const loggedOut = await BackendRequest('DriverLogOut', { query: { DriverID: pendingDriverId } });
-    if (!succeeded(loggedOut)) {
+    const loggedOut = await request(
+      'DriverLogOut',
+      { query: { DriverID: pendingDriverId } },
+      {
+        expiry: 'none',
+        logAs,
+      },
+    );
+    if (loggedOut.status !== 'accepted' || loggedOut.reply.success !== true) {
       screen.setLoading(false);
       return;
     }
     // This reply is not tested for success: a record it carries is stored all the same.
-    const again = loginRecordOf(await BackendRequest('GetDriverLoginOneTime', { query: typed }));
+    const reply = answerOf(
+      await request('GetDriverLoginOneTime', { query: typed }, { expiry: 'none', logAs }),
+    );
+    if (!reply) return screen.setLoading(false);
+    const again = loginRecordOf(reply);
     if (!again) throw new NoLoginRecord('GetDriverLoginOneTime');
     registerSecret(again.LoginToken);
     await restartOnceStored(again, screen);
   } catch (error) {
     screen.setLoading(false);
-    logRequestFailure('log-in on this device', error);
+    logRequestFailure(logAs, error);
   }
 }
 
@@ -109,28 +114,39 @@ export async function handleSubmit(typed: TypedCredentials, screen: LoginScreenC
   await credentials.save(typed.UserName, typed.Password);
   screen.setLoading(true);
   try {
-    const login = await BackendRequest('GetDriverLoginOneTime', { query: typed });
-    if (!succeeded(login)) {
+    const login = await request(
+      'GetDriverLoginOneTime',
+      { query: typed },
+      { expiry: 'none', logAs: 'log-in' },
+    );
+    const reply = answerOf(login);
+    if (!reply) return screen.setLoading(false);
+    if (login.status !== 'accepted' || reply.success !== true) {
       screen.setLoading(false);
       showAlert('Authentication Error', 'Invalid Username or Password !!');
       return;
     }
-    const record = loginRecordOf(login);
+    const record = loginRecordOf(reply);
     if (!record) throw new NoLoginRecord('GetDriverLoginOneTime');
     registerSecret(record.LoginToken);
 
     // Nothing is stored yet: the check goes with the token this log-in just gave. Only a reply that
     // reports success tells whether the driver is compliant; without one he logs in again later.
-    const compliance = await replyOf('checkCompliencebyDriverID', () =>
-      BackendRequest('checkCompliencebyDriverID', { query: typed, token: record.LoginToken }),
+    const compliance = await request(
+      'checkCompliencebyDriverID',
+      { query: typed },
+      {
+        expiry: 'none',
+        token: record.LoginToken,
+      },
     );
-    if (!compliance || !succeeded(compliance)) {
+    if (compliance.status !== 'accepted' || compliance.reply.success !== true) {
       await endOpenedSession(record);
       screen.setLoading(false);
       showMessage(complianceCheckFailedMessage);
       return;
     }
-    if (!isCompliant(compliance)) {
+    if (!isCompliant(compliance.reply)) {
       screen.setLoading(false);
       void storeSession(record);
       showAlert('Submit your complience with proper data.');

@@ -12,8 +12,8 @@ import type { RouteName } from '../../common/routes';
 import { usePressGuard } from '../../common/pressGuard';
 import { colours, fontSize, semibold, space } from '../../common/ui/theme';
 import { appVersion } from '../../platform/appVersion';
-import { Logout } from './logout';
-import { isUpdateNeeded, OpenApp } from './updateCheck';
+import { logOut } from './logout';
+import { isUpdateNeeded, openApp } from './updateCheck';
 
 const bandPadding = 18;
 
@@ -101,7 +101,7 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
           <Text style={styles.label}>{entry.label}</Text>
         </MenuEntry>
       ))}
-      <MenuEntry testID="menu.Logout" onPress={Logout}>
+      <MenuEntry testID="menu.Logout" onPress={logOut}>
         <EntryIcon icon={require('../../images/icon-logout.png')} />
         <Text style={styles.label}>Logout</Text>
       </MenuEntry>
@@ -109,7 +109,7 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
         <Text style={styles.plain}>{`App Version ${appVersion.installedVersion()}`}</Text>
       </MenuEntry>
       {updateNeeded ? (
-        <MenuEntry testID="menu.update" onPress={OpenApp}>
+        <MenuEntry testID="menu.update" onPress={openApp}>
           <Text style={[styles.plain, styles.link]} accessibilityRole="link">
             Update Available
           </Text>

@@ -2,21 +2,22 @@
 // with Driving so that the position trail never uploads under the next driver. The token, the names
 // and the credentials stay, so the log-in form comes up filled in. The drawer of this run stays in
 // place and Login opens in it; the next start shows the logged-out drawer.
-import { BackendRequest, replyOf, succeeded } from '../../common/backend';
 import { openRoute } from '../../common/navigation';
+import { answerOf, request } from '../../common/request';
 import { store } from '../../common/store';
-import { readSession } from '../../common/session';
 import { StoreKeys } from '../../common/storeKeys';
 import { localNotifications } from '../../platform/notifications';
 
-export async function Logout(): Promise<void> {
-  const { DriverID } = await readSession();
-  // Sent as stored; with none stored the backend sees "null" and refuses.
-  const reply = await replyOf('log-out', () =>
-    BackendRequest('DriverLogOut', { query: { DriverID: String(DriverID) } }),
+export async function logOut(): Promise<void> {
+  const outcome = await request(
+    'DriverLogOut',
+    // Sent as stored; with none stored the backend sees "null" and refuses.
+    (session) => ({ query: { DriverID: String(session.DriverID) } }),
+    { expiry: 'none', logAs: 'log-out' },
   );
+  const reply = answerOf(outcome);
   if (!reply) return;
-  if (!succeeded(reply)) {
+  if (outcome.status !== 'accepted' || reply.success !== true) {
     // Refused: the driver stays logged in, back on Home, with no message.
     openRoute('Home');
     return;

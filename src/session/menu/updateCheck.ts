@@ -13,7 +13,7 @@ export async function isUpdateNeeded(): Promise<boolean> {
 }
 
 /** Opens the application's page in the store; resolves once it has opened or failed to. */
-export function OpenApp(): Promise<void> {
+export function openApp(): Promise<void> {
   return appVersion
     .openStorePage()
     .catch((error: unknown) => log.error('the store page did not open', error));

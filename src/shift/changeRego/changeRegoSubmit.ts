@@ -20,8 +20,7 @@ export async function changeRegoSubmit(
   const failure = changeRegoFailure(form);
   if (failure) return showMessage(failure);
   screen.setLoading(true);
-  const { DriverID, token } = await readSession();
-  const reply = await sendDeclaration(form, { DriverID, token });
+  const reply = await sendDeclaration(form, await readSession());
   screen.setLoading(false);
   if (!reply) return;
   if (!declarationSaved(reply)) return showPlainAlert(declarationNotSaved);

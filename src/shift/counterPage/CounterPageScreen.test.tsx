@@ -361,6 +361,84 @@ describe('failures', () => {
   });
 });
 
+describe('what the backend answers is read as each step reads it', () => {
+  it.each<[string, string, 'success-left-out' | 'message-left-out']>([
+    ['a lateness check that leaves success out', 'CheckStartBreakTime', 'success-left-out'],
+    ['a break start record answered without "Saved"', 'InsertDriverGPS', 'message-left-out'],
+    ['a break start record that leaves success out', 'InsertDriverGPS', 'success-left-out'],
+  ])('%s starts the break', async (_case, operation, kind) => {
+    shiftRunningFor(minutes(60));
+    live.standIn.addFault(operation, { kind, times: 1 });
+    const app = await counterPage();
+    await waitFor(() => expect(page(app).getByTestId('counterPage.startBreak')).toBeVisible());
+    fireEvent.press(page(app).getByTestId('counterPage.startBreak'));
+    await waitFor(() => expect(stopwatch(app)).toBeVisible());
+    expect(alerts()).toEqual([]);
+    expect(requestsOf('InsertDriverGPS')).toBe(1);
+  });
+
+  it('a late break whose record is answered without "Saved" starts', async () => {
+    shiftRunningFor(minutes(320));
+    live.standIn.addFault('InsertDriverGPSBreak', { kind: 'message-left-out', times: 1 });
+    const app = await counterPage();
+    await waitFor(() => expect(page(app).getByTestId('counterPage.startBreak')).toBeVisible());
+    fireEvent.press(page(app).getByTestId('counterPage.startBreak'));
+    await waitFor(() => expect(screen.getByTestId('alert.input')).toBeVisible());
+    fireEvent.changeText(screen.getByTestId('alert.input'), 'queue at the gate');
+    fireEvent.press(screen.getByTestId('alert.button.OK'));
+    await waitFor(() => expect(stopwatch(app)).toBeVisible());
+  });
+
+  it('a break end record answered without "Saved" ends the break', async () => {
+    shiftRunningFor(minutes(60));
+    recorded('Break', 'Start', minutes(16));
+    live.standIn.addFault('InsertDriverGPS', { kind: 'message-left-out', times: 1 });
+    const app = await counterPage();
+    await waitFor(() => expect(page(app).getByTestId('counterPage.finishBreak')).toBeVisible());
+    fireEvent.press(page(app).getByTestId('counterPage.finishBreak'));
+    await waitFor(() => expect(page(app).getByTestId('counterPage.startBreak')).toBeVisible());
+    expect(alerts()).toEqual([]);
+    expect(page(app).queryByTestId('counterPage.stopwatch')).toBeNull();
+  });
+
+  it('a shift state that leaves success out shows the running shift', async () => {
+    shiftRunningFor(minutes(60));
+    // Every shift-state reply, Home's included, leaves it out.
+    live.standIn.addFault('ManageShifts', { kind: 'success-left-out' });
+    const app = await counterPage();
+    await waitFor(() => expect(page(app).getByTestId('counterPage.startBreak')).toBeVisible());
+    expect(live.standIn.calls('ManageShifts').map((call) => call.reply)).not.toContainEqual(
+      expect.objectContaining({ success: expect.anything() }),
+    );
+  });
+
+  it.each<[string, 'server-error' | 'error-text' | 'network', string[][]]>([
+    ['refused', 'server-error', [['', 'Your break could not be started. Please try again.']]],
+    [
+      'answered with an error text',
+      'error-text',
+      [['', 'Your break could not be started. Please try again.']],
+    ],
+    ['lost on the network', 'network', []],
+  ])(
+    'a lateness check %s starts nothing, and the driver is told only of a reply',
+    async (_case, kind, told) => {
+      shiftRunningFor(minutes(60));
+      live.standIn.addFault('CheckStartBreakTime', { kind, times: 1 });
+      const app = await counterPage();
+      await waitFor(() => expect(page(app).getByTestId('counterPage.startBreak')).toBeVisible());
+      fireEvent.press(page(app).getByTestId('counterPage.startBreak'));
+      await waitFor(() => expect(requestsOf('CheckStartBreakTime')).toBe(1));
+      await act(() => realSleep(50));
+      expect(alerts()).toEqual(told);
+      expect(fakePosition.requests()).toEqual([]);
+      expect(requestsOf('InsertDriverGPS')).toBe(0);
+      expect(page(app).queryByTestId('counterPage.stopwatch')).toBeNull();
+      expect(page(app).getByTestId('counterPage.startBreak')).toBeVisible();
+    },
+  );
+});
+
 describe('an expired session', () => {
   const kept = () => ({ UserName: 'demo.driver', Password: live.session.secure.Password });
 

@@ -30,8 +30,8 @@ import {
   breakEndReached,
   finishBreak,
   getBreakTime,
-  getdata,
-  ShowHideTextComponentView,
+  getData,
+  startBreakWithCheck,
   type CounterPageControls,
 } from './counterPageSequence';
 
@@ -76,7 +76,7 @@ export function CounterPageScreen() {
     setRefreshing(false);
     appState.current = appStateSource.current();
     startResumeWatch();
-    void getdata(screen);
+    void getData(screen);
     void getBreakTime(screen);
   });
 
@@ -89,7 +89,7 @@ export function CounterPageScreen() {
 
   const onRefresh = async () => {
     setRefreshing(true);
-    await getdata(screen);
+    await getData(screen);
     setRefreshing(false);
   };
 
@@ -121,7 +121,7 @@ export function CounterPageScreen() {
         {running && shift.isBreakBinded && !shift.BreakStart ? (
           <Button
             label="Start Break"
-            onPress={() => ShowHideTextComponentView(screen)}
+            onPress={() => startBreakWithCheck(screen)}
             testID="counterPage.startBreak"
             style={styles.button}
           />

@@ -1,20 +1,22 @@
 // What the break timer asks of the backend and how the replies reach the screen: the data load (the
 // day's breaks and the shift and break state), the schedule, "Start Break" with the delay reason when
-// the backend reports the break as late, and "Finish Break". Only a break record the backend answers
-// "Saved" changes the break on the phone; any other outcome tells the driver and leaves the break as
-// the backend holds it. None of these reject.
+// the backend reports the break as late, and "Finish Break". A lateness check or a break record that
+// fails or is refused tells the driver and leaves the break as the backend holds it; any other reply
+// goes on as the backend answered it. None of these reject.
 import { showMessage, showTextPrompt } from '../../common/alerts';
-import { BackendRequest, isRecord, messageIs, replyOf, succeeded } from '../../common/backend';
+import { isRecord } from '../../common/backend';
 import { dayText } from '../../common/dates';
-import { InvalidTokenLogout, ShortInvalidTokenLogout } from '../../common/invalidToken';
 import { breakFixTimeoutMs, PositionFix } from '../../common/positionFix';
+import { request, type RequestOutcome } from '../../common/request';
 import { readSession } from '../../common/session';
 import type { Position } from '../../platform/location/types';
-import { ActivityRecord, delayedBreakRecord, recordSaved } from '../activityRecord';
+import { sendActivityRecord, sendDelayedBreakRecord } from '../activityRecord';
+import { driverHoursOf } from '../driverHours';
 import {
+  breakDuration,
   breakDurationDetails,
   scheduleLoad,
-  ShiftStateLoad,
+  shiftStateLoad,
   type ResumeScreen,
   type ShiftBreakState,
   type ShiftSchedule,
@@ -45,39 +47,43 @@ export function breakLines(data: unknown): string[] | null {
 }
 
 /** The day's breaks, and the shift and break state; resolves once both are on their way. */
-export async function getdata(screen: CounterPageControls): Promise<void> {
+export async function getData(screen: CounterPageControls): Promise<void> {
   const session = await readSession();
   screen.setBusy(true);
-  void replyOf('getDriverHoursByDriverId', () =>
-    BackendRequest('getDriverHoursByDriverId', {
-      token: session.token,
-      // The backend wants company 1 here, whatever the driver's company.
-      query: { DriverID: session.DriverID ?? '', date: dayText(new Date()), CompanyID: 1 },
-    }),
-  ).then((reply) => {
+  void driverHoursOf(dayText(new Date()), session).then((outcome) => {
     screen.setBusy(false);
-    if (!reply || InvalidTokenLogout(reply)) return;
-    const breaks = breakLines(reply.data);
+    if (outcome.status !== 'accepted') return;
+    const breaks = breakLines(outcome.reply.data);
     if (breaks) screen.showBreaks(breaks);
   });
-  void ShiftStateLoad(session, screen, { breaksNeedDriver: true });
+  void shiftStateLoad(session, screen, { breaksNeedDriver: true });
 }
 
 export async function getBreakTime(screen: Pick<CounterPageControls, 'showSchedule'>): Promise<void> {
   await scheduleLoad(await readSession(), (schedule) => screen.showSchedule(schedule));
 }
 
-/** "Start Break": the lateness check, the reason when late, then the record; one break per press. */
-export async function ShowHideTextComponentView(screen: CounterPageControls): Promise<void> {
+/**
+ * "Start Break": the lateness check, the reason when late, then the record; one break per press. A
+ * check that is refused says nothing about lateness: no break starts on it, and the driver is told;
+ * one lost on the network ends quietly.
+ */
+export async function startBreakWithCheck(screen: CounterPageControls): Promise<void> {
   const session = await readSession();
-  const check = await replyOf('CheckStartBreakTime', () =>
-    BackendRequest('CheckStartBreakTime', {
-      token: session.token,
-      query: { DriverID: session.DriverID ?? '' },
-    }),
+  const check = await request(
+    'CheckStartBreakTime',
+    { query: { DriverID: session.DriverID ?? '' } },
+    {
+      expiry: 'short',
+      session,
+    },
   );
-  if (!check || ShortInvalidTokenLogout(check)) return;
-  if (messageIs(check, 'Delayed')) {
+  if (check.status === 'expired') return;
+  if (check.status === 'failed') {
+    if (check.reason === 'refused') showMessage(breakNotStartedMessage);
+    return;
+  }
+  if (check.reply.message === 'Delayed') {
     const reason = await showTextPrompt({
       title: 'Enter reason for break delay',
       message: '',
@@ -85,47 +91,40 @@ export async function ShowHideTextComponentView(screen: CounterPageControls): Pr
       cancelText: 'Cancel',
       okText: 'OK',
     });
-    if (reason !== null) await PropmtBreakDelay(reason, screen);
+    if (reason !== null) await promptBreakDelay(reason, screen);
     return;
   }
-  // A check that failed says nothing about lateness: no break starts on it.
-  if (!succeeded(check)) return;
   await startWith(screen, (position) =>
-    ActivityRecord(session, position, { Module: 'Break', Activity: 'Start' }),
+    sendActivityRecord(session, position, { Module: 'Break', Activity: 'Start' }, 'short'),
   );
 }
 
 /** The late start with the reason typed; a blank reason starts nothing. */
-export async function PropmtBreakDelay(reason: string, screen: CounterPageControls): Promise<void> {
+export async function promptBreakDelay(reason: string, screen: CounterPageControls): Promise<void> {
   const session = await readSession();
   if (reason.trim() === '') return showMessage('Please enter delayed reason!');
-  await startWith(screen, (position) => delayedBreakRecord(session, position, reason));
+  await startWith(screen, (position) => sendDelayedBreakRecord(session, position, reason));
 }
+
+type BreakRecordOutcome = RequestOutcome<'InsertDriverGPS' | 'InsertDriverGPSBreak'>;
 
 async function startWith(
   screen: CounterPageControls,
-  record: (position: Position) => ReturnType<typeof ActivityRecord>,
+  record: (position: Position) => Promise<BreakRecordOutcome>,
 ): Promise<void> {
   const position = await PositionFix({ timeoutMs: breakFixTimeoutMs });
   if (!position) return;
-  const reply = await replyOf('break start record', () => record(position));
-  if (reply && ShortInvalidTokenLogout(reply)) return;
-  if (!reply || !recordSaved(reply)) return showMessage(breakNotStartedMessage);
+  const outcome = await record(position);
+  if (outcome.status === 'expired') return;
+  if (outcome.status === 'failed') return showMessage(breakNotStartedMessage);
   await showStartBreak(screen);
 }
 
 /** The break is on: the stopwatch comes into view, counting from zero. */
 export async function showStartBreak(screen: CounterPageControls): Promise<void> {
-  const session = await readSession();
-  const reply = await replyOf('GetBreakDurationDetails', () =>
-    BackendRequest('GetBreakDurationDetails', {
-      token: session.token,
-      query: { DriverID: session.DriverID ?? '', CompanyID: session.CompanyID ?? '' },
-    }),
-  );
+  const details = await breakDuration(await readSession());
   screen.setBusy(false);
-  if (!reply || ShortInvalidTokenLogout(reply)) return;
-  if (!breakDurationDetails(reply.data)) return;
+  if (details.status !== 'accepted' || !breakDurationDetails(details.reply.data)) return;
   screen.update({ BreakStart: true, ShowTimer: true, totalBreakDisplayTime: 0, timerStart: true });
 }
 
@@ -136,13 +135,11 @@ export async function finishBreak(screen: CounterPageControls): Promise<void> {
   void getBreakTime(screen);
   const position = await PositionFix({ timeoutMs: breakFixTimeoutMs });
   if (!position) return screen.setBusy(false);
-  const reply = await replyOf('break end record', () =>
-    ActivityRecord(session, position, { Module: 'Break', Activity: 'End' }),
-  );
+  const outcome = await sendActivityRecord(session, position, { Module: 'Break', Activity: 'End' }, 'short');
   screen.setBusy(false);
-  if (reply && ShortInvalidTokenLogout(reply)) return;
-  if (!reply || !recordSaved(reply)) return showMessage(breakNotEndedMessage);
+  if (outcome.status === 'expired') return;
+  if (outcome.status === 'failed') return showMessage(breakNotEndedMessage);
   screen.update({ BreakStart: false, timerStart: false, totalBreakDisplayTime: 0 });
   screen.forgetBreakEnd();
-  await getdata(screen);
+  await getData(screen);
 }

@@ -2,17 +2,16 @@
 //
 //   loadSafetyQuestions()       GetSaftyQuetion -> the questions, or null (no data, failure, Invalid Token)
 //   loadSafetyPageDetails()     GetDetailsForSafetyPage -> the driver's vehicle, or null likewise
-//   sendDeclaration(form, ...)  InsertQuestionAnswer, with the driver and token -> the reply, or null
-//                               after a logged failure
+//   sendDeclaration(form, ...)  InsertQuestionAnswer, with the driver and token -> the reply, accepted
+//                               or refused, or null after a logged failure
 //   declarationSaved(reply)     the backend kept it ("Saved"); otherwise the driver sees declarationNotSaved
 //
 // "Invalid Token" on either load ends the session in the full form. A request that fails on the
 // network, or whose reply cannot be read, is logged at the error level and gives null.
-import { BackendRequest, messageIs, replyOf, type ReplyEnvelope } from '../../common/backend';
-import { InvalidTokenLogout } from '../../common/invalidToken';
-import { readSession } from '../../common/session';
+import { answerOf, request, type SessionValues } from '../../common/request';
+import type { ReplyOf } from '../../common/replies';
 import {
-  ShiftStartDeclaration,
+  shiftStartDeclaration,
   safetyPageDetailsFrom,
   safetyQuestionsFrom,
   type DeclarationForm,
@@ -23,37 +22,40 @@ import {
 /** The platform's plain alert text for a declaration the backend does not answer "Saved". */
 export const declarationNotSaved = 'Error';
 
-export const declarationSaved = (reply: ReplyEnvelope) => messageIs(reply, 'Saved');
+export const declarationSaved = (reply: ReplyOf<'InsertQuestionAnswer'>) => reply.message === 'Saved';
 
 /** The question set this application shows. */
 export const safetyQuestionSet = 'Phase2';
 
 export async function loadSafetyQuestions(): Promise<SafetyQuestion[] | null> {
-  const { token } = await readSession();
-  const reply = await replyOf('GetSaftyQuetion', () =>
-    BackendRequest('GetSaftyQuetion', { token, query: { VersionInfo: safetyQuestionSet } }),
+  const outcome = await request(
+    'GetSaftyQuetion',
+    { query: { VersionInfo: safetyQuestionSet } },
+    {
+      expiry: 'full',
+    },
   );
-  if (!reply || InvalidTokenLogout(reply)) return null;
-  return safetyQuestionsFrom(reply);
+  return outcome.status === 'accepted' ? safetyQuestionsFrom(outcome.reply) : null;
 }
 
 export async function loadSafetyPageDetails(): Promise<SafetyPageDetails | null> {
-  const { DriverID, token } = await readSession();
-  const reply = await replyOf('GetDetailsForSafetyPage', () =>
-    BackendRequest('GetDetailsForSafetyPage', { token, query: { DriverID: DriverID ?? '' } }),
+  const outcome = await request(
+    'GetDetailsForSafetyPage',
+    (session) => ({ query: { DriverID: session.DriverID ?? '' } }),
+    { expiry: 'full' },
   );
-  if (!reply || InvalidTokenLogout(reply)) return null;
-  return safetyPageDetailsFrom(reply);
+  return outcome.status === 'accepted' ? safetyPageDetailsFrom(outcome.reply) : null;
 }
 
+/** The declaration's reply whatever it says (only "Saved" keeps it), or null when none came. */
 export async function sendDeclaration(
   form: DeclarationForm,
-  session: { DriverID: string | null; token: string | null },
-): Promise<ReplyEnvelope | null> {
-  return replyOf('InsertQuestionAnswer', () =>
-    BackendRequest('InsertQuestionAnswer', {
-      token: session.token,
-      body: ShiftStartDeclaration(form, session.DriverID ?? ''),
-    }),
+  session: SessionValues,
+): Promise<ReplyOf<'InsertQuestionAnswer'> | null> {
+  const outcome = await request(
+    'InsertQuestionAnswer',
+    { body: shiftStartDeclaration(form, session.DriverID ?? '') },
+    { expiry: 'none', session },
   );
+  return answerOf(outcome);
 }

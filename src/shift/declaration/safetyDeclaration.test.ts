@@ -1,6 +1,6 @@
 // The declaration's model: the number fields, the capacity, the answer slots and the ten answers sent.
 import {
-  ShiftStartDeclaration,
+  shiftStartDeclaration,
   answersAtLoad,
   loadTowCapacity,
   numberFieldText,
@@ -59,12 +59,12 @@ describe('shuffled', () => {
   });
 });
 
-describe('ShiftStartDeclaration', () => {
+describe('shiftStartDeclaration', () => {
   const vehicle = { registration: 'XQG984', gvm: '42500', tare: '16800' };
 
   it('holds ten answers for six questions, the last four without a question id', () => {
     const answers = [true, true, false, true, true, true, ...Array(4).fill(false)];
-    const declaration = ShiftStartDeclaration(
+    const declaration = shiftStartDeclaration(
       { questionIds: [8, 9, 10, 11, 12, 13], answers, ...vehicle },
       '101',
     );
@@ -84,7 +84,7 @@ describe('ShiftStartDeclaration', () => {
 
   it('leaves questions past the tenth out', () => {
     const ids = [8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19];
-    const declaration = ShiftStartDeclaration(
+    const declaration = shiftStartDeclaration(
       { questionIds: ids, answers: answersAtLoad(), ...vehicle },
       '101',
     );

@@ -7,8 +7,9 @@
 //   answersAtLoad() / toggledAnswer(answers, slot)               the ten slots, all "No" after a load
 //   numberFieldText(typed)                                       a GVM or tare field as kept
 //   loadTowCapacity(gvm, tare, shown)                            GVM minus tare, or the capacity shown
-//   ShiftStartDeclaration(form, DriverID)                        the ten answers of InsertQuestionAnswer
-import { isRecord, type ReplyEnvelope } from '../../common/backend';
+//   shiftStartDeclaration(form, DriverID)                        the ten answers of InsertQuestionAnswer
+import { isRecord } from '../../common/backend';
+import type { ReplyOf } from '../../common/replies';
 
 /** The number of answer slots, whatever the number of questions. */
 export const answerSlotCount = 10;
@@ -46,7 +47,7 @@ export type DeclarationAnswer = {
   Tore: string;
 };
 
-export function safetyQuestionsFrom(reply: ReplyEnvelope): SafetyQuestion[] | null {
+export function safetyQuestionsFrom(reply: ReplyOf<'GetSaftyQuetion'>): SafetyQuestion[] | null {
   if (!Array.isArray(reply.data)) return null;
   return reply.data.filter(isRecord).map((question) => ({
     SaftyQuestionID: question.SaftyQuestionID as number,
@@ -56,7 +57,7 @@ export function safetyQuestionsFrom(reply: ReplyEnvelope): SafetyQuestion[] | nu
 
 const numberOrNull = (value: unknown) => (typeof value === 'number' ? value : null);
 
-export function safetyPageDetailsFrom(reply: ReplyEnvelope): SafetyPageDetails | null {
+export function safetyPageDetailsFrom(reply: ReplyOf<'GetDetailsForSafetyPage'>): SafetyPageDetails | null {
   if (!isRecord(reply.data)) return null;
   const { ContractorName, Gvm, Tore } = reply.data;
   return {
@@ -107,7 +108,7 @@ export function loadTowCapacity(gvm: string, tare: string, shown: number): numbe
 }
 
 /** The ten answers, one per slot in slot order, the vehicle repeated in each. */
-export function ShiftStartDeclaration(form: DeclarationForm, DriverID: string): DeclarationAnswer[] {
+export function shiftStartDeclaration(form: DeclarationForm, DriverID: string): DeclarationAnswer[] {
   return Array.from({ length: answerSlotCount }, (_, slot) => ({
     ...(slot < form.questionIds.length ? { SafetyQuestionID: form.questionIds[slot] } : {}),
     Answer: form.answers[slot] ? 'Y' : 'N',

@@ -1,6 +1,6 @@
-import { ConvertDecimalToTime, dayFigures, workDurationLine } from './drivingHoursSequence';
+import { convertDecimalToTime, dayFigures, workDurationLine } from './drivingHoursSequence';
 
-describe('ConvertDecimalToTime', () => {
+describe('convertDecimalToTime', () => {
   it.each([
     [1.5, '01:30'],
     [0.25, '00:15'],
@@ -14,7 +14,7 @@ describe('ConvertDecimalToTime', () => {
     [undefined, '00:00'],
     ['', '00:00'],
   ])('gives %p hours as %p', (hours, shown) => {
-    expect(ConvertDecimalToTime(hours)).toBe(shown);
+    expect(convertDecimalToTime(hours)).toBe(shown);
   });
 });
 

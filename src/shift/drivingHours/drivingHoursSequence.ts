@@ -1,11 +1,12 @@
 // The driving hours of one day: the figures the backend works out (`DriverHoursSummary`), the day's
 // adjustment comment, and the sending of a new one. The day is the one stored under `date`.
 import { showMessage } from '../../common/alerts';
-import { BackendRequest, isRecord, replyOf, succeeded } from '../../common/backend';
+import { isRecord } from '../../common/backend';
 import { received } from '../../common/handOver';
-import { InvalidTokenLogout } from '../../common/invalidToken';
 import { openRoute } from '../../common/navigation';
+import { answerOf, request } from '../../common/request';
 import { readSession } from '../../common/session';
+import { driverHoursOf } from '../driverHours';
 
 /** The figures as the detail screen shows them. */
 export interface DayFigures {
@@ -22,7 +23,7 @@ export interface DayFigures {
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** Decimal hours as hours and minutes, "HH:MM"; a missing, blank or negative value is 0. */
-export function ConvertDecimalToTime(value: unknown): string {
+export function convertDecimalToTime(value: unknown): string {
   const hours = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : 0;
   const decimal = Number.isFinite(hours) && hours > 0 ? hours : 0;
   const seconds = Math.trunc(decimal * 60 * 60);
@@ -46,14 +47,14 @@ export const figuresAtFocus: DayFigures = figuresOf({ workDurations: [], breaks:
 
 function figuresOf(data: Record<string, unknown> & { workDurations: unknown[]; breaks: unknown[] }) {
   return {
-    LongRestDuration: ConvertDecimalToTime(data.LongRestDuration),
+    LongRestDuration: convertDecimalToTime(data.LongRestDuration),
     ShiftStart: asReceived(data.ShiftStart),
     ShiftEnd: asReceived(data.ShiftEnd),
     workDurations: data.workDurations.map(workDurationLine),
     breaks: data.breaks.map((entry) => `${String(entry)}\n`),
-    TotalShiftDuration: ConvertDecimalToTime(data.TotalShiftDuration),
+    TotalShiftDuration: convertDecimalToTime(data.TotalShiftDuration),
     Cnt7Day: data.Cnt7Day === null || data.Cnt7Day === undefined ? '0' : asReceived(data.Cnt7Day),
-    TotalHours14Day: ConvertDecimalToTime(data.TotalHours14Day),
+    TotalHours14Day: convertDecimalToTime(data.TotalHours14Day),
   };
 }
 
@@ -73,45 +74,50 @@ export interface DrivingHoursControls {
 /** The stored day, and the session, as the requests of this screen send them. */
 async function dayAndSession() {
   const { date } = await received('DrivingHoursDetail');
-  const { DriverID, token } = await readSession();
-  return { date: date ?? '', DriverID: DriverID ?? '', token };
+  const session = await readSession();
+  return { date: date ?? '', DriverID: session.DriverID ?? '', session };
 }
 
 export async function getData(screen: DrivingHoursControls): Promise<void> {
-  const { date, DriverID, token } = await dayAndSession();
+  const { date, session } = await dayAndSession();
   screen.showDay(date);
-  const reply = await replyOf('getDriverHoursByDriverId', () =>
-    // The backend wants company 1 here, whatever the driver's company.
-    BackendRequest('getDriverHoursByDriverId', { token, query: { DriverID, date, CompanyID: 1 } }),
-  );
+  const outcome = await driverHoursOf(date, session);
   screen.setLoading(false);
-  if (!reply || InvalidTokenLogout(reply)) return;
-  const figures = dayFigures(reply.data);
+  if (outcome.status !== 'accepted') return;
+  const figures = dayFigures(outcome.reply.data);
   if (figures) screen.showFigures(figures);
 }
 
 export async function getComment(screen: DrivingHoursControls): Promise<void> {
-  const { date, DriverID, token } = await dayAndSession();
-  const reply = await replyOf('getAdjustmentCommentByDriverId', () =>
-    BackendRequest('getAdjustmentCommentByDriverId', { token, query: { date, DriverID } }),
+  const { date, DriverID, session } = await dayAndSession();
+  const outcome = await request(
+    'getAdjustmentCommentByDriverId',
+    { query: { date, DriverID } },
+    {
+      expiry: 'none',
+      session,
+    },
   );
+  const comment = answerOf(outcome)?.data;
   // Any comment the backend holds is shown, whatever form it arrives in; null or none leaves the field.
-  if (reply && reply.data !== null && reply.data !== undefined) {
-    screen.showComment(typeof reply.data === 'string' ? reply.data : JSON.stringify(reply.data));
+  if (comment !== null && comment !== undefined) {
+    screen.showComment(typeof comment === 'string' ? comment : JSON.stringify(comment));
   }
 }
 
 /** "Submit Adjustments": an empty comment is refused; blanks alone are sent. */
 export async function handleSubmit(comment: string): Promise<void> {
-  const { date, DriverID, token } = await dayAndSession();
+  const { date, DriverID, session } = await dayAndSession();
   if (comment === '') return showMessage('Comment is Required!');
-  const reply = await replyOf('saveAdjustmentCommentByDriverId', () =>
-    BackendRequest('saveAdjustmentCommentByDriverId', {
-      token,
-      query: { date, DriverID, Comment: comment },
-    }),
+  const outcome = await request(
+    'saveAdjustmentCommentByDriverId',
+    { query: { date, DriverID, Comment: comment } },
+    {
+      expiry: 'none',
+      session,
+    },
   );
-  if (!reply || !succeeded(reply)) return;
+  if (outcome.status !== 'accepted' || outcome.reply.success !== true) return;
   showMessage('Comment save successfully.');
   openRoute('Home');
 }

@@ -57,6 +57,11 @@ describe('the shift buttons', () => {
     ['no shift yet', () => {}, ['Start Driving']],
     ['the shift ended today', () => (shiftRunning(), recorded('Shift', 'End')), ['Resume Driving']],
     ['a shift running', shiftRunning, ['Change Vehicle Rego', 'Breaks', 'Finish Driving']],
+    [
+      'a shift running, its state read from a reply that leaves success out',
+      () => (shiftRunning(), live.standIn.addFault('ManageShifts', { kind: 'success-left-out', times: 1 })),
+      ['Change Vehicle Rego', 'Breaks', 'Finish Driving'],
+    ],
     ['a break running', () => (shiftRunning(), recorded('Break', 'Start', 5)), ['Breaks']],
     [
       'a break taken',
@@ -235,6 +240,20 @@ describe('"Finish Driving"', () => {
     expect(storedItems()).not.toHaveProperty('date');
     expect(fakeBackgroundLocation.operations()).not.toContain('stop');
     expect(app.inRoute('Home').getByTestId('home.finishDriving')).toBeVisible();
+  });
+
+  it('with the shift-end record answered without "Saved": the shift ends all the same', async () => {
+    shiftRunning();
+    live.standIn.addFault('InsertDriverGPS', { kind: 'message-left-out', times: 1 });
+    const app = await showHome();
+    await pressFinish(app);
+    await waitFor(() =>
+      expect(alertQueue.current()).toEqual([
+        expect.objectContaining({ title: '', message: ' Your todays Driving end ' }),
+      ]),
+    );
+    expect(storedItems()).not.toHaveProperty('Driving');
+    await buttonsShown(app, ['Resume Driving']);
   });
 
   it('saved: tracking stops, Driving goes, "Resume Driving", and the day\'s driving hours 8000 ms later', async () => {

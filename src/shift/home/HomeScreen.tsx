@@ -27,7 +27,7 @@ import {
   type ShiftSchedule,
 } from '../shiftStateLoad';
 import { useResumeWatch } from '../useResumeWatch';
-import { endShift, getBreakTime, getdata, startBreak, type HomeScreenControls } from './homeSequence';
+import { endShift, getBreakTime, getData, startBreak, type HomeScreenControls } from './homeSequence';
 import { shiftButtons, type ShiftButton } from './shiftButtons';
 
 type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -55,14 +55,14 @@ export function HomeScreen() {
     setRefreshing(false);
     appState.current = appStateSource.current();
     startResumeWatch();
-    void getdata(screen);
+    void getData(screen);
     void startNotificationPolls();
     void getBreakTime(screen);
   });
 
   const onRefresh = async () => {
     setRefreshing(true);
-    await getdata(screen);
+    await getData(screen);
     setRefreshing(false);
   };
 

@@ -1,22 +1,22 @@
 // "Finish Driving" on Home: the day's jobs must all be finished, then the shift-end record goes to the
-// backend with a fresh position. Only a record the backend answers "Saved" ends the day on the phone:
-// tracking stops, `Driving` goes, and 8 seconds later the day's driving hours open. Any other outcome
+// backend with a fresh position. A record the backend takes ends the day on the phone: tracking stops,
+// `Driving` goes, and 8 seconds later the day's driving hours open. A record that fails or is refused
 // tells the driver the shift could not be ended and leaves everything as it was, so the phone never
 // shows a shift as ended that the office still sees running.
 import { showAlert, showMessage } from '../../common/alerts';
-import { BackendRequest, isRecord, replyOf } from '../../common/backend';
+import { isRecord } from '../../common/backend';
 import { dayText } from '../../common/dates';
 import { openWith } from '../../common/handOver';
-import { ShortInvalidTokenLogout } from '../../common/invalidToken';
 import { log } from '../../common/log';
 import { openRoute } from '../../common/navigation';
 import { PositionFix } from '../../common/positionFix';
+import { request } from '../../common/request';
 import { store } from '../../common/store';
 import { readSession } from '../../common/session';
 import { StoreKeys } from '../../common/storeKeys';
 import { backgroundLocation } from '../../platform/backgroundLocation';
 import { repeatingTimers } from '../../platform/timers';
-import { ActivityRecord, recordSaved } from '../activityRecord';
+import { sendActivityRecord } from '../activityRecord';
 
 export const unfinishedJobsAlert = 'Must finish jobs before ending Driving.';
 export const drivingEndedMessage = ' Your todays Driving end ';
@@ -49,13 +49,19 @@ export function allJobsFinished(data: unknown): boolean | null {
  * `CompanyID` is the screen's company, as its last load read it. Never rejects.
  */
 export async function finishDriving(CompanyID: string | number, onShiftEnded: () => void): Promise<void> {
-  const { DriverID, token } = await readSession();
+  const session = await readSession();
+  const { DriverID } = session;
 
-  const counts = await replyOf('confirmAllFinished', () =>
-    BackendRequest('confirmAllFinished', { token, query: { DriverID: DriverID ?? '' } }),
+  const counts = await request(
+    'confirmAllFinished',
+    { query: { DriverID: DriverID ?? '' } },
+    {
+      expiry: 'short',
+      session,
+    },
   );
-  if (!counts || ShortInvalidTokenLogout(counts)) return;
-  const finished = allJobsFinished(counts.data);
+  if (counts.status !== 'accepted') return;
+  const finished = allJobsFinished(counts.reply.data);
   if (finished === null) return;
   if (!finished) {
     showAlert(unfinishedJobsAlert);
@@ -66,14 +72,14 @@ export async function finishDriving(CompanyID: string | number, onShiftEnded: ()
   const position = await PositionFix();
   if (!position) return;
 
-  const record = await replyOf('shift end record', () =>
-    ActivityRecord({ DriverID, CompanyID: String(CompanyID), token }, position, {
-      Module: 'Shift',
-      Activity: 'End',
-    }),
+  const record = await sendActivityRecord(
+    { ...session, CompanyID: String(CompanyID) },
+    position,
+    { Module: 'Shift', Activity: 'End' },
+    'short',
   );
-  if (record && ShortInvalidTokenLogout(record)) return;
-  if (!record || !recordSaved(record)) {
+  if (record.status === 'expired') return;
+  if (record.status === 'failed') {
     showMessage(shiftNotEndedMessage);
     return;
   }

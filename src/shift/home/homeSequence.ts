@@ -1,15 +1,14 @@
 // What Home asks of the backend and how the replies reach the screen: the three reads of each focus,
 // the schedule, the start of a break and the end of the shift. The screen hands in its controls; the
 // replies write the parts of its state they own, in whatever order they arrive.
-import { BackendRequest, replyOf } from '../../common/backend';
-import { InvalidTokenLogout, ShortInvalidTokenLogout } from '../../common/invalidToken';
 import { openRoute } from '../../common/navigation';
 import { breakFixTimeoutMs, PositionFix } from '../../common/positionFix';
+import { answerOf, request } from '../../common/request';
 import { readSession } from '../../common/session';
 import { noticesOf } from '../driverNotice';
 import {
   scheduleLoad,
-  ShiftStateLoad,
+  shiftStateLoad,
   ShiftStatus,
   type ShiftBreakState,
   type ShiftSchedule,
@@ -30,18 +29,16 @@ export function noticeFlags(data: unknown): unknown[] {
 }
 
 /** Sends the three reads of the dashboard; resolves once they are on their way. */
-export async function getdata(screen: HomeScreenControls): Promise<void> {
+export async function getData(screen: HomeScreenControls): Promise<void> {
   const session = await readSession();
   const query = { DriverID: session.DriverID ?? '' };
-  void replyOf('Mob_GetTotalJobsCountByDriverId', () =>
-    BackendRequest('Mob_GetTotalJobsCountByDriverId', { token: session.token, query }),
-  ).then((reply) => reply && ShortInvalidTokenLogout(reply));
-  void replyOf('getDriverNotices', () =>
-    BackendRequest('getDriverNotices', { token: session.token, query }),
-  ).then((reply) => {
-    if (reply && !InvalidTokenLogout(reply)) screen.showNoticeFlags(noticeFlags(reply.data));
+  // The counts are read for their "Invalid Token" alone.
+  void request('Mob_GetTotalJobsCountByDriverId', { query }, { expiry: 'short', session });
+  void request('getDriverNotices', { query }, { expiry: 'full', session }).then((outcome) => {
+    const reply = answerOf(outcome);
+    if (reply) screen.showNoticeFlags(noticeFlags(reply.data));
   });
-  void ShiftStateLoad(session, screen);
+  void shiftStateLoad(session, screen);
 }
 
 export async function getBreakTime(screen: HomeScreenControls): Promise<void> {

@@ -1,11 +1,9 @@
 // What the two notice screens ask of the backend: the driver's notices, the acknowledgement that
 // "Details" sends before the notice opens, and the one notice the detail screen shows. Never rejects.
-import { BackendRequest, replyOf } from '../../common/backend';
 import { handOver, received } from '../../common/handOver';
-import { InvalidTokenLogout } from '../../common/invalidToken';
 import { openRoute } from '../../common/navigation';
+import { answerOf, request } from '../../common/request';
 import type { ScreenControls } from '../../common/screenControls';
-import { readSession } from '../../common/session';
 import { numberText } from '../../common/storeKeys';
 import { noticesOf, type DriverNotice } from '../driverNotice';
 
@@ -16,13 +14,14 @@ export interface NoticeListControls extends Pick<ScreenControls, 'setLoading'> {
 /** The list's load: a reply without a list shows none; a failed request leaves the list as it was. */
 export async function getData(screen: NoticeListControls): Promise<void> {
   screen.setLoading(true);
-  const { DriverID, token } = await readSession();
-  const reply = await replyOf('notice list', () =>
-    BackendRequest('getDriverNotices', { token, query: { DriverID: DriverID ?? '' } }),
+  const outcome = await request(
+    'getDriverNotices',
+    (session) => ({ query: { DriverID: session.DriverID ?? '' } }),
+    { expiry: 'full', logAs: 'notice list' },
   );
   screen.setLoading(false);
-  if (!reply || InvalidTokenLogout(reply)) return;
-  screen.showNotices(noticesOf(reply.data));
+  const reply = answerOf(outcome);
+  if (reply) screen.showNotices(noticesOf(reply.data));
 }
 
 /**
@@ -32,15 +31,15 @@ export async function getData(screen: NoticeListControls): Promise<void> {
 export async function handleSubmit(Id: unknown, screen: Pick<ScreenControls, 'setLoading'>): Promise<void> {
   void handOver('NoticeDetails', { noticeId: numberText(Number(Id)) });
   screen.setLoading(true);
-  const [{ noticeId }, { DriverID, token }] = await Promise.all([received('NoticeDetails'), readSession()]);
-  const reply = await replyOf('notice acknowledgement', () =>
-    BackendRequest('updateDriverNoticeByID', {
-      token,
-      query: { noticeID: noticeId ?? '', driverID: DriverID ?? '' },
-    }),
+  const { noticeId } = await received('NoticeDetails');
+  const outcome = await request(
+    'updateDriverNoticeByID',
+    (session) => ({ query: { noticeID: noticeId ?? '', driverID: session.DriverID ?? '' } }),
+    { expiry: 'full', logAs: 'notice acknowledgement' },
   );
   screen.setLoading(false);
-  if (!reply || InvalidTokenLogout(reply)) return;
+  // The notice opens on any answer of the backend, refused ones too.
+  if (!answerOf(outcome)) return;
   openRoute('NoticeDetails');
 }
 
@@ -54,12 +53,18 @@ export interface NoticeDetailControls extends Pick<ScreenControls, 'setLoading'>
 /** The detail's load: the first notice of the reply's `data`. */
 export async function getNotice(screen: NoticeDetailControls): Promise<void> {
   screen.setLoading(true);
-  const [{ noticeId }, { token }] = await Promise.all([received('NoticeDetails'), readSession()]);
-  const reply = await replyOf('notice', () =>
-    BackendRequest('getDriverNoticeByID', { token, query: { noticeID: noticeId ?? '' } }),
+  const { noticeId } = await received('NoticeDetails');
+  const outcome = await request(
+    'getDriverNoticeByID',
+    { query: { noticeID: noticeId ?? '' } },
+    {
+      expiry: 'full',
+      logAs: 'notice',
+    },
   );
   screen.setLoading(false);
-  if (!reply || InvalidTokenLogout(reply)) return;
+  const reply = answerOf(outcome);
+  if (!reply) return;
   const [first] = Array.isArray(reply.data) ? reply.data : [];
   const [notice] = noticesOf([first]);
   screen.showNotice(notice ?? 'none');

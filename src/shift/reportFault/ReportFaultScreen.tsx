@@ -67,7 +67,7 @@ export function ReportFaultScreen() {
       .catch((error: unknown) => log.error('fault photo copy', error));
   };
 
-  const ChoosePhotoFromLibrary = async () => {
+  const choosePhotoFromLibrary = async () => {
     const picked = await pick(() => imagePicker.pickFromGallery(photoOptions));
     if (picked) addPhoto(picked);
   };
@@ -117,7 +117,7 @@ export function ReportFaultScreen() {
         <Button
           label="Photo Gallery "
           kind="tile"
-          onPress={ChoosePhotoFromLibrary}
+          onPress={choosePhotoFromLibrary}
           testID="reportFault.photoGallery"
           style={styles.tile}
         />

@@ -1,10 +1,9 @@
 // The vehicle fault report behind "Save": the form's checks in order, the report built from the form
 // itself, every photo the driver sees in it, and the backend's answer. Never rejects.
 import { showAlert, showMessage } from '../../common/alerts';
-import { Base64Attachment } from '../../common/attachments';
-import { BackendRequest, replyOf, succeeded } from '../../common/backend';
-import { InvalidTokenLogout } from '../../common/invalidToken';
+import { base64Attachment } from '../../common/attachments';
 import { openRoute } from '../../common/navigation';
+import { request } from '../../common/request';
 import type { ScreenControls } from '../../common/screenControls';
 import { readSession, type StoredSession } from '../../common/session';
 import { store } from '../../common/store';
@@ -59,7 +58,7 @@ export function faultFormProblem(form: FaultForm): string | null {
  * The body of `InsertVehicleFault`. The photos come from the form the driver sees, each converted as
  * the report is built, never from the store's staged picture, which other upload screens write too.
  */
-export function VehicleFaultReport(form: FaultForm, session: Pick<StoredSession, 'DriverID' | 'CompanyID'>) {
+export function vehicleFaultReport(form: FaultForm, session: Pick<StoredSession, 'DriverID' | 'CompanyID'>) {
   return {
     VehicleRego: form.VehicleRego,
     VehicleMakeModel: form.VehicleMakeModel,
@@ -70,7 +69,7 @@ export function VehicleFaultReport(form: FaultForm, session: Pick<StoredSession,
     Isdriver: 'True',
     DriverID: session.DriverID,
     CompanyId: session.CompanyID,
-    VehicleFaultImages: form.photos.map((photo) => Base64Attachment(photo.base64)),
+    VehicleFaultImages: form.photos.map((photo) => base64Attachment(photo.base64)),
   };
 }
 
@@ -99,14 +98,21 @@ export async function handleSubmit(
   const problem = faultFormProblem(form);
   if (problem) return showMessage(problem);
   screen.setLoading(true);
-  const reply = await replyOf('fault report', () =>
-    BackendRequest('InsertVehicleFault', { token: session.token, body: VehicleFaultReport(form, session) }),
+  // The report's reply is not tested for "Invalid Token": a refused one, that too, gets the alert.
+  const outcome = await request(
+    'InsertVehicleFault',
+    { body: vehicleFaultReport(form, session) },
+    {
+      expiry: 'none',
+      session,
+      logAs: 'fault report',
+    },
   );
   screen.setLoading(false);
-  if (!reply) return;
-  // The backend's word on an expired session counts only on a reply that reports success.
-  if (!succeeded(reply)) return showAlert('Error', 'Please upload image of fault!');
-  if (InvalidTokenLogout(reply)) return;
+  if (outcome.status === 'failed' && outcome.reason !== 'refused') return;
+  if (outcome.status !== 'accepted' || outcome.reply.success !== true) {
+    return showAlert('Error', 'Please upload image of fault!');
+  }
   void store.remove(StoreKeys.baseImg);
   openRoute('Home');
 }

@@ -9,19 +9,19 @@
 // shift: a fitness confirmation that fails then is told to the driver, and the next "Start" goes on
 // from the confirmation alone, without a second declaration or shift-start record. Never rejects.
 import { showMessage, showPlainAlert } from '../../common/alerts';
-import { BackendRequest, replyOf, succeeded } from '../../common/backend';
 import { log } from '../../common/log';
 import { openRoute } from '../../common/navigation';
 import { PositionFix } from '../../common/positionFix';
+import { request } from '../../common/request';
 import { store } from '../../common/store';
 import type { ScreenControls } from '../../common/screenControls';
 import { readSession } from '../../common/session';
 import { DrivingStarted, StoreKeys } from '../../common/storeKeys';
-import { BackgroundLocationConsent, hasConsent } from '../../tracking/backgroundLocationConsent';
+import { askBackgroundLocationConsent, hasConsent } from '../../tracking/backgroundLocationConsent';
 import { acceptedDistanceFilter, permissionLevel } from '../../tracking/trackingConfig';
 import { restartTracking } from '../../tracking/trackingService';
 import { backgroundLocation } from '../../platform/backgroundLocation';
-import { ActivityRecord, recordSaved, type RecordSession } from '../activityRecord';
+import { recordSaved, sendActivityRecord, type RecordSession } from '../activityRecord';
 import { startShiftFailure } from '../declaration/declarationChecks';
 import { declarationNotSaved, declarationSaved, sendDeclaration } from '../declaration/declarationRequests';
 import type { DeclarationForm } from '../declaration/safetyDeclaration';
@@ -58,10 +58,14 @@ async function runShift(
   const position = await PositionFix();
   if (!position) return screen.setLoading(false);
 
-  const record = await replyOf('shift start record', () =>
-    ActivityRecord(shift.session, position, { Module: 'Shift', Activity: 'Start' }),
+  // The backend's "Saved" lets the shift go on; any other answer ends the start without a message.
+  const record = await sendActivityRecord(
+    shift.session,
+    position,
+    { Module: 'Shift', Activity: 'Start' },
+    'none',
   );
-  if (!record || !recordSaved(record)) return screen.setLoading(false);
+  if (record.status !== 'accepted' || !recordSaved(record.reply)) return screen.setLoading(false);
   progress.recorded = shift;
   await confirmFitness(shift, screen, progress);
 }
@@ -71,17 +75,21 @@ async function confirmFitness(
   screen: ScreenControls,
   progress: ShiftStartProgress,
 ): Promise<void> {
-  const fitness = await replyOf('Mob_getSaftyConfirmByDriverID', () =>
-    BackendRequest('Mob_getSaftyConfirmByDriverID', {
-      token: session.token,
-      query: { DriverID: session.DriverID ?? '' },
-    }),
+  const fitness = await request(
+    'Mob_getSaftyConfirmByDriverID',
+    { query: { DriverID: session.DriverID ?? '' } },
+    {
+      expiry: 'none',
+      session,
+    },
   );
   screen.setLoading(false);
-  if (!fitness || !succeeded(fitness)) return showMessage(fitnessNotConfirmedMessage);
+  if (fitness.status !== 'accepted' || fitness.reply.success !== true) {
+    return showMessage(fitnessNotConfirmedMessage);
+  }
   progress.recorded = null;
 
-  const fit = storedText(fitness.data);
+  const fit = storedText(fitness.reply.data);
   void store.set(StoreKeys.IsAbleToMove, fit);
   void store.set(StoreKeys.SaftyAnswer, fit);
   void store.set(StoreKeys.ShiftStart, DrivingStarted);
@@ -139,7 +147,7 @@ export async function startShiftSubmit(
     return showPlainAlert(declarationNotSaved);
   }
   if (BgLocationAccess === 'false') {
-    BackgroundLocationConsent({ onAccept: () => void afterAccept(form, session, screen, progress) });
+    askBackgroundLocationConsent({ onAccept: () => void afterAccept(form, session, screen, progress) });
     return;
   }
   await runShift({ form, session, consent: BgLocationAccess, exit: 'home' }, screen, progress);
