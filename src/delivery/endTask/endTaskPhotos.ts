@@ -3,7 +3,7 @@
 // larger than the document store takes is refused here, with the store's limit, before anything is
 // sent: the store would refuse it and the driver would only learn it from "Photo is Required!".
 import { showMessage } from '../../common/alerts';
-import { Base64Attachment } from '../../common/attachments';
+import { base64Attachment } from '../../common/attachments';
 import { pickPhoto, type PhotoSource } from '../../common/pickPhoto';
 import { recordsOf, shown } from '../../common/received';
 import { request, type RequestOutcome } from '../../common/request';
@@ -61,7 +61,7 @@ export async function loadPhotos(): Promise<EndTaskPhoto[] | null> {
  * request failed.
  */
 export async function uploadPhoto(picture: PickedImage): Promise<EndTaskPhoto[] | null> {
-  const base64 = Base64Attachment(picture.base64);
+  const base64 = base64Attachment(picture.base64);
   const bytes = base64Bytes(base64);
   if (bytes > photoStoreLimitBytes) {
     showMessage(photoTooLargeMessage(bytes));
