@@ -147,3 +147,26 @@ export function sessionItems(record: Awaited<ReturnType<typeof logIn>>): Record<
   const { token: _secret, ...items } = sessionItemsOf(record);
   return items;
 }
+
+/** axe-core's own script, run in the page to examine it. */
+const axeScript = path.join(path.dirname(require.resolve('axe-core')), 'axe.min.js');
+
+/**
+ * What axe-core finds serious or critical on the page as it stands, one line a rule with the first
+ * elements it names; none means the page passes.
+ */
+export async function seriousAxeFindings(page: Page): Promise<string[]> {
+  if (!(await page.evaluate('typeof window.axe !== "undefined"'))) {
+    await page.addScriptTag({ path: axeScript });
+  }
+  const findings = (await page.evaluate(`window.axe
+    .run(document, { resultTypes: ['violations'] })
+    .then((result) => result.violations
+      .filter((rule) => rule.impact === 'serious' || rule.impact === 'critical')
+      .map((rule) => ({
+        rule: rule.id,
+        impact: rule.impact,
+        nodes: rule.nodes.slice(0, 4).map((node) => node.target.join(' ')),
+      })))`)) as { rule: string; impact: string; nodes: string[] }[];
+  return findings.map(({ rule, impact, nodes }) => `${rule} (${impact}): ${nodes.join(', ')}`);
+}

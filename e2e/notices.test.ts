@@ -75,7 +75,7 @@ test('a fault reported with a photo from the device reaches the backend and Home
   await form.getByTestId('reportFault.photo.0').waitFor({ state: 'visible', timeout: 10000 });
 
   await form.getByTestId('reportFault.urgent').click();
-  await form.getByTestId('reportFault.urgent.Yes').click();
+  await form.getByTestId('reportFault.urgent.option.Yes').click();
   const warning = page.getByTestId('alert');
   await warning.waitFor({ state: 'visible', timeout: 5000 });
   assert.equal(await page.getByTestId('alert.title').textContent(), 'WARNING');

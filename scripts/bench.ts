@@ -5,7 +5,10 @@
 // - a 12-hour shift on Home (test/homeShift.bench.tsx, run by Jest on the app's test setup): the real
 //   screen with fake timers, 4,320 notification polls and 720 message polls; reports the heap;
 // - today's jobs with 30 jobs of 20 tasks (test/todaysJobs.bench.tsx, Jest as well): the time from
-//   the job list's reply to the rendered list, and the job cards rendered again when a task moves a step.
+//   the job list's reply to the rendered list, and the job cards rendered again when a task moves a step;
+// - the end-task form (test/endTask.bench.tsx, Jest as well): what one keystroke in a text field
+//   renders again, the time from the task information's reply to the filled form, and the time to
+//   stage a photo of 4 MB (picked, uploaded and listed back).
 //
 //   npm run bench          (node --import tsx --expose-gc scripts/bench.ts)
 import { spawn } from 'node:child_process';
@@ -75,7 +78,7 @@ async function trailBench() {
   }
 }
 
-/** Runs the Jest benches (Home's shift, today's jobs), in band, passing their reports through. */
+/** Runs the Jest benches (Home's shift, today's jobs, the end-task form), in band, passing their reports through. */
 function homeShiftBench(): Promise<void> {
   const jest = path.join(__dirname, '..', 'node_modules', 'jest', 'bin', 'jest.js');
   const config = path.join(__dirname, 'jest.bench.config.js');

@@ -5,7 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import type { AlertButton, AlertRequest } from './alerts';
 import { alertQueue } from './alertQueue';
-import { colours } from './ui/theme';
+import { colours, minTouch } from './ui/theme';
 
 export function AlertHost() {
   const [alerts, setAlerts] = useState(alertQueue.current());
@@ -42,6 +42,8 @@ function AlertBox({ alert }: { alert: AlertRequest }) {
       visible
       animationType="none"
       onRequestClose={() => alert.cancelable && alertQueue.dismiss(alert)}
+      // The web's modal is a dialog: it is named by the alert's title, or its text where it has none.
+      aria-label={alert.title || alert.message || 'Alert'}
     >
       <View style={styles.veil}>
         <View style={styles.box} testID="alert" accessibilityRole="alert">
@@ -57,6 +59,8 @@ function AlertBox({ alert }: { alert: AlertRequest }) {
           ) : null}
           {alert.textInput ? (
             <TextInput
+              aria-label={alert.textInput.placeholder || alert.title || 'Answer'}
+              placeholderTextColor={colours.placeholder}
               value={text}
               onChangeText={setText}
               placeholder={alert.textInput.placeholder}
@@ -94,10 +98,11 @@ const styles = StyleSheet.create({
     borderColor: colours.link,
     fontSize: 15,
     paddingVertical: 6,
+    minHeight: minTouch,
     marginBottom: 10,
     color: colours.ink,
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 8, paddingHorizontal: 14 },
+  button: { minHeight: minTouch, justifyContent: 'center', paddingHorizontal: 14 },
   buttonText: { color: colours.link, fontWeight: '600', fontSize: 15 },
 });

@@ -1,5 +1,6 @@
-// The panel the drawer slides in: the drawer menu.
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+// The panel the drawer slides in: the drawer menu, the page's navigation. While the drawer is closed
+// the panel is out of the focus order and hidden from screen readers, not merely slid off the screen.
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,11 +8,21 @@ import { DrawerMenu } from '../session/menu/DrawerMenu';
 import { colours } from '../common/ui/theme';
 
 export function DrawerPanel(props: DrawerContentComponentProps) {
+  const closed = useDrawerStatus() === 'closed';
   return (
-    <View style={styles.panel} testID="drawer.panel">
+    <View
+      role="navigation"
+      aria-label="Menu"
+      aria-hidden={closed}
+      style={[styles.panel, closed && styles.closed]}
+      testID="drawer.panel"
+    >
       <DrawerMenu {...props} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ panel: { flex: 1, backgroundColor: colours.white } });
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: colours.white },
+  closed: { display: 'none' },
+});

@@ -74,10 +74,13 @@ describe('moving between routes', () => {
     expect(app.inRoute('Home').getByText('Home')).toBeVisible();
   });
 
-  it('opens the drawer panel with the menu button', async () => {
+  it('opens the drawer panel with the menu button; closed, the panel is hidden from screen readers', async () => {
     const app = await renderApp({ store: driver });
+    expect(screen.getByTestId('drawer.panel', { includeHiddenElements: true })).not.toBeVisible();
     fireEvent.press(app.inRoute('Home').getByTestId('header.menu'));
     expect(app.isDrawerOpen()).toBe(true);
+    expect(screen.getByTestId('drawer.panel')).toBeVisible();
+    expect(screen.getByTestId('drawer.panel')).not.toHaveProp('aria-hidden', true);
   });
 
   it('opens the drawer panel with a swipe from the edge, also on a route without a header', async () => {

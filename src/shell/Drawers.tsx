@@ -2,7 +2,7 @@
 // after the route with "Stack" appended; the stack gives the screen its header.
 import { createDrawerNavigator, type DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator, Header, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -28,6 +28,12 @@ function headerOptions(
   if (route.header === 'none') return { headerShown: false };
   return {
     title: route.title ?? '',
+    // The header is the page's banner on the web.
+    header: (props) => (
+      <View role="banner">
+        <Header {...props} />
+      </View>
+    ),
     headerTitleAlign: 'center',
     headerTintColor: colours.white,
     headerTitleStyle: { color: colours.white },
@@ -49,7 +55,7 @@ function routeStack(route: RouteDefinition) {
   function RouteStack({ navigation, route: drawerRoute }: DrawerScreenProps<ParamListBase>) {
     const params = (drawerRoute.params ?? {}) as Partial<DriverParams>;
     return (
-      <View style={styles.route} testID={`route.${route.name}`}>
+      <View role="main" style={styles.route} testID={`route.${route.name}`}>
         <Stack.Navigator>
           <Stack.Screen
             name={screenName}

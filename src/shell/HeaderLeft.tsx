@@ -5,6 +5,7 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hitSlopFor } from '../common/ui/IconButton';
 import { colours } from '../common/ui/theme';
 import { useDriverStored } from './useDriverStored';
 
@@ -28,7 +29,7 @@ export function HeaderLeft({ menu, navigation, DriverName }: HeaderLeftProps) {
           testID="header.menu"
           accessibilityRole="button"
           accessibilityLabel="Menu"
-          hitSlop={8}
+          hitSlop={hitSlopFor(menuSide)}
           onPress={() => navigation.openDrawer()}
         >
           <Image source={require('../images/nav-hamburger.png')} style={styles.menu} />
@@ -38,7 +39,7 @@ export function HeaderLeft({ menu, navigation, DriverName }: HeaderLeftProps) {
           testID="header.back"
           accessibilityRole="button"
           accessibilityLabel="Back"
-          hitSlop={8}
+          hitSlop={hitSlopFor(chevronSide)}
           // Back through the drawer's history of visited routes.
           onPress={() => navigation.canGoBack() && navigation.goBack()}
         >
@@ -51,11 +52,14 @@ export function HeaderLeft({ menu, navigation, DriverName }: HeaderLeftProps) {
   );
 }
 
+const menuSide = 25;
+const chevronSide = 22;
+
 const styles = StyleSheet.create({
   left: { paddingLeft: 12, justifyContent: 'center' },
   name: { color: colours.white, fontSize: 13 },
-  menu: { width: 25, height: 25 },
-  chevronBox: { width: 22, height: 22, justifyContent: 'center', alignItems: 'center' },
+  menu: { width: menuSide, height: menuSide },
+  chevronBox: { width: chevronSide, height: chevronSide, justifyContent: 'center', alignItems: 'center' },
   // Two white strokes meeting at the left: the corner of a square turned a quarter.
   chevron: {
     width: 12,

@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../common/routes';
+import { EndTaskScreen } from '../delivery/endTask/EndTaskScreen';
 import { EndJobScreen } from '../jobs/endJob/EndJobScreen';
 import { ProductpdfScreen } from '../jobs/productPdf/ProductpdfScreen';
 import { StartJobScreen } from '../jobs/startJob/StartJobScreen';
@@ -62,7 +63,7 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   StartJob: StartJobScreen,
   AddTask: EmptyScreen,
   AddSite: EmptyScreen,
-  EndTask: EmptyScreen,
+  EndTask: EndTaskScreen,
   EndJob: EndJobScreen,
   Location: LocationScreen,
   Notice: NoticeScreen,

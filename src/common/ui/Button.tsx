@@ -7,7 +7,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { usePressGuard } from '../pressGuard';
-import { colours, corner, fontSize, semibold } from './theme';
+import { colours, corner, fontSize, minTouch, semibold } from './theme';
 
 /** primary: navy; accent: red; muted: grey; outline: navy edge; tile: light ground; onImage: white edge. */
 export type ButtonKind = 'primary' | 'accent' | 'muted' | 'outline' | 'tile' | 'onImage';
@@ -37,7 +37,13 @@ export function Button({ label, onPress, testID, kind = 'primary', style, labelS
 }
 
 const styles = StyleSheet.create({
-  button: { borderRadius: corner.button, paddingVertical: 12, alignItems: 'center' },
+  button: {
+    borderRadius: corner.button,
+    paddingVertical: 12,
+    minHeight: minTouch,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { fontSize: fontSize.button, color: colours.white, fontWeight: semibold },
 });
 

@@ -8,11 +8,13 @@ import { corner, fontSize, space } from './theme';
 
 export interface PhotoChoicesProps {
   onPick(source: PhotoSource): unknown;
+  /** The gallery's label, where a form names it otherwise. */
+  galleryLabel?: string;
   /** Prefix of the test ids: `.takePhoto`, `.photoGallery`. */
   testID: string;
 }
 
-export function PhotoChoices({ onPick, testID }: PhotoChoicesProps) {
+export function PhotoChoices({ onPick, galleryLabel = 'Photo Gallery ', testID }: PhotoChoicesProps) {
   return (
     <View style={styles.row}>
       <Button
@@ -24,7 +26,7 @@ export function PhotoChoices({ onPick, testID }: PhotoChoicesProps) {
         labelStyle={styles.label}
       />
       <Button
-        label="Photo Gallery "
+        label={galleryLabel}
         kind="tile"
         onPress={() => onPick('gallery')}
         testID={`${testID}.photoGallery`}

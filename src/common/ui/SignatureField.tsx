@@ -23,11 +23,20 @@ export interface SignatureFieldProps {
   onSave(signature: string): void;
   /** A 5-point black border around the drawing area. */
   bordered?: boolean;
+  /** Asked before the pad opens; a form whose pad may not open yet says why itself. */
+  mayOpen?(): boolean;
   /** Prefix of the test ids: `.open`, `.pad`, `.save`, `.reset`, `.image`. */
   testID: string;
 }
 
-export function SignatureField({ padRef, signature, onSave, bordered = false, testID }: SignatureFieldProps) {
+export function SignatureField({
+  padRef,
+  signature,
+  onSave,
+  bordered = false,
+  mayOpen,
+  testID,
+}: SignatureFieldProps) {
   const [padOpen, setPadOpen] = useState(false);
 
   const save = (pngBase64: string) => {
@@ -42,7 +51,9 @@ export function SignatureField({ padRef, signature, onSave, bordered = false, te
     <View>
       <PadButton
         label="Open sign pad"
-        onPress={() => setPadOpen((open) => !open)}
+        onPress={() => {
+          if (padOpen || !mayOpen || mayOpen()) setPadOpen(!padOpen);
+        }}
         testID={`${testID}.open`}
       />
       {padOpen ? (

@@ -1,4 +1,4 @@
-import { boundedDay, dateOfDay } from './dayValue';
+import { boundedDay, dateOfDay, isDay } from './dayValue';
 
 describe('days of the picker', () => {
   it.each([
@@ -7,12 +7,14 @@ describe('days of the picker', () => {
     ['2028-02-29', [2028, 1, 29]],
   ])('%s is that local day', (day, [year, month, date]) => {
     expect(dateOfDay(day)).toEqual(new Date(year, month, date));
+    expect(isDay(day)).toBe(true);
   });
 
   it.each(['', 'select date', '2026-3-2', '2026-02-30', '2026-13-01', '02/03/2026'])(
     '%p is no day',
     (text) => {
       expect(dateOfDay(text)).toBeNull();
+      expect(isDay(text)).toBe(false);
     },
   );
 

@@ -4,6 +4,11 @@ import type { DayText } from '../../common/storeKeys';
 
 const dayPattern = /^(\d{4})-(\d{2})-(\d{2})$/;
 
+/** Whether the text is a day of the calendar, "YYYY-MM-DD". */
+export function isDay(text: string): text is DayText {
+  return dateOfDay(text) !== null;
+}
+
 /** The local midnight of a "YYYY-MM-DD" day; null for any other text. */
 export function dateOfDay(day: string): Date | null {
   const match = dayPattern.exec(day);

@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 6,
     textAlign: 'center',
-    color: colours.faint,
+    color: colours.placeholder,
     fontSize: 12,
     pointerEvents: 'none',
   },

@@ -9,10 +9,10 @@ import { store } from '../../common/store';
 import { StoreKeys, type DayText } from '../../common/storeKeys';
 import { Button } from '../../common/ui/Button';
 import { Card } from '../../common/ui/Card';
-import { FieldLabel } from '../../common/ui/LabelledField';
+import { calendarRange, DayField } from '../../common/ui/DayField';
+import { FieldLabel } from '../../common/ui/FormField';
 import { colours, corner, heading, space } from '../../common/ui/theme';
 import { useFocusReload } from '../../common/useFocusReload';
-import { DatePicker } from '../../platform/datePicker';
 import { dayRangeFailure } from './dayRangeCheck';
 
 export interface DayRangeFormProps {
@@ -23,8 +23,6 @@ export interface DayRangeFormProps {
   /** The screen's test id prefix. */
   place: string;
 }
-
-const pickerBounds = { minDate: '2000-01-01', maxDate: '2050-01-01' } as const;
 
 export function DayRangeForm({ heading: title, buttonLabel, list, place }: DayRangeFormProps) {
   const [first, setFirst] = useState<DayText | ''>('');
@@ -43,16 +41,8 @@ export function DayRangeForm({ heading: title, buttonLabel, list, place }: DayRa
     if (first && last) openWith(list, { date: first, Enddate: last });
   };
 
-  const picker = (value: DayText | '', onChange: (day: DayText) => void, testID: string) => (
-    <DatePicker
-      value={value}
-      placeholder="select date"
-      {...pickerBounds}
-      confirmText="Confirm"
-      cancelText="Cancel"
-      onChange={onChange}
-      testID={testID}
-    />
+  const picker = (label: string, value: DayText | '', onChange: (day: DayText) => void, testID: string) => (
+    <DayField label={label} value={value} {...calendarRange} onChange={onChange} testID={testID} />
   );
 
   return (
@@ -60,9 +50,9 @@ export function DayRangeForm({ heading: title, buttonLabel, list, place }: DayRa
       <Text style={styles.heading}>{title}</Text>
       <Card outlined style={styles.card}>
         <FieldLabel>{'Start Date : '}</FieldLabel>
-        {picker(first, setFirst, `${place}.startDate`)}
+        {picker('Start Date', first, setFirst, `${place}.startDate`)}
         <FieldLabel>{'End Date :  '}</FieldLabel>
-        {picker(last, setLast, `${place}.endDate`)}
+        {picker('End Date', last, setLast, `${place}.endDate`)}
       </Card>
       <Button label={buttonLabel} onPress={handleSubmit} testID={`${place}.submit`} style={styles.button} />
     </ScrollView>

@@ -1,14 +1,15 @@
 // The driver's inductions: a search by name and one card per induction with its status badge, its
 // document or certificate, and the submission its status allows. Reloaded on each focus.
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { dayMonthYear } from '../../common/dates';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreenControls } from '../../common/screenControls';
 import { Button } from '../../common/ui/Button';
 import { Card } from '../../common/ui/Card';
-import { FieldLabel } from '../../common/ui/LabelledField';
+import { FieldLabel } from '../../common/ui/FormField';
+import { TextBox } from '../../common/ui/TextBox';
 import {
   colours,
   corner,
@@ -16,8 +17,8 @@ import {
   heading,
   semibold,
   space,
-  textBox,
   statusColours,
+  textOn,
 } from '../../common/ui/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import {
@@ -60,14 +61,13 @@ export function InductionScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="induction">
       <Text style={styles.heading}>Induction From Company </Text>
-      <TextInput
-        style={styles.search}
+      <TextBox
+        label="Search"
         placeholder="Search"
-        placeholderTextColor={colours.placeholder}
         value={search}
-        onChangeText={searchFor}
-        autoCorrect={false}
+        onChange={searchFor}
         testID="induction.search"
+        style={styles.search}
       />
       {records.map((record, index) => (
         <InductionCard key={index} record={record} testID={`induction.card.${index}`} />
@@ -86,7 +86,7 @@ function InductionCard({ record, testID }: { record: InductionRecord; testID: st
     <Card style={styles.card} testID={testID}>
       {look.badge ? (
         <View style={[styles.badge, { backgroundColor: look.badge.colour }]} testID={`${testID}.badge`}>
-          <Text style={styles.badgeText}>{look.badge.text}</Text>
+          <Text style={[styles.badgeText, { color: textOn(look.badge.colour) }]}>{look.badge.text}</Text>
         </View>
       ) : null}
       <Line label="Induction Name : " value={record.InductionName} />
@@ -100,7 +100,7 @@ function InductionCard({ record, testID }: { record: InductionRecord; testID: st
           onPress={openFirst}
           testID={`${testID}.first`}
           style={[styles.button, { backgroundColor: statusColours.blue }]}
-          labelStyle={styles.buttonLabel}
+          labelStyle={[styles.buttonLabel, { color: textOn(statusColours.blue) }]}
         />
         {second ? (
           <Button
@@ -108,7 +108,7 @@ function InductionCard({ record, testID }: { record: InductionRecord; testID: st
             onPress={() => submitType && submitInduction(record, submitType)}
             testID={`${testID}.second`}
             style={[styles.button, { backgroundColor: second.colour }]}
-            labelStyle={styles.buttonLabel}
+            labelStyle={[styles.buttonLabel, { color: textOn(second.colour) }]}
           />
         ) : null}
       </View>
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.ground },
   content: { padding: space.lg },
   heading,
-  search: { ...textBox, marginBottom: space.md },
+  search: { marginBottom: space.md },
   card: { padding: space.md, marginBottom: space.md },
   badge: {
     alignSelf: 'center',

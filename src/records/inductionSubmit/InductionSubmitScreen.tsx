@@ -14,13 +14,13 @@ import { store } from '../../common/store';
 import { StoreKeys, type DayText } from '../../common/storeKeys';
 import { Button } from '../../common/ui/Button';
 import { Card } from '../../common/ui/Card';
+import { calendarRange, DayField } from '../../common/ui/DayField';
 import { FormActions } from '../../common/ui/FormActions';
 import { FormPicture } from '../../common/ui/FormPicture';
 import { PhotoChoices } from '../../common/ui/PhotoChoices';
 import { SignatureField } from '../../common/ui/SignatureField';
 import { colours, fontSize, heading, space, formLabel } from '../../common/ui/theme';
 import { useFocusReload } from '../../common/useFocusReload';
-import { DatePicker } from '../../platform/datePicker';
 import { filePicker } from '../../platform/filePicker';
 import type { PickOptions } from '../../platform/imagePicker/types';
 import type { SignaturePadHandle } from '../../platform/signature/types';
@@ -94,13 +94,10 @@ export function InductionSubmitScreen() {
           {name}
         </Text>
         <Text style={styles.label}>Expiry Date : </Text>
-        <DatePicker
+        <DayField
+          label="Expiry Date"
           value={expiryDay}
-          placeholder="select date"
-          minDate={'2000-01-01' as DayText}
-          maxDate={'2050-01-01' as DayText}
-          confirmText="Confirm"
-          cancelText="Cancel"
+          {...calendarRange}
           onChange={setExpiryDay}
           testID="inductionSubmit.expiry"
         />

@@ -10,8 +10,8 @@ import { openRoute } from '../../common/navigation';
 import { readSession } from '../../common/session';
 import { Button } from '../../common/ui/Button';
 import { Card } from '../../common/ui/Card';
-import { FieldLabel } from '../../common/ui/LabelledField';
-import { colours, corner, fontSize, semibold, space } from '../../common/ui/theme';
+import { FieldLabel } from '../../common/ui/FormField';
+import { colours, corner, fontSize, semibold, space, textOn } from '../../common/ui/theme';
 import { WebPicture } from '../../common/ui/WebPicture';
 import { useFocusReload } from '../../common/useFocusReload';
 import {
@@ -108,7 +108,7 @@ function Field({ label, value }: { label: string; value: string }) {
 function Badge({ text, colour, testID }: { text: string; colour: string; testID: string }) {
   return (
     <View style={[styles.badge, { backgroundColor: colour }]} testID={testID}>
-      <Text style={styles.badgeText}>{text}</Text>
+      <Text style={[styles.badgeText, { color: textOn(colour) }]}>{text}</Text>
     </View>
   );
 }

@@ -2,7 +2,7 @@
 // sides. The options are loaded once, when the screen is first opened; each visit starts a fresh
 // form with no staged photo, whatever an earlier visit or another screen left.
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { stagePhoto, type PhotoKey, type PhotoSource, type ShownPhoto } from '../../common/pickPhoto';
@@ -10,23 +10,22 @@ import { useScreenControls } from '../../common/screenControls';
 import { store } from '../../common/store';
 import { StoreKeys, type DayText } from '../../common/storeKeys';
 import { Card } from '../../common/ui/Card';
+import { calendarRange, DayField } from '../../common/ui/DayField';
 import { FormActions } from '../../common/ui/FormActions';
 import { FormPicture } from '../../common/ui/FormPicture';
-import { OptionPicker, type Option } from '../../common/ui/OptionPicker';
+import { Select, type Option } from '../../common/ui/Select';
 import { PhotoChoices } from '../../common/ui/PhotoChoices';
-import { colours, heading, space, formLabel, textBox } from '../../common/ui/theme';
+import { Screen } from '../../common/ui/Screen';
+import { TextBox } from '../../common/ui/TextBox';
+import { heading, space, formLabel } from '../../common/ui/theme';
 import { useFocusReload } from '../../common/useFocusReload';
-import { DatePicker } from '../../platform/datePicker';
-import type { DatePickerProps } from '../../platform/datePicker/types';
 import type { PickOptions } from '../../platform/imagePicker/types';
 import { getTypeState, handleSubmit } from './licenseSubmission';
 
 const photoOptions: PickOptions = { width: 1500, height: 1500 };
 
 // A driver's birth may lie well before the first day a licence's expiry may fall on.
-const expiryFrom = '2000-01-01' as DayText;
-const birthFrom = '1900-01-01' as DayText;
-const latestDay = '2050-01-01' as DayText;
+const birthDays = { ...calendarRange, minDate: '1900-01-01' } as const;
 
 export function LicenseSubmitScreen() {
   const screen = useScreenControls();
@@ -69,36 +68,37 @@ export function LicenseSubmitScreen() {
   if (screen.isLoading) return <LoadingOverlay />;
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="licenseSubmit">
+    <Screen contentStyle={styles.content} testID="licenseSubmit">
       <Text style={styles.heading}>License Submit </Text>
       <Card style={styles.card}>
         <Text style={styles.label}>License Number</Text>
-        <TextInput
-          style={styles.input}
+        <TextBox
+          label="License Number"
           value={LicenseNumber}
-          onChangeText={setLicenseNumber}
-          accessibilityLabel="License Number"
-          autoCorrect={false}
+          onChange={setLicenseNumber}
           testID="licenseSubmit.number"
         />
         <Text style={styles.label}>Expiry Date : </Text>
-        <DayPicker
+        <DayField
+          label="Expiry Date"
           value={expiryDay}
-          minDate={expiryFrom}
+          {...calendarRange}
           onChange={setExpiryDay}
           testID="licenseSubmit.expiry"
         />
         <Text style={styles.label}>License Type : </Text>
-        <OptionPicker
+        <Select
+          label="License Type"
           options={types}
           value={LicenseType}
           onChange={setLicenseType}
           testID="licenseSubmit.type"
         />
         <Text style={styles.label}>DOB : </Text>
-        <DayPicker value={dob} minDate={birthFrom} onChange={setDob} testID="licenseSubmit.dob" />
+        <DayField label="DOB" value={dob} {...birthDays} onChange={setDob} testID="licenseSubmit.dob" />
         <Text style={styles.label}>Issuing State : </Text>
-        <OptionPicker
+        <Select
+          label="Issuing State"
           options={states}
           value={IssuingState}
           onChange={setIssuingState}
@@ -116,29 +116,14 @@ export function LicenseSubmitScreen() {
       <View style={styles.actions}>
         <FormActions label="Save" onPress={save} onCancel={screen.goBack} testID="licenseSubmit" />
       </View>
-    </ScrollView>
-  );
-}
-
-/** The form's two date pickers: "select date", up to 2050-01-01, with "Confirm" and "Cancel". */
-function DayPicker(props: Pick<DatePickerProps, 'value' | 'minDate' | 'onChange' | 'testID'>) {
-  return (
-    <DatePicker
-      {...props}
-      placeholder="select date"
-      maxDate={latestDay}
-      confirmText="Confirm"
-      cancelText="Cancel"
-    />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.ground },
   content: { padding: 30 },
   heading,
   card: { padding: space.lg },
   label: formLabel,
-  input: textBox,
   actions: { marginTop: space.xl },
 });

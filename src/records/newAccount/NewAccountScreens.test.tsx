@@ -145,13 +145,13 @@ it('lets any number of boxes be ticked, and offers the five time zones with none
     ['Advanced', true],
     ['Exempt', false],
   ] as const) {
-    expect(last.getByTestId(`newAccount.fatigue.${label}`)).toHaveProp('accessibilityState', { checked });
+    expect(last.getByRole('checkbox', { name: label, checked })).toBe(
+      last.getByTestId(`newAccount.fatigue.${label}`),
+    );
   }
-  expect(last.getByTestId('newAccount.timezone')).toHaveTextContent('', { exact: true });
+  expect(last.getByTestId('newAccount.timezone.value')).toHaveTextContent('', { exact: true });
   fireEvent.press(last.getByTestId('newAccount.timezone'));
-  expect(
-    [0, 1, 2, 3, 4].map((n) => last.getByTestId(`newAccount.timezone.entry.${n}`).props.children),
-  ).toBeTruthy();
+  expect(last.getAllByRole('option')).toHaveLength(5);
   for (const zone of [
     'Australian Western Standard Time - Perth',
     'Australian Central Western Standard Time - Eucla',
@@ -161,8 +161,8 @@ it('lets any number of boxes be ticked, and offers the five time zones with none
   ]) {
     expect(last.getByText(zone)).toBeVisible();
   }
-  fireEvent.press(last.getByTestId('newAccount.timezone.entry.3'));
-  expect(last.getByTestId('newAccount.timezone')).toHaveTextContent(
+  fireEvent.press(last.getByTestId('newAccount.timezone.option.3'));
+  expect(last.getByTestId('newAccount.timezone.value')).toHaveTextContent(
     'Australian Eastern Standard Time - Sydney',
   );
 });

@@ -1,21 +1,16 @@
-// The look every wizard step shares: large white titles, white-bordered fields at 80 % of the width
-// with white placeholders, tick boxes, a drop-down, a picked picture, and the round arrows.
+// The look every wizard step shares: large white titles, the form kit's fields in their on-image look
+// at 80 % of the width, tick boxes, a drop-down, a picked picture, and the round arrows.
 import React, { useState, type ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { usePressGuard } from '../../common/pressGuard';
 import type { DayText } from '../../common/storeKeys';
-import { colours, fontSize, space } from '../../common/ui/theme';
-import { DatePicker } from '../../platform/datePicker';
+import { Checkbox } from '../../common/ui/Checkbox';
+import { DayField } from '../../common/ui/DayField';
+import { IconButton } from '../../common/ui/IconButton';
+import { Select } from '../../common/ui/Select';
+import { TextBox } from '../../common/ui/TextBox';
+import { colours, fontSize, minTouch, space } from '../../common/ui/theme';
 import type { WizardStep } from './StepWizard';
 
 export function StepFrame({
@@ -44,9 +39,15 @@ export function StepFrame({
 
 function Arrow({ back = false, onPress, testID }: { back?: boolean; onPress(): void; testID: string }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={styles.arrow}>
-      <Text style={[styles.arrowGlyph, back && styles.turned]}>➜</Text>
-    </Pressable>
+    <IconButton
+      icon={back ? 'arrow-left' : 'arrow-right'}
+      label={back ? 'Back' : 'Next'}
+      size={26}
+      colour={colours.white}
+      onPress={onPress}
+      testID={testID}
+      style={styles.arrow}
+    />
   );
 }
 
@@ -61,15 +62,14 @@ export function WhiteField({
 }) {
   const [text, setText] = useState('');
   return (
-    <TextInput
-      testID={testID}
+    <TextBox
+      label={placeholder}
       placeholder={placeholder}
-      placeholderTextColor={colours.white}
-      accessibilityLabel={placeholder}
+      look="onImage"
       value={text}
-      onChangeText={setText}
-      secureTextEntry={secure}
-      autoCorrect={false}
+      onChange={setText}
+      kind={secure ? 'secret' : 'text'}
+      testID={testID}
       style={styles.field}
     />
   );
@@ -80,14 +80,7 @@ export function WhiteDate({ label, testID }: { label: string; testID: string }) 
   return (
     <View style={styles.block}>
       <Text style={styles.label}>{label}</Text>
-      <DatePicker
-        value={day}
-        placeholder="select date"
-        confirmText="Confirm"
-        cancelText="Cancel"
-        onChange={setDay}
-        testID={testID}
-      />
+      <DayField label={label.trim()} value={day} onChange={setDay} testID={testID} />
     </View>
   );
 }
@@ -108,16 +101,14 @@ export function TickBoxes({
     <View style={styles.block}>
       <Text style={styles.label}>{group}</Text>
       {labels.map((label) => (
-        <Pressable
+        <Checkbox
           key={label}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: ticked.includes(label) }}
-          onPress={() => toggle(label)}
+          label={label}
+          look="onImage"
+          checked={ticked.includes(label)}
+          onChange={() => toggle(label)}
           testID={`${testID}.${label}`}
-          style={styles.tick}
-        >
-          <Text style={styles.label}>{`${ticked.includes(label) ? '☑' : '☐'} ${label}`}</Text>
-        </Pressable>
+        />
       ))}
     </View>
   );
@@ -132,31 +123,19 @@ export function DropDown({
   entries: readonly string[];
   testID: string;
 }) {
-  const [chosen, setChosen] = useState<string | null>(null);
-  const [open, setOpen] = useState(false);
+  const [chosen, setChosen] = useState('');
+  const options = entries.map((entry, index) => ({ Text: entry, Value: String(index) }));
   return (
     <View style={styles.block}>
       <Text style={styles.label}>{label}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => setOpen(!open)}
+      <Select
+        label={label.trim()}
+        look="onImage"
+        options={options}
+        value={chosen}
+        onChange={setChosen}
         testID={testID}
-        style={styles.choice}
-      >
-        <Text style={styles.label}>{chosen ?? ''}</Text>
-      </Pressable>
-      {open
-        ? entries.map((entry) => (
-            <Pressable
-              key={entry}
-              onPress={() => (setChosen(entry), setOpen(false))}
-              testID={`${testID}.entry.${entries.indexOf(entry)}`}
-              style={styles.entry}
-            >
-              <Text style={styles.label}>{entry}</Text>
-            </Pressable>
-          ))
-        : null}
+      />
     </View>
   );
 }
@@ -191,34 +170,18 @@ export function StepButton({
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', paddingVertical: space.xl },
   title: { color: colours.white, fontSize: fontSize.display, marginBottom: space.sm, textAlign: 'center' },
-  field: {
-    width: '80%',
-    borderWidth: 1,
-    borderColor: colours.white,
-    color: colours.white,
-    paddingHorizontal: 10,
-    paddingVertical: space.sm,
-    marginBottom: space.md,
-    minHeight: 40,
-  },
+  field: { width: '80%', marginBottom: space.md },
   block: { width: '80%', marginBottom: space.md },
-  choice: {
-    borderWidth: 1,
-    borderColor: colours.white,
-    minHeight: 40,
-    padding: space.sm,
-    marginTop: space.xs,
-  },
   label: { color: colours.white, fontSize: fontSize.body },
-  tick: { paddingVertical: space.xs },
-  entry: { paddingVertical: space.sm, paddingHorizontal: 10, backgroundColor: colours.shade },
   upload: {
     width: '80%',
     borderWidth: 1,
     borderColor: colours.white,
     padding: space.sm,
+    minHeight: minTouch,
     marginBottom: space.md,
     alignItems: 'center',
+    justifyContent: 'center',
   },
   arrows: { flexDirection: 'row', gap: space.xl, marginTop: space.lg },
   arrow: {
@@ -230,6 +193,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  arrowGlyph: { color: colours.white, fontSize: 26 },
-  turned: { transform: [{ rotate: '180deg' }] },
 });

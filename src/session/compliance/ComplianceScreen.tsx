@@ -2,7 +2,7 @@
 // photo and accepts. Each visit starts afresh, staged signature and photo included, so that nothing
 // the driver cannot see is ever sent.
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { logRequestFailure } from '../../common/backend';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
@@ -15,7 +15,8 @@ import { FormActions } from '../../common/ui/FormActions';
 import { FormPicture } from '../../common/ui/FormPicture';
 import { PhotoChoices } from '../../common/ui/PhotoChoices';
 import { SignatureField } from '../../common/ui/SignatureField';
-import { colours, corner, fontSize, heading, space, formLabel } from '../../common/ui/theme';
+import { TextBox } from '../../common/ui/TextBox';
+import { colours, fontSize, heading, space, formLabel } from '../../common/ui/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import type { PickOptions } from '../../platform/imagePicker/types';
 import type { SignaturePadHandle } from '../../platform/signature/types';
@@ -75,7 +76,7 @@ export function ComplianceScreen() {
       </Pressable>
 
       <Text style={styles.label}>Name:</Text>
-      <TextInput style={styles.input} value={name} onChangeText={setName} testID="compliance.name" />
+      <TextBox label="Name" value={name} onChange={setName} testID="compliance.name" style={styles.input} />
 
       <Text style={styles.label}>Signature : </Text>
       <SignatureField
@@ -108,11 +109,5 @@ const styles = StyleSheet.create({
   text: { fontSize: fontSize.body, color: colours.text, marginBottom: space.sm },
   link: { fontSize: fontSize.body, color: colours.link, textDecorationLine: 'underline', marginBottom: 20 },
   label: formLabel,
-  input: {
-    borderWidth: 1,
-    borderColor: colours.underline,
-    borderRadius: corner.field,
-    paddingHorizontal: 10,
-    height: 44,
-  },
+  input: { borderColor: colours.underline },
 });

@@ -62,8 +62,8 @@ describe('a refused log-in', () => {
 
   it('keeps the typed credentials although "Remember Me?" is unticked, and the next run fills them in', async () => {
     const first = await renderApp({ store: termsAccepted });
-    const box = first.inRoute('Login').getByTestId('login.rememberMe');
-    expect(box.props.accessibilityState).toEqual({ checked: false });
+    const box = first.inRoute('Login').getByRole('checkbox', { name: 'Remember Me?' });
+    expect(box).not.toBeChecked();
     const login = { UserName: 'someone', Password: 'p@ss & word' };
     forbidInLog(login.Password);
     await pressLogin(first, login);
@@ -77,7 +77,7 @@ describe('a refused log-in', () => {
     const form = next.inRoute('Login');
     await waitFor(() => expect(form.getByPlaceholderText('Username').props.value).toBe('someone'));
     expect(form.getByPlaceholderText('Password').props.value).toBe(login.Password);
-    expect(form.getByTestId('login.rememberMe').props.accessibilityState).toEqual({ checked: true });
+    expect(form.getByRole('checkbox', { name: 'Remember Me?' })).toBeChecked();
   });
 });
 

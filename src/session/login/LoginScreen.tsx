@@ -2,7 +2,7 @@
 // fill the form and the terms are asked for when the route is first shown.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { log } from '../../common/log';
@@ -11,6 +11,8 @@ import { useScreenControls } from '../../common/screenControls';
 import { StoreKeys } from '../../common/storeKeys';
 import { Button } from '../../common/ui/Button';
 import { Card } from '../../common/ui/Card';
+import { Checkbox } from '../../common/ui/Checkbox';
+import { TextBox } from '../../common/ui/TextBox';
 import { colours, fontSize, heading, space } from '../../common/ui/theme';
 import { deviceInfo } from '../../platform/device';
 import { getTermsText, handleSubmit, userNameRowTopMargin } from './loginSequence';
@@ -87,18 +89,13 @@ export function LoginScreen() {
                 secure
                 testID="login.password"
               />
-              <Pressable
-                style={styles.remember}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: rememberMe }}
-                onPress={() => setRememberMe((ticked) => !ticked)}
+              <Checkbox
+                label="Remember Me?"
+                checked={rememberMe}
+                onChange={setRememberMe}
                 testID="login.rememberMe"
-              >
-                <View style={[styles.box, rememberMe && styles.boxTicked]}>
-                  {rememberMe ? <Text style={styles.tick}>✓</Text> : null}
-                </View>
-                <Text style={styles.rememberText}>Remember Me?</Text>
-              </Pressable>
+                style={styles.remember}
+              />
               <Button label="Login" kind="accent" onPress={submit} testID="login.submit" />
             </Card>
           </ScrollView>
@@ -126,19 +123,23 @@ function SignInField(props: {
 }) {
   return (
     <View style={[styles.field, { marginTop: props.topMargin ?? 0 }]}>
-      <TextInput
-        style={styles.input}
+      <TextBox
+        label={props.placeholder}
         placeholder={props.placeholder}
-        placeholderTextColor={colours.placeholder}
         value={props.value}
-        onChangeText={props.onChange}
-        secureTextEntry={props.secure}
-        keyboardType={props.secure ? 'default' : 'email-address'}
-        autoCapitalize="none"
-        autoCorrect={false}
+        onChange={props.onChange}
+        kind={props.secure ? 'secret' : 'email'}
         testID={props.testID}
+        style={styles.input}
       />
-      <MaterialIcons name={props.icon} size={20} color={colours.navy} style={styles.icon} />
+      <MaterialIcons
+        name={props.icon}
+        size={20}
+        color={colours.navy}
+        style={styles.icon}
+        aria-hidden
+        importantForAccessibility="no"
+      />
     </View>
   );
 }
@@ -156,20 +157,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colours.underline,
     marginBottom: space.lg,
   },
-  input: { flex: 1, fontSize: fontSize.button, paddingVertical: 10, color: colours.ink },
+  // The row's underline is the field's edge.
+  input: { flex: 1, borderWidth: 0, paddingHorizontal: 0, fontSize: fontSize.button, paddingVertical: 10 },
   icon: { paddingLeft: space.sm },
-  remember: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
-  box: {
-    width: 20,
-    height: 20,
-    borderWidth: 2,
-    borderColor: colours.navy,
-    borderRadius: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: space.sm,
-  },
-  boxTicked: { backgroundColor: colours.navy },
-  tick: { color: colours.white, fontSize: 13, lineHeight: 16 },
-  rememberText: { fontSize: fontSize.body, color: colours.text },
+  remember: { marginBottom: 20 },
 });

@@ -48,9 +48,13 @@ export function TermsModal({ pagekey, title, description, onReload }: TermsModal
       animationType="slide"
       // The hardware back button does nothing: only "Accept" closes it.
       onRequestClose={() => undefined}
+      // The web's modal is a dialog, named by its heading.
+      aria-label={title}
     >
       <View style={styles.sheet} testID="terms">
-        <Text style={styles.heading}>{title}</Text>
+        <Text role="heading" style={styles.heading}>
+          {title}
+        </Text>
         <View style={styles.text}>
           <HtmlView html={description} onLoaded={() => setAcceptOffered(true)} testID="terms.text" />
         </View>

@@ -2,14 +2,15 @@
 // Each visit starts from empty figures and an empty comment and reloads both for the day stored then,
 // so a failed load never shows another day's figures under this one.
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreenControls } from '../../common/screenControls';
 import { Button } from '../../common/ui/Button';
 import { Card } from '../../common/ui/Card';
-import { FieldLabel } from '../../common/ui/LabelledField';
-import { colours, corner, fontSize, heading, space } from '../../common/ui/theme';
+import { FieldLabel } from '../../common/ui/FormField';
+import { TextBox } from '../../common/ui/TextBox';
+import { colours, fontSize, heading, space } from '../../common/ui/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import {
   figuresAtFocus,
@@ -67,11 +68,11 @@ export function DrivingHoursDetailScreen() {
           </View>
         ))}
         <FieldLabel>Comments</FieldLabel>
-        <TextInput
+        <TextBox
+          label="Comments"
           value={comment}
-          onChangeText={setComment}
+          onChange={setComment}
           multiline
-          accessibilityLabel="Comments"
           style={styles.comment}
           testID="drivingHoursDetail.comment"
         />
@@ -103,16 +104,7 @@ const styles = StyleSheet.create({
   row: { marginBottom: space.md },
   label: { fontSize: fontSize.body, fontWeight: 'bold', color: colours.navy },
   value: { fontSize: fontSize.body, color: colours.text, marginTop: 2 },
-  comment: {
-    borderWidth: 1,
-    borderColor: colours.line,
-    borderRadius: corner.field,
-    minHeight: 90,
-    padding: space.sm,
-    fontSize: fontSize.body,
-    color: colours.ink,
-    textAlignVertical: 'top',
-  },
+  comment: { minHeight: 90, padding: space.sm },
   buttons: { flexDirection: 'row', marginTop: space.xl },
   button: { flex: 1, marginHorizontal: space.xs },
 });

@@ -9,10 +9,10 @@ import { store } from '../../common/store';
 import { StoreKeys, type DayText } from '../../common/storeKeys';
 import { Button } from '../../common/ui/Button';
 import { Card } from '../../common/ui/Card';
-import { FieldLabel } from '../../common/ui/LabelledField';
+import { calendarRange, DayField } from '../../common/ui/DayField';
+import { FieldLabel } from '../../common/ui/FormField';
 import { colours, heading, space } from '../../common/ui/theme';
 import { useFocusReload } from '../../common/useFocusReload';
-import { DatePicker } from '../../platform/datePicker';
 
 export function DrivingHoursScreen() {
   const [day, setDay] = useState<DayText | ''>('');
@@ -32,16 +32,7 @@ export function DrivingHoursScreen() {
       <Text style={styles.heading}>Driving Hours History </Text>
       <Card style={styles.card}>
         <FieldLabel> Date : </FieldLabel>
-        <DatePicker
-          value={day}
-          placeholder="select date"
-          minDate={'2000-01-01' as DayText}
-          maxDate={'2050-01-01' as DayText}
-          confirmText="Confirm"
-          cancelText="Cancel"
-          onChange={setDay}
-          testID="drivingHours.date"
-        />
+        <DayField label="Date" value={day} {...calendarRange} onChange={setDay} testID="drivingHours.date" />
       </Card>
       <Button
         label="View Hours"

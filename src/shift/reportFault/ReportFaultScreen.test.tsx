@@ -47,9 +47,14 @@ async function press(app: RenderedApp, testID: string) {
   });
 }
 
+/** Through the drop-down as a screen reader finds it: a named combobox that opens and closes. */
 function chooseUrgency(app: RenderedApp, value: 'Yes' | 'No') {
-  fireEvent.press(form(app).getByTestId('reportFault.urgent'));
-  fireEvent.press(form(app).getByTestId(`reportFault.urgent.${value}`));
+  const dropDown = form(app).getByRole('combobox', { name: 'Does is require urgent attention ?' });
+  expect(dropDown).toBeCollapsed();
+  fireEvent.press(dropDown);
+  expect(dropDown).toBeExpanded();
+  fireEvent.press(form(app).getByRole('option', { name: value.toUpperCase() }));
+  expect(dropDown).toBeCollapsed();
 }
 
 async function shownAlert(): Promise<[string, string]> {

@@ -2,7 +2,7 @@
 // urgent attention and a plan. Every visit starts with an empty form; the photos live only in the
 // screen until the report is taken.
 import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { withCameraOpen } from '../../common/cameraFlag';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
@@ -11,6 +11,9 @@ import { useScreenControls } from '../../common/screenControls';
 import { store } from '../../common/store';
 import { StoreKeys } from '../../common/storeKeys';
 import { Button } from '../../common/ui/Button';
+import { Screen } from '../../common/ui/Screen';
+import { Select, type Option } from '../../common/ui/Select';
+import { TextBox } from '../../common/ui/TextBox';
 import { colours, corner, fontSize, semibold, space } from '../../common/ui/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { imagePicker } from '../../platform/imagePicker';
@@ -22,7 +25,13 @@ import {
   type FaultForm,
   type UrgentAttention,
 } from './faultReport';
-import { UrgencyDropDown } from './UrgencyDropDown';
+
+// The urgent-attention choice shows no choice until one is made.
+const urgencies: readonly Option<UrgentAttention>[] = [
+  { Text: 'YES', Value: 'Yes' },
+  { Text: 'NO', Value: 'No' },
+];
+const urgencyLabel = 'Does is require urgent attention ?';
 
 const photoOptions: PickOptions = { width: 1200, height: 1500 };
 
@@ -71,23 +80,17 @@ export function ReportFaultScreen() {
   const field = (label: string, name: TextField) => (
     <>
       <Text style={styles.label}>{label}</Text>
-      <TextInput
-        accessibilityLabel={label}
+      <TextBox
+        label={label}
         value={form[name]}
-        onChangeText={(text) => change({ [name]: text })}
-        style={styles.input}
+        onChange={(text) => change({ [name]: text })}
         testID={`reportFault.${name}`}
       />
     </>
   );
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID="reportFault"
-    >
+    <Screen ground="white" contentStyle={styles.content} testID="reportFault">
       {field('Vehicle/Trailer Rego :', 'VehicleRego')}
       {field('Vehicle/Trailer Make and Model :', 'VehicleMakeModel')}
       {field('Vehicle Owners Name :', 'VehicleOwner')}
@@ -120,14 +123,20 @@ export function ReportFaultScreen() {
         />
       </View>
 
-      <Text style={styles.label}>Does is require urgent attention ?</Text>
-      <UrgencyDropDown value={form.urgentAttention} onChoose={chooseUrgency} testID="reportFault.urgent" />
+      <Text style={styles.label}>{urgencyLabel}</Text>
+      <Select
+        label={urgencyLabel}
+        options={urgencies}
+        value={form.urgentAttention ?? ''}
+        onChange={chooseUrgency}
+        testID="reportFault.urgent"
+      />
 
       {field('Suggested plan to fix/resolve :', 'SuggestedPlan')}
 
       <View style={styles.divider} />
       <Button label="Save" onPress={() => handleSubmit(form, screen)} testID="reportFault.save" />
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -142,7 +151,6 @@ async function pick(open: () => Promise<PickedImage | null>): Promise<PickedImag
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.white },
   content: { padding: space.xl },
   label: {
     fontSize: fontSize.body,
@@ -150,15 +158,6 @@ const styles = StyleSheet.create({
     color: colours.ink,
     marginTop: space.lg,
     marginBottom: space.sm,
-  },
-  input: {
-    borderWidth: 1,
-    borderColor: colours.line,
-    borderRadius: corner.field,
-    paddingHorizontal: 10,
-    minHeight: 44,
-    fontSize: fontSize.body,
-    color: colours.ink,
   },
   photo: { height: 150, marginBottom: space.sm },
   row: { flexDirection: 'row', gap: space.md, marginTop: space.sm },

@@ -1,0 +1,171 @@
+// The proof of delivery that finishes a task: one form, drawn by a few sections over one form record.
+// Every change goes through the form model's change rule (which also keeps the draft); a section
+// renders again only when a field it shows has changed. Each focus restores the form from the draft
+// and the task information, except on the return from the delivery document, which leaves the form
+// as it was. "Finish" and "Nothing Delivered" share one press guard: while the submit of one runs,
+// neither sends anything again.
+import React, { useCallback, useMemo, useReducer, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { LoadingOverlay } from '../../common/LoadingOverlay';
+import type { PhotoSource } from '../../common/pickPhoto';
+import { guardedPress, type PressGuard } from '../../common/pressGuard';
+import { useScreenControls } from '../../common/screenControls';
+import { Button } from '../../common/ui/Button';
+import { colours, fontSize, semibold, space, statusColours } from '../../common/ui/theme';
+import { useFocusReload } from '../../common/useFocusReload';
+import {
+  blankForm,
+  changeForm,
+  formWithSignature,
+  padMayOpen,
+  type EndTaskForm,
+} from './endTaskModelAdapter';
+import { endTaskFocus, openDeliveryDocument, withPhotos, type EndTaskScreenControls } from './endTaskFocus';
+import { addPhoto, deletePhoto, type EndTaskPhoto } from './endTaskPhotos';
+import { handleSubmit } from './submitSequence';
+import type { Change } from './endTaskView';
+import { ApprovalSection } from './sections/ApprovalSection';
+import { DeclarationsSection } from './sections/DeclarationsSection';
+import { ExchangeSection } from './sections/ExchangeSection';
+import { NotesSection } from './sections/NotesSection';
+import { PhotosSection } from './sections/PhotosSection';
+import { QuantitySection } from './sections/QuantitySection';
+import { TrailerSection } from './sections/TrailerSection';
+import { TransferSection } from './sections/TransferSection';
+
+type FormAction = { kind: 'replace'; form: EndTaskForm };
+
+/** The form as the model last made it; the model's rules run in the change handler, once per change. */
+const formReducer = (_form: EndTaskForm, action: FormAction): EndTaskForm => action.form;
+
+export function EndTaskScreen() {
+  const controls = useScreenControls(true);
+  const [form, dispatch] = useReducer(formReducer, blankForm);
+  const [padVisit, setPadVisit] = useState(0);
+  // The latest form, for handlers that run between renders (a change right after another, replies).
+  const latest = useRef(form);
+  const submitGuard = useRef<PressGuard>({ running: false });
+
+  const put = useCallback((next: EndTaskForm) => {
+    latest.current = next;
+    dispatch({ kind: 'replace', form: next });
+  }, []);
+
+  const change: Change = useCallback((field, value) => put(changeForm(latest.current, field, value)), [put]);
+
+  const screen: EndTaskScreenControls = useMemo(
+    () => ({
+      ...controls,
+      form: () => latest.current,
+      update: (next) => put(next(latest.current)),
+      closePad: () => setPadVisit((visit) => visit + 1),
+    }),
+    [controls, put],
+  );
+
+  useFocusReload(() => void endTaskFocus(screen));
+
+  const showPhotos = useCallback(
+    (list: EndTaskPhoto[] | null) => {
+      if (list) put(withPhotos(latest.current, list));
+    },
+    [put],
+  );
+  const onAddPhoto = useCallback(
+    async (source: PhotoSource) => showPhotos(await addPhoto(source)),
+    [showPhotos],
+  );
+  const onDeletePhoto = useCallback(
+    async (TaskPhotoID: EndTaskPhoto['TaskPhotoID']) => showPhotos(await deletePhoto(TaskPhotoID)),
+    [showPhotos],
+  );
+  const onSignatureSaved = useCallback(
+    (signature: string) => put(formWithSignature(latest.current, signature)),
+    [put],
+  );
+  const mayOpenPad = useCallback(() => padMayOpen(latest.current), []);
+  const onViewPdf = useCallback(() => openDeliveryDocument(latest.current), []);
+  const submit = useCallback(
+    (IsDelivered: boolean) =>
+      guardedPress(submitGuard.current, 'endTask.submit', () => handleSubmit(IsDelivered, screen)),
+    [screen],
+  );
+  const finish = useCallback(() => submit(true), [submit]);
+  const nothingDelivered = useCallback(() => submit(false), [submit]);
+
+  if (controls.isLoading) return <LoadingOverlay />;
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="endTask"
+    >
+      <View style={styles.band}>
+        <View>
+          <Text style={styles.bandLabel}>Job#</Text>
+          <Text style={styles.bandValue} testID="endTask.jobId">
+            {form.JobId}
+          </Text>
+        </View>
+        <View>
+          <Text style={styles.bandLabel}>Task</Text>
+          <Text style={styles.bandValue} testID="endTask.taskId">
+            {form.TaskId}
+          </Text>
+        </View>
+      </View>
+      <TrailerSection form={form} change={change} />
+      <QuantitySection form={form} change={change} />
+      <ExchangeSection form={form} change={change} />
+      <DeclarationsSection form={form} change={change} />
+      <TransferSection form={form} change={change} />
+      <NotesSection form={form} change={change} onViewPdf={onViewPdf} />
+      <ApprovalSection
+        form={form}
+        change={change}
+        mayOpenPad={mayOpenPad}
+        onSignatureSaved={onSignatureSaved}
+        padVisit={padVisit}
+      />
+      <PhotosSection
+        form={form}
+        change={change}
+
+        onAdd={onAddPhoto}
+        onDelete={onDeletePhoto}
+      />
+      <Button
+        label="Nothing Delivered"
+        kind="accent"
+        onPress={nothingDelivered}
+        testID="endTask.nothingDelivered"
+        style={styles.action}
+      />
+      <Button
+        label="Finish"
+        onPress={finish}
+        testID="endTask.finish"
+        style={[styles.action, styles.finish]}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.white },
+  content: { padding: space.lg, paddingBottom: space.xl * 2 },
+  band: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: statusColours.green,
+    padding: space.md,
+    marginBottom: space.md,
+  },
+  bandLabel: { color: colours.white, fontSize: fontSize.small },
+  bandValue: { color: colours.white, fontSize: fontSize.title, fontWeight: semibold },
+  action: { marginTop: space.md },
+  finish: { backgroundColor: statusColours.green },
+});

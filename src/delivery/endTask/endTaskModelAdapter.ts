@@ -1,0 +1,42 @@
+// What the screen asks of the form model, in the screen's own terms.
+import { showMessage } from '../../common/alerts';
+import {
+  applyChange,
+  carryOut,
+  declarationsAllTicked,
+  declarationsFirstAlert,
+  declarationsRequired,
+  saveSignature,
+  type EditableField,
+} from './changeRules';
+import { initialEndTaskForm, type EndTaskForm } from './form';
+
+export type { EndTaskForm };
+
+export const blankForm: EndTaskForm = initialEndTaskForm;
+
+/** One control's new value through the model's change rule; its draft writes and alert are issued. */
+export function changeForm(form: EndTaskForm, field: EditableField, value: unknown): EndTaskForm {
+  return carryOut(applyChange(form, field, value as EndTaskForm[typeof field]));
+}
+
+/** The pad's signature saved: shown as its picture from now on, kept for the checks and the record. */
+export function formWithSignature(form: EndTaskForm, signature: string): EndTaskForm {
+  return carryOut(saveSignature(form, signature));
+}
+
+/**
+ * "Open sign pad": with goods or empties picked up, the declarations come first. The pad's own
+ * open or closed state stays with the pad: nothing but the pad reads it.
+ */
+export function padMayOpen(form: EndTaskForm): boolean {
+  if (declarationsAllTicked(form) || !declarationsRequired(form)) return true;
+  showMessage(declarationsFirstAlert);
+  return false;
+}
+
+export declare function submitEndTask(
+  form: EndTaskForm,
+  IsDelivered: boolean,
+  screen: unknown,
+): Promise<void>;

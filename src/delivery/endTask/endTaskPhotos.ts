@@ -1,0 +1,103 @@
+// The photos of the task being finished. They live on the backend, keyed by task: each one goes up as
+// soon as it is taken or picked, and the list shown is always the backend's last answer. A photo
+// larger than the document store takes is refused here, with the store's limit, before anything is
+// sent: the store would refuse it and the driver would only learn it from "Photo is Required!".
+import { showMessage } from '../../common/alerts';
+import { base64Attachment } from '../../common/attachments';
+import { pickPhoto, type PhotoSource } from '../../common/pickPhoto';
+import { recordsOf, shown } from '../../common/received';
+import { request, type RequestOutcome } from '../../common/request';
+import type { OperationName } from '../../common/operations';
+import { store } from '../../common/store';
+import { StoreKeys } from '../../common/storeKeys';
+import { log } from '../../common/log';
+import { imagePicker } from '../../platform/imagePicker';
+import type { EndTaskPhoto } from './form';
+import type { PickedImage, PickOptions } from '../../platform/imagePicker/types';
+
+export type { EndTaskPhoto };
+
+/** The largest picture the document store takes, in bytes of the picture itself. */
+export const photoStoreLimitBytes = 10 * 1024 * 1024;
+
+export const photoTooLargeMessage = (bytes: number) =>
+  `This photo is ${megabytes(bytes)} MB: the document store takes photos of up to ` +
+  `${megabytes(photoStoreLimitBytes)} MB. Take it again at a lower resolution.`;
+
+const megabytes = (bytes: number) => (bytes / (1024 * 1024)).toFixed(1).replace(/\.0$/, '');
+
+/** Bytes of the picture that a bare base64 text holds. */
+export function base64Bytes(base64: string): number {
+  const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
+  return Math.floor((base64.length * 3) / 4) - padding;
+}
+
+/** The camera and the gallery both offer the free-form crop, at full quality. */
+export const endTaskPhotoOptions: PickOptions = { cropping: true, quality: 1 };
+
+/** Whatever a photo request's reply says, the list is reloaded; only a request without a JSON reply ends there. */
+const replied = <N extends OperationName>(outcome: RequestOutcome<N>) =>
+  'reply' in outcome ? outcome.reply : null;
+
+/** The list as the backend holds it now; null when the request failed (the list shown stays). */
+export async function loadPhotos(): Promise<EndTaskPhoto[] | null> {
+  const TaskId = (await store.get(StoreKeys.TaskId)) ?? '';
+  const reply = replied(
+    await request(
+      'GetEndTaskPhotos',
+      (session) => ({ query: { TaskId, CompanyID: session.CompanyID ?? '' } }),
+      { expiry: 'none' },
+    ),
+  );
+  if (!reply) return null;
+  return recordsOf(reply.Data).map((photo) => ({
+    Path: shown(photo.Path),
+    TaskPhotoID: typeof photo.TaskPhotoID === 'number' ? photo.TaskPhotoID : shown(photo.TaskPhotoID),
+  }));
+}
+
+/**
+ * Sends one picture; gives the list reloaded after it, or null when nothing was sent (too large) or a
+ * request failed.
+ */
+export async function uploadPhoto(picture: PickedImage): Promise<EndTaskPhoto[] | null> {
+  const base64 = base64Attachment(picture.base64);
+  const bytes = base64Bytes(base64);
+  if (bytes > photoStoreLimitBytes) {
+    showMessage(photoTooLargeMessage(bytes));
+    return null;
+  }
+  const TaskId = (await store.get(StoreKeys.TaskId)) ?? '';
+  const reply = replied(
+    await request(
+      'InsertEndTaskPhoto',
+      (session) => ({ body: { TaskID: TaskId, CompanyID: session.CompanyID ?? '', Path: base64 } }),
+      { expiry: 'none' },
+    ),
+  );
+  if (!reply) return null;
+  return loadPhotos();
+}
+
+/** Camera or gallery, then the upload; a camera photo is also kept in the phone's gallery. */
+export async function addPhoto(source: PhotoSource): Promise<EndTaskPhoto[] | null> {
+  const picture = await pickPhoto(source, endTaskPhotoOptions, 'end-task photo');
+  if (!picture) return null;
+  if (source === 'camera') {
+    imagePicker.saveToGallery(picture.uri).catch((error: unknown) => log.error('end-task photo copy', error));
+  }
+  return uploadPhoto(picture);
+}
+
+/** Deletes one photo at once, without a question; gives the list reloaded after it. */
+export async function deletePhoto(TaskPhotoID: EndTaskPhoto['TaskPhotoID']): Promise<EndTaskPhoto[] | null> {
+  const reply = replied(
+    await request(
+      'DeleteEndTaskPhoto',
+      (session) => ({ query: { taskPhotoID: TaskPhotoID, CompanyID: session.CompanyID ?? '' } }),
+      { expiry: 'none' },
+    ),
+  );
+  if (!reply) return null;
+  return loadPhotos();
+}

@@ -1,0 +1,33 @@
+// The driver's three load declarations, in a card headed "Driver ", shown once goods or empties are
+// picked up.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Card } from '../../../common/ui/Card';
+import { space } from '../../../common/ui/theme';
+import { declarationsShown } from '../endTaskLayout';
+import { section } from '../endTaskView';
+import { EndTaskDeclarations } from '../form';
+import { Heading, TickRow } from './formParts';
+
+export const DeclarationsSection = section(
+  ['end_task_cont', 'end_task_total_emt', 'ActualPQty', 'EPQty', 'loadDocD', 'complieD', 'isplacedD'],
+  function DeclarationsSection({ form, change }) {
+    if (!declarationsShown(form)) return null;
+    return (
+      <Card outlined style={styles.card} testID="endTask.declarations">
+        <Heading>{'Driver '}</Heading>
+        {EndTaskDeclarations.map(({ field, label }) => (
+          <View key={field} style={styles.row}>
+            <TickRow field={field} value={form[field]} change={change} label={label} />
+          </View>
+        ))}
+      </Card>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  card: { padding: space.md, marginBottom: space.md },
+  row: { marginBottom: space.xs },
+});

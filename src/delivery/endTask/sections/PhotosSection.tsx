@@ -1,0 +1,67 @@
+// "Photos : ": the task's photos as the backend lists them, each with its red trash icon, the camera
+// and the gallery, and "Photo Not Required".
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { PhotoSource } from '../../../common/pickPhoto';
+import { PhotoChoices } from '../../../common/ui/PhotoChoices';
+import { space, statusColours } from '../../../common/ui/theme';
+import type { EndTaskPhoto } from '../endTaskPhotos';
+import { section } from '../endTaskView';
+import { partStyles, TickRow } from './formParts';
+
+export interface PhotosExtras {
+  onAdd(source: PhotoSource): unknown;
+  onDelete(TaskPhotoID: EndTaskPhoto['TaskPhotoID']): unknown;
+}
+
+export const PhotosSection = section<PhotosExtras>(
+  ['photorequired', 'fileList'],
+  function PhotosSection({ form, change, onAdd, onDelete }) {
+    return (
+      <View testID="endTask.photos">
+        <Text style={partStyles.label}>Photos : </Text>
+        {form.fileList.map((photo) => (
+          <ListedPhoto key={photo.TaskPhotoID} photo={photo} onDelete={onDelete} />
+        ))}
+        <PhotoChoices onPick={onAdd} galleryLabel="Load Photo Gallery " testID="endTask.photo" />
+        <TickRow
+          field="photorequired"
+          value={form.photorequired === true}
+          change={change}
+          label="Photo Not Required"
+        />
+      </View>
+    );
+  },
+  ['onAdd', 'onDelete'],
+);
+
+const ListedPhoto = memo(function ListedPhoto({
+  photo,
+  onDelete,
+}: {
+  photo: EndTaskPhoto;
+  onDelete(TaskPhotoID: EndTaskPhoto['TaskPhotoID']): unknown;
+}) {
+  const id = `endTask.photo.${photo.TaskPhotoID}`;
+  return (
+    <View style={styles.photo} testID={id}>
+      <Image source={{ uri: photo.Path }} style={styles.image} resizeMode="cover" testID={`${id}.image`} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Delete photo"
+        onPress={() => onDelete(photo.TaskPhotoID)}
+        testID={`${id}.delete`}
+      >
+        <MaterialCommunityIcons name="trash-can-outline" size={28} color={statusColours.red} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  photo: { marginBottom: space.md, alignItems: 'center' },
+  image: { width: '100%', height: 200, marginBottom: space.xs },
+});
