@@ -28,7 +28,10 @@ for (const name of borrowed)
 page.IS_REACT_ACT_ENVIRONMENT = true;
 
 const axe: typeof import('axe-core') = require('axe-core');
-const { createRoot }: typeof import('react-dom/client') = require('react-dom/client');
+// react-dom comes without its types here: the little of it the test uses.
+const { createRoot } = require('react-dom/client') as {
+  createRoot(host: Element): { render(tree: React.ReactNode): void; unmount(): void };
+};
 const { Checkbox }: typeof import('./Checkbox') = require('./Checkbox');
 const { SearchableSelect }: typeof import('./SearchableSelect') = require('./SearchableSelect');
 const { Stepper }: typeof import('./Stepper') = require('./Stepper');
