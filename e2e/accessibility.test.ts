@@ -92,6 +92,21 @@ test('the logged-in screens hold up, with their landmarks, and the closed drawer
   await page.getByTestId('menu.Home').click();
   await page.getByRole('navigation', { name: 'Menu' }).waitFor({ state: 'detached', timeout: 5000 });
 
+  for (const [tile, route] of [
+    ['home.acknowledgeMessages', 'Notice'],
+    ['home.todaysJobs', 'TodaysJob'],
+    ['home.futureJobs', 'FutureJob'],
+    ['home.startDriving', 'StartShift'],
+  ]) {
+    await page.getByTestId(tile).click();
+    const shown = page.getByTestId(`route.${route}`);
+    await shown.waitFor({ state: 'visible', timeout: 10000 });
+    await page.waitForTimeout(1000);
+    await holdsUp(page, route);
+    await shown.getByTestId('header.back').click();
+    await page.getByTestId('route.Home').waitFor({ state: 'visible', timeout: 10000 });
+  }
+
   await page.getByTestId('home.reportFault').click();
   const fault = page.getByTestId('route.ReportFault');
   await fault.waitFor({ state: 'visible', timeout: 10000 });
