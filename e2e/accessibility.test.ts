@@ -6,7 +6,7 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demoLogin } from '../backend/world';
+import { demoLogin, newDriverLogin } from '../backend/world';
 import { logIn, refusals, seedStore, seriousAxeFindings, sessionItems, startRun, type Run } from './harness';
 
 let run: Run | undefined;
@@ -92,6 +92,21 @@ test('the logged-in screens hold up, with their landmarks, and the closed drawer
   await page.getByTestId('menu.Home').click();
   await page.getByRole('navigation', { name: 'Menu' }).waitFor({ state: 'detached', timeout: 5000 });
 
+  for (const [tile, route] of [
+    ['home.acknowledgeMessages', 'Notice'],
+    ['home.todaysJobs', 'TodaysJob'],
+    ['home.futureJobs', 'FutureJob'],
+    ['home.startDriving', 'StartShift'],
+  ]) {
+    await page.getByTestId(tile).click();
+    const shown = page.getByTestId(`route.${route}`);
+    await shown.waitFor({ state: 'visible', timeout: 10000 });
+    await page.waitForTimeout(1000);
+    await holdsUp(page, route);
+    await shown.getByTestId('header.back').click();
+    await page.getByTestId('route.Home').waitFor({ state: 'visible', timeout: 10000 });
+  }
+
   await page.getByTestId('home.reportFault').click();
   const fault = page.getByTestId('route.ReportFault');
   await fault.waitFor({ state: 'visible', timeout: 10000 });
@@ -135,5 +150,23 @@ test('the logged-in screens hold up, with their landmarks, and the closed drawer
   await page.getByTestId('route.LicenseSubmit').waitFor({ state: 'visible', timeout: 10000 });
   await page.getByTestId('licenseSubmit.type').click();
   await holdsUp(page, 'the licence form with its type list open');
+  assert.deepEqual(refusals(run), []);
+});
+
+test('the compliance acceptance holds up, with its sign pad open', async () => {
+  run = await startRun();
+  const { page } = run;
+  await seedStore(run, { items: { BgLocationAccess: 'true', uniquekey: 'accepted' } });
+  await page.goto(run.origin + '/');
+  const form = page.getByTestId('route.Login');
+  await form.waitFor({ state: 'visible', timeout: 30000 });
+  await form.getByTestId('login.userName').fill(newDriverLogin.UserName);
+  await form.getByTestId('login.password').fill(newDriverLogin.Password);
+  await form.getByTestId('login.submit').click();
+  await page.getByTestId('alert.button.OK').click({ timeout: 10000 });
+  const gate = page.getByTestId('route.Compliance');
+  await gate.getByTestId('compliance.submit').waitFor({ state: 'visible', timeout: 10000 });
+  await gate.getByTestId('compliance.signature.open').click();
+  await holdsUp(page, 'the compliance acceptance');
   assert.deepEqual(refusals(run), []);
 });

@@ -11,7 +11,7 @@ import { stepped } from './stepped';
 import { controlColours, corner, fontSize, minTouch, space } from './theme';
 
 export interface StepperProps {
-  /** What is counted, naming the buttons and the figure for screen readers. */
+  /** What is counted, naming the buttons for screen readers. */
   label: string;
   value: number;
   onChange(value: number): void;
@@ -36,7 +36,7 @@ export function Stepper({ label, value, onChange, min = 0, max, disabled = false
         testID={`${testID}.minus`}
         style={styles.sign}
       />
-      <Text style={styles.value} aria-label={`${label} ${value}`} testID={`${testID}.value`}>
+      <Text style={styles.value} testID={`${testID}.value`}>
         {String(value)}
       </Text>
       <IconButton
