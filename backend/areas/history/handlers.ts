@@ -20,7 +20,6 @@ function rangeOf(query: Record<string, string>): { first: string; last: string }
 
 const badRange: ReplyBody = { success: false, message: 'Invalid date' };
 
-
 /** The time of day of a date and time as the backend writes it ("23/02/2026 06:40 AM"). */
 const timeOf = (dateTime: string) => dateTime.slice(dateTime.indexOf(' ') + 1);
 
