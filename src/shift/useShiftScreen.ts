@@ -27,6 +27,8 @@ export interface ShiftScreenOptions<Own> {
   load(screen: ShiftScreenControls & Own): Promise<void>;
   /** Resets the screen's own state at each focus, before its reads start. */
   atFocus(): void;
+  /** What the screen starts at each focus besides its reads: after them, before the schedule's. */
+  alsoAtFocus?(): void;
   /** The screen shows the break stopwatch, which stops in the background. */
   stopsStopwatch?: boolean;
 }
@@ -35,6 +37,7 @@ export function useShiftScreen<Own extends object>({
   own,
   load,
   atFocus,
+  alsoAtFocus,
   stopsStopwatch = false,
 }: ShiftScreenOptions<Own>) {
   const controls = useScreenControls();
@@ -70,6 +73,7 @@ export function useShiftScreen<Own extends object>({
     appState.current = appStateSource.current();
     startResumeWatch();
     void load(screen);
+    alsoAtFocus?.();
     void loadSchedule(screen);
   });
 

@@ -26,10 +26,8 @@ export function HomeScreen() {
   const { screen, shift, schedule, refreshing, onRefresh } = useShiftScreen({
     own,
     load: getData,
-    atFocus: () => {
-      setNotice([]);
-      void startNotificationPolls();
-    },
+    atFocus: () => setNotice([]),
+    alsoAtFocus: () => void startNotificationPolls(),
   });
 
   // Its button's press guard keeps a second press from sending a second record while this one runs.
