@@ -9,7 +9,8 @@
 //   handleAppStateChange(saved, next, screen)  the resume handler of Home and the break timer
 //
 // A screen hands in `update`, which merges a part of the state as each reply arrives, and
-// `loadingDone`, which takes its loading indicator down. The requests of a load run one after another;
+// `loadingDone`, called once a load ends (the shift screens take their overlay down there: see
+// loadTarget in ./shiftScreen). The requests of a load run one after another;
 // "Invalid Token" ends the session in the short form; a request that fails on the network ends the load
 // where it is (logged, the indicator down, the state as it was), and so does a refused shift-state
 // reply. The promises never reject.
@@ -64,7 +65,7 @@ export const shiftBreakStateAtFocus: ShiftBreakState = {
 /** What a load asks of the screen that runs it. */
 export interface StateScreen {
   update(part: Partial<ShiftBreakState>): void;
-  /** Takes the screen's loading indicator down; Home has none. */
+  /** Called once a load ends. */
   loadingDone?(): void;
 }
 

@@ -7,77 +7,47 @@ import React, { useCallback, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingOverlay } from '../../common/LoadingOverlay';
-import { store } from '../../common/store';
-import { StoreKeys } from '../../common/storeKeys';
 import { Button } from '../../common/ui/Button';
 import { Stopwatch } from '../../common/ui/Stopwatch';
 import { colours, fontSize, heading, space } from '../../common/ui/theme';
-import { useFocusReload } from '../../common/useFocusReload';
-import { appStateSource } from '../../platform/appState';
-import type { AppStateName } from '../../platform/appState/types';
 import { raiseBreakReminder } from '../breakReminder';
 import { ScheduleBanner } from '../ScheduleBanner';
-import {
-  handleAppStateChange,
-  scheduleAtFocus,
-  shiftBreakStateAtFocus,
-  ShiftStatus,
-  type ShiftBreakState,
-  type ShiftSchedule,
-} from '../shiftStateLoad';
-import { useResumeWatch } from '../useResumeWatch';
+import { ShiftStatus } from '../shiftStateLoad';
+import { useShiftScreen } from '../useShiftScreen';
 import {
   breakEndReached,
   finishBreak,
-  getBreakTime,
   getData,
   startBreakWithCheck,
-  type CounterPageControls,
+  type CounterPageOwnControls,
 } from './counterPageSequence';
 
 export function CounterPageScreen() {
-  const [shift, setShift] = useState<ShiftBreakState>(shiftBreakStateAtFocus);
   const [ShowBreakEnd, setShowBreakEnd] = useState(false);
   // Read and set at once by each report of the stopwatch, so the reminder is raised once per visit.
   const breakEndReady = useRef(false);
   const [ABreak, setABreak] = useState<string[]>([]);
-  const [schedule, setSchedule] = useState<ShiftSchedule>(scheduleAtFocus);
-  const [busy, setBusy] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const appState = useRef<AppStateName>(appStateSource.current());
 
-  const update = useCallback(
-    (part: Partial<ShiftBreakState>) => setShift((now) => ({ ...now, ...part })),
-    [],
-  );
   const forgetBreakEnd = useCallback(() => {
     breakEndReady.current = false;
     setShowBreakEnd(false);
   }, []);
-  const screen: CounterPageControls = {
-    update,
-    loadingDone: () => setBusy(false),
-    setBusy,
-    showBreaks: setABreak,
-    showSchedule: setSchedule,
-    forgetBreakEnd,
+  const own: CounterPageOwnControls = { showBreaks: setABreak, forgetBreakEnd };
+  const {
+    screen,
+    shift,
+    schedule,
+    refreshing,
+    onRefresh,
+    isLoading: busy,
+  } = useShiftScreen({
+    own,
+    load: getData,
+    atFocus: () => {
+      forgetBreakEnd();
+      setABreak([]);
+    },
     stopsStopwatch: true,
-  };
-
-  const startResumeWatch = useResumeWatch((next) => handleAppStateChange(appState, next, screen));
-
-  useFocusReload(() => {
-    void store.remove(StoreKeys.screenscrollposition);
-    setShift(shiftBreakStateAtFocus);
-    forgetBreakEnd();
-    setABreak([]);
-    setSchedule(scheduleAtFocus);
-    setBusy(false);
-    setRefreshing(false);
-    appState.current = appStateSource.current();
-    startResumeWatch();
-    void getData(screen);
-    void getBreakTime(screen);
   });
 
   const getMin = (elapsedMs: number) => {
@@ -85,12 +55,6 @@ export function CounterPageScreen() {
     breakEndReady.current = true;
     setShowBreakEnd(true);
     void raiseBreakReminder();
-  };
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await getData(screen);
-    setRefreshing(false);
   };
 
   const running = shift.driving === ShiftStatus.Start;

@@ -4,63 +4,42 @@
 // fails or is refused tells the driver and leaves the break as the backend holds it; any other reply
 // goes on as the backend answered it. None of these reject.
 import { showMessage, showTextPrompt } from '../../common/alerts';
-import { isRecord } from '../../common/backend';
 import { dayText } from '../../common/dates';
 import { breakFixTimeoutMs, PositionFix } from '../../common/positionFix';
 import { request, type RequestOutcome } from '../../common/request';
 import { readSession } from '../../common/session';
 import type { Position } from '../../platform/location/types';
 import { sendActivityRecord, sendDelayedBreakRecord } from '../activityRecord';
-import { driverHoursOf } from '../driverHours';
-import {
-  breakDuration,
-  breakDurationDetails,
-  scheduleLoad,
-  shiftStateLoad,
-  type ResumeScreen,
-  type ShiftBreakState,
-  type ShiftSchedule,
-} from '../shiftStateLoad';
+import { readDriverHours } from '../driverHours';
+import { loadSchedule, loadTarget, type ShiftScreenControls } from '../shiftScreen';
+import { breakDuration, breakDurationDetails, shiftStateLoad } from '../shiftStateLoad';
 
 export const breakNotStartedMessage = 'Your break could not be started. Please try again.';
 export const breakNotEndedMessage = 'Your break could not be ended. Please try again.';
 
-export interface CounterPageControls extends ResumeScreen {
-  update(part: Partial<ShiftBreakState>): void;
-  /** Raises (true) or takes down (false) the busy bar that stands in for the content. */
-  setBusy(on: boolean): void;
+/** Beside the shared controls; the loading overlay stands in for the content. */
+export interface CounterPageOwnControls {
   showBreaks(breaks: string[]): void;
-  showSchedule(schedule: ShiftSchedule): void;
   /** The 15 minutes of this visit are forgotten: "Finish Break" goes until they are reached again. */
   forgetBreakEnd(): void;
 }
+
+export type CounterPageControls = ShiftScreenControls & CounterPageOwnControls;
 
 /** "Finish Break" and the reminder come once the stopwatch shows 15 whole minutes. */
 export function breakEndReached(elapsedMs: number): boolean {
   return Math.floor(elapsedMs / 60_000) >= 15;
 }
 
-/** The texts of the day's breaks, each ending its line; null when the reply holds no list. */
-export function breakLines(data: unknown): string[] | null {
-  if (!isRecord(data) || !Array.isArray(data.breaks)) return null;
-  return data.breaks.map((entry: unknown) => `${String(entry)}\n`);
-}
-
 /** The day's breaks, and the shift and break state; resolves once both are on their way. */
 export async function getData(screen: CounterPageControls): Promise<void> {
   const session = await readSession();
-  screen.setBusy(true);
-  void driverHoursOf(dayText(new Date()), session).then((outcome) => {
-    screen.setBusy(false);
-    if (outcome.status !== 'accepted') return;
-    const breaks = breakLines(outcome.reply.data);
-    if (breaks) screen.showBreaks(breaks);
+  screen.setLoading(true);
+  void readDriverHours(dayText(new Date()), session).then((summary) => {
+    screen.setLoading(false);
+    if (summary?.breaks) screen.showBreaks(summary.breaks);
   });
-  void shiftStateLoad(session, screen, { breaksNeedDriver: true });
-}
-
-export async function getBreakTime(screen: Pick<CounterPageControls, 'showSchedule'>): Promise<void> {
-  await scheduleLoad(await readSession(), (schedule) => screen.showSchedule(schedule));
+  void shiftStateLoad(session, loadTarget(screen), { breaksNeedDriver: true });
 }
 
 /**
@@ -123,7 +102,7 @@ async function startWith(
 /** The break is on: the stopwatch comes into view, counting from zero. */
 export async function showStartBreak(screen: CounterPageControls): Promise<void> {
   const details = await breakDuration(await readSession());
-  screen.setBusy(false);
+  screen.setLoading(false);
   if (details.status !== 'accepted' || !breakDurationDetails(details.reply.data)) return;
   screen.update({ BreakStart: true, ShowTimer: true, totalBreakDisplayTime: 0, timerStart: true });
 }
@@ -131,12 +110,12 @@ export async function showStartBreak(screen: CounterPageControls): Promise<void>
 /** "Finish Break": a fresh position (the schedule refreshed meanwhile), the record, then the reload. */
 export async function finishBreak(screen: CounterPageControls): Promise<void> {
   const session = await readSession();
-  screen.setBusy(true);
-  void getBreakTime(screen);
+  screen.setLoading(true);
+  void loadSchedule(screen);
   const position = await PositionFix({ timeoutMs: breakFixTimeoutMs });
-  if (!position) return screen.setBusy(false);
+  if (!position) return screen.setLoading(false);
   const outcome = await sendActivityRecord(session, position, { Module: 'Break', Activity: 'End' }, 'short');
-  screen.setBusy(false);
+  screen.setLoading(false);
   if (outcome.status === 'expired') return;
   if (outcome.status === 'failed') return showMessage(breakNotEndedMessage);
   screen.update({ BreakStart: false, timerStart: false, totalBreakDisplayTime: 0 });

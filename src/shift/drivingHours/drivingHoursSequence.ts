@@ -1,12 +1,12 @@
 // The driving hours of one day: the figures the backend works out (`DriverHoursSummary`), the day's
 // adjustment comment, and the sending of a new one. The day is the one stored under `date`.
 import { showMessage } from '../../common/alerts';
-import { isRecord } from '../../common/backend';
 import { received } from '../../common/handOver';
 import { openRoute } from '../../common/navigation';
 import { answerOf, request } from '../../common/request';
+import type { ScreenControls } from '../../common/screenControls';
 import { readSession } from '../../common/session';
-import { driverHoursOf } from '../driverHours';
+import { driverHoursSummary, readDriverHours, type DriverHoursSummary } from '../driverHours';
 
 /** The figures as the detail screen shows them. */
 export interface DayFigures {
@@ -42,33 +42,46 @@ export function workDurationLine(entry: unknown): string {
 const asReceived = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-/** What shows before any reply: the converted figures read 00:00. */
-export const figuresAtFocus: DayFigures = figuresOf({ workDurations: [], breaks: [] });
-
-function figuresOf(data: Record<string, unknown> & { workDurations: unknown[]; breaks: unknown[] }) {
+function figuresOf(summary: DriverHoursSummary & { workDurations: unknown[]; breaks: string[] }): DayFigures {
   return {
-    LongRestDuration: convertDecimalToTime(data.LongRestDuration),
-    ShiftStart: asReceived(data.ShiftStart),
-    ShiftEnd: asReceived(data.ShiftEnd),
-    workDurations: data.workDurations.map(workDurationLine),
-    breaks: data.breaks.map((entry) => `${String(entry)}\n`),
-    TotalShiftDuration: convertDecimalToTime(data.TotalShiftDuration),
-    Cnt7Day: data.Cnt7Day === null || data.Cnt7Day === undefined ? '0' : asReceived(data.Cnt7Day),
-    TotalHours14Day: convertDecimalToTime(data.TotalHours14Day),
+    LongRestDuration: convertDecimalToTime(summary.LongRestDuration),
+    ShiftStart: asReceived(summary.ShiftStart),
+    ShiftEnd: asReceived(summary.ShiftEnd),
+    workDurations: summary.workDurations.map(workDurationLine),
+    breaks: summary.breaks,
+    TotalShiftDuration: convertDecimalToTime(summary.TotalShiftDuration),
+    Cnt7Day: summary.Cnt7Day === null || summary.Cnt7Day === undefined ? '0' : asReceived(summary.Cnt7Day),
+    TotalHours14Day: convertDecimalToTime(summary.TotalHours14Day),
   };
 }
 
-/** The figures of a reply; null when it holds no summary with its two lists. */
-export function dayFigures(data: unknown): DayFigures | null {
-  if (!isRecord(data) || !Array.isArray(data.workDurations) || !Array.isArray(data.breaks)) return null;
-  return figuresOf({ ...data, workDurations: data.workDurations, breaks: data.breaks });
+/** The figures of a summary; null when it holds no summary with its two lists. */
+function figuresOfSummary(summary: DriverHoursSummary | null): DayFigures | null {
+  if (!summary?.workDurations || !summary.breaks) return null;
+  return figuresOf({ ...summary, workDurations: summary.workDurations, breaks: summary.breaks });
 }
 
-export interface DrivingHoursControls {
+/** The figures of a reply's `data`; null when it holds no summary with its two lists. */
+export function dayFigures(data: unknown): DayFigures | null {
+  return figuresOfSummary(driverHoursSummary(data));
+}
+
+/** What shows before any reply: the converted figures read 00:00. */
+export const figuresAtFocus: DayFigures = figuresOf({
+  LongRestDuration: null,
+  ShiftStart: null,
+  ShiftEnd: null,
+  workDurations: [],
+  breaks: [],
+  TotalShiftDuration: null,
+  Cnt7Day: null,
+  TotalHours14Day: null,
+});
+
+export interface DrivingHoursControls extends Pick<ScreenControls, 'setLoading'> {
   showDay(day: string): void;
   showFigures(figures: DayFigures): void;
   showComment(comment: string): void;
-  setLoading(on: boolean): void;
 }
 
 /** The stored day, and the session, as the requests of this screen send them. */
@@ -81,10 +94,8 @@ async function dayAndSession() {
 export async function getData(screen: DrivingHoursControls): Promise<void> {
   const { date, session } = await dayAndSession();
   screen.showDay(date);
-  const outcome = await driverHoursOf(date, session);
+  const figures = figuresOfSummary(await readDriverHours(date, session));
   screen.setLoading(false);
-  if (outcome.status !== 'accepted') return;
-  const figures = dayFigures(outcome.reply.data);
   if (figures) screen.showFigures(figures);
 }
 

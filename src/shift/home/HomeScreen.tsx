@@ -3,68 +3,32 @@
 // from the first focus on, a return to the foreground brings the break state up to date, may put the
 // screen saver up, and shows an office message not yet confirmed.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../common/navigation';
 import type { RouteName } from '../../common/routes';
-import { store } from '../../common/store';
-import { StoreKeys } from '../../common/storeKeys';
 import { Button } from '../../common/ui/Button';
 import { Card } from '../../common/ui/Card';
 import { colours, fontSize, semibold, space } from '../../common/ui/theme';
-import { useFocusReload } from '../../common/useFocusReload';
-import { appStateSource } from '../../platform/appState';
-import type { AppStateName } from '../../platform/appState/types';
 import { anyUnread } from '../driverNotice';
 import { startNotificationPolls } from '../notificationPolls';
 import { ScheduleBanner } from '../ScheduleBanner';
-import {
-  handleAppStateChange,
-  scheduleAtFocus,
-  shiftBreakStateAtFocus,
-  type ShiftBreakState,
-  type ShiftSchedule,
-} from '../shiftStateLoad';
-import { useResumeWatch } from '../useResumeWatch';
-import { endShift, getBreakTime, getData, startBreak, type HomeScreenControls } from './homeSequence';
+import { useShiftScreen } from '../useShiftScreen';
+import { endShift, getData, startBreak, type HomeControls } from './homeSequence';
 import { shiftButtons, type ShiftButton } from './shiftButtons';
 
 type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export function HomeScreen() {
-  const [shift, setShift] = useState<ShiftBreakState>(shiftBreakStateAtFocus);
   const [notice, setNotice] = useState<unknown[]>([]);
-  const [schedule, setSchedule] = useState<ShiftSchedule>(scheduleAtFocus);
-  const [refreshing, setRefreshing] = useState(false);
-  const appState = useRef<AppStateName>(appStateSource.current());
-
-  const update = useCallback(
-    (part: Partial<ShiftBreakState>) => setShift((now) => ({ ...now, ...part })),
-    [],
-  );
-  const screen: HomeScreenControls = { update, showNoticeFlags: setNotice, showSchedule: setSchedule };
-
-  const startResumeWatch = useResumeWatch((next) => handleAppStateChange(appState, next, screen));
-
-  useFocusReload(() => {
-    void store.remove(StoreKeys.screenscrollposition);
-    setShift(shiftBreakStateAtFocus);
-    setNotice([]);
-    setSchedule(scheduleAtFocus);
-    setRefreshing(false);
-    appState.current = appStateSource.current();
-    startResumeWatch();
-    void getData(screen);
-    void startNotificationPolls();
-    void getBreakTime(screen);
+  const own: HomeControls = { showNoticeFlags: setNotice };
+  const { screen, shift, schedule, refreshing, onRefresh } = useShiftScreen({
+    own,
+    load: getData,
+    atFocus: () => setNotice([]),
+    alsoAtFocus: () => void startNotificationPolls(),
   });
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await getData(screen);
-    setRefreshing(false);
-  };
 
   // Its button's press guard keeps a second press from sending a second record while this one runs.
   const onFinishDriving = () => endShift(shift.CompanyID, screen);

@@ -1,27 +1,22 @@
 // What Home asks of the backend and how the replies reach the screen: the three reads of each focus,
-// the schedule, the start of a break and the end of the shift. The screen hands in its controls; the
-// replies write the parts of its state they own, in whatever order they arrive.
+// the start of a break and the end of the shift (the schedule is shared with the break timer). The
+// screen hands in its controls; the replies write the parts of its state they own, in whatever order
+// they arrive.
 import { openRoute } from '../../common/navigation';
 import { breakFixTimeoutMs, PositionFix } from '../../common/positionFix';
 import { answerOf, request } from '../../common/request';
 import { readSession } from '../../common/session';
 import { noticesOf } from '../driverNotice';
-import {
-  scheduleLoad,
-  shiftStateLoad,
-  ShiftStatus,
-  type ShiftBreakState,
-  type ShiftSchedule,
-} from '../shiftStateLoad';
+import { loadTarget, type ShiftScreenControls } from '../shiftScreen';
+import { shiftStateLoad, ShiftStatus } from '../shiftStateLoad';
 import { finishDriving } from './finishDriving';
 
-export interface HomeScreenControls {
-  /** Merges a part of the shift and break state. */
-  update(part: Partial<ShiftBreakState>): void;
+export interface HomeControls {
   /** The distinct read flags of the driver's notices. */
   showNoticeFlags(flags: unknown[]): void;
-  showSchedule(schedule: ShiftSchedule): void;
 }
+
+export type HomeScreenControls = ShiftScreenControls & HomeControls;
 
 /** The distinct read flags of the driver's notices (read as src/shift/driverNotice.ts reads them). */
 export function noticeFlags(data: unknown): unknown[] {
@@ -38,11 +33,7 @@ export async function getData(screen: HomeScreenControls): Promise<void> {
     const reply = answerOf(outcome);
     if (reply) screen.showNoticeFlags(noticeFlags(reply.data));
   });
-  void shiftStateLoad(session, screen);
-}
-
-export async function getBreakTime(screen: HomeScreenControls): Promise<void> {
-  await scheduleLoad(await readSession(), (schedule) => screen.showSchedule(schedule));
+  void shiftStateLoad(session, loadTarget(screen));
 }
 
 /** "Breaks": the counter page opens only once a fresh position could be had. */

@@ -3,6 +3,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { shortDayMonthYear } from '../../common/dates';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreenControls } from '../../common/screenControls';
 import { Button } from '../../common/ui/Button';
@@ -10,7 +11,7 @@ import { Card } from '../../common/ui/Card';
 import { colours, fontSize, semibold, space } from '../../common/ui/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { noticeStatus } from '../driverNotice';
-import { getNotice, noticeDateText, type ShownNotice } from './noticeSequence';
+import { getNotice, type ShownNotice } from './noticeSequence';
 
 export function NoticeDetailsScreen() {
   const screen = useScreenControls(true);
@@ -30,7 +31,7 @@ export function NoticeDetailsScreen() {
         </Text>
       ) : notice !== 'nothing' ? (
         <Card outlined style={styles.card} testID="noticeDetails.card">
-          <Line label="Date : " value={noticeDateText(notice.StartDate)} testID="noticeDetails.date" />
+          <Line label="Date : " value={shortDayMonthYear(notice.StartDate)} testID="noticeDetails.date" />
           <Line label="Subject : " value={String(notice.Notes ?? '')} testID="noticeDetails.subject" />
           <Line label="Status : " value={noticeStatus(notice.IsViewd)} testID="noticeDetails.status" />
           <Line label="Created By : " value="Admin" testID="noticeDetails.createdBy" />

@@ -69,11 +69,3 @@ export async function getNotice(screen: NoticeDetailControls): Promise<void> {
   const [notice] = noticesOf([first]);
   screen.showNotice(notice ?? 'none');
 }
-
-/** The notice's date as day/month/year, day and month without leading zeros; empty when it is no date. */
-export function noticeDateText(StartDate: unknown): string {
-  if (typeof StartDate !== 'string') return '';
-  const date = new Date(StartDate);
-  if (Number.isNaN(date.getTime())) return '';
-  return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
-}
