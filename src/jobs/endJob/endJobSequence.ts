@@ -58,8 +58,8 @@ export function storeQuantities(summary: JobSummary): void {
 
 export async function endJobFocus(screen: EndJobControls): Promise<void> {
   screen.setLoading(true);
-  const [{ JobId }, token] = await Promise.all([received('EndJob'), store.get(StoreKeys.token)]);
-  const summaries = await jobSummaryLoad(JobId ?? '', token);
+  const { JobId } = await received('EndJob');
+  const summaries = await jobSummaryLoad(JobId ?? '');
   screen.setLoading(false);
   if (!summaries) return;
   summaries.forEach(storeQuantities);
