@@ -117,3 +117,30 @@ test('an induction document opens through the online viewer', async () => {
   assert.equal(viewer.status(), 200);
   assert.deepEqual(refusals(run), []);
 });
+
+test('an induction document on the app’s own origin is framed without the app’s storage', async () => {
+  run = await startRun();
+  const { page } = run;
+  // A page of the app's origin that holds the stored session: the app itself.
+  run.standIn.scenario.changeInduction(12, { InductionDocument: `${run.origin}/index.html` });
+  await startOn(run, 'Induction');
+  const list = page.getByTestId('route.Induction');
+  await list.getByTestId('induction.card.1.first').click();
+  const frame = page.getByTestId('route.Document').getByTestId('document.page.frame');
+  await frame.waitFor({ state: 'attached' });
+  assert.equal(await frame.getAttribute('src'), `${run.origin}/index.html`);
+  const sandbox = ((await frame.getAttribute('sandbox')) ?? '').split(' ');
+  assert.equal(sandbox.includes('allow-scripts') && sandbox.includes('allow-same-origin'), false);
+  assert.equal(sandbox.includes('allow-popups'), false);
+  // The framed page's scripts run, but the app's store is out of their reach.
+  const framed = await (await frame.elementHandle())!.contentFrame();
+  await framed!.waitForLoadState('load');
+  const reach = await framed!.evaluate(() => {
+    try {
+      return `read ${window.localStorage.length} items`;
+    } catch (error) {
+      return (error as Error).name;
+    }
+  });
+  assert.equal(reach, 'SecurityError');
+});
