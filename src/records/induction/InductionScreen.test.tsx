@@ -225,15 +225,16 @@ describe('the list under the backend’s faults', () => {
     ['a server error with JSON', { kind: 'server-error', times: 1 }],
     ['a long delay', { kind: 'delay', delayMs: 1500, times: 1 }],
   ])(
-    '%s: the overlay comes down, no card is made up, and the next visit loads the list',
+    '%s: the overlay comes down, the list shown stays unless a reply says there is none, and the next visit loads the list',
     async (_case, fault) => {
       const app = await inductions();
       live.standIn.addFault('Mob_getInductionByDriverID', fault);
       await leaveAndComeBack(app);
       await waitFor(() => expect(listCalls()).toHaveLength(2));
       await waitFor(() => expect(route(app).queryByTestId('loading')).toBeNull(), { timeout: 3000 });
-      if (fault.kind === 'delay') expect(cardsShown(app)).toHaveLength(4);
-      else expect(cardsShown(app)).toEqual([]);
+      // A reply without a list empties it; no reply leaves it as it was.
+      if (fault.kind === 'server-error') expect(cardsShown(app)).toEqual([]);
+      else expect(cardsShown(app)).toHaveLength(4);
 
       await leaveAndComeBack(app);
       await waitFor(() => expect(cardsShown(app)).toHaveLength(4), { timeout: 3000 });
