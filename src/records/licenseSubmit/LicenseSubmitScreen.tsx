@@ -1,7 +1,7 @@
 // The licence form: number, expiry day, class, date of birth, issuing state and photos of both
 // sides. The options are loaded once, when the screen is first opened; each visit starts a fresh
 // form with no staged photo, whatever an earlier visit or another screen left.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { LoadingOverlay } from '../../common/LoadingOverlay';
@@ -19,7 +19,7 @@ import { useFocusReload } from '../../common/useFocusReload';
 import { DatePicker } from '../../platform/datePicker';
 import type { DatePickerProps } from '../../platform/datePicker/types';
 import type { PickOptions } from '../../platform/imagePicker/types';
-import { getTypeState, handleSubmit } from './licenseSubmission';
+import { offeredOptions, handleSubmit } from './licenseSubmission';
 
 const photoOptions: PickOptions = { width: 1500, height: 1500 };
 
@@ -40,14 +40,10 @@ export function LicenseSubmitScreen() {
   const [front, setFront] = useState<ShownPhoto | null>(null);
   const [back, setBack] = useState<ShownPhoto | null>(null);
 
-  useEffect(() => {
-    void getTypeState().then((offered) => {
-      setTypes(offered.types);
-      setStates(offered.states);
-    });
-  }, []);
-
   useFocusReload(() => {
+    // Asked once, and again at each visit while a list is still empty.
+    if (types.length === 0) void offeredOptions('GetLicenseTypes').then(setTypes);
+    if (states.length === 0) void offeredOptions('GetIssuingStates').then(setStates);
     void store.remove(StoreKeys.baseImg);
     void store.remove(StoreKeys.baseImgback);
     setLicenseNumber('');
