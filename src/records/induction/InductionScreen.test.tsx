@@ -195,6 +195,25 @@ describe('the document and the certificate', () => {
     );
   });
 
+  it.each<[string, number, 'Document' | 'Certificate']>([
+    ['a document', 1, 'Document'],
+    ['a certificate', 0, 'Certificate'],
+  ])(
+    '%s shown once is loaded again at the next visit, so one that failed gets another chance',
+    async (_case, card, viewerRoute) => {
+      live.standIn.scenario.changeInduction(11, { DriverCertificate: 'Certificate.pdf' });
+      const app = await inductions();
+      await openFirst(app, card, viewerRoute);
+      await waitFor(() => expect(fakeWebView.pagesShown()).toHaveLength(1));
+      await app.openRoute('Induction');
+      await waitFor(() => expect(cardsShown(app)).toHaveLength(4), { timeout: 3000 });
+      await openFirst(app, card, viewerRoute);
+      await waitFor(() => expect(fakeWebView.pagesShown()).toHaveLength(2));
+      const [first, again] = fakeWebView.pagesShown();
+      expect(again).toBe(first);
+    },
+  );
+
   it('shows an approved induction’s certificate as a picture, and reads the address again on the next visit', async () => {
     const app = await inductions();
     await openFirst(app, 0, 'Certificate');
