@@ -4,19 +4,23 @@ import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library';
 
+import { savedWithin } from './fileSize';
 import { fitWithin } from './fit';
 import type { ImagePicker, PickedImage, PickOptions } from './types';
 
 async function scaled(asset: ExpoImagePicker.ImagePickerAsset, options: PickOptions): Promise<PickedImage> {
   const size = fitWithin({ width: asset.width, height: asset.height }, options);
   const resize = size.width !== asset.width || size.height !== asset.height ? [{ resize: size }] : [];
-  const saved = await manipulateAsync(asset.uri, resize, {
-    base64: true,
-    compress: options.quality ?? 1,
-    format: SaveFormat.JPEG,
-  });
-  if (!saved.base64) throw new Error('The picture could not be read');
-  return { uri: saved.uri, base64: saved.base64, width: saved.width, height: saved.height };
+  const save = async (compress: number): Promise<PickedImage> => {
+    const saved = await manipulateAsync(asset.uri, resize, {
+      base64: true,
+      compress,
+      format: SaveFormat.JPEG,
+    });
+    if (!saved.base64) throw new Error('The picture could not be read');
+    return { uri: saved.uri, base64: saved.base64, width: saved.width, height: saved.height };
+  };
+  return savedWithin(save, options.maxBytes, options.quality ?? 1);
 }
 
 async function pick(

@@ -10,6 +10,8 @@ export interface PickOptions {
   cropping?: boolean;
   /** Compression quality from 0 to 1 of the JPEG the picture is saved as; 1 when absent. */
   quality?: number;
+  /** The largest file the picture is saved as, in bytes: a lower quality is taken until it fits. */
+  maxBytes?: number;
 }
 
 export interface PickedImage {
