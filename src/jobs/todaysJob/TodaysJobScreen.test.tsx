@@ -128,6 +128,25 @@ describe('the gates of the day', () => {
     await waitFor(() => expect(app.currentRoute()).toBe('StartShift'));
   });
 
+  it.each<[string, string]>([
+    ['Cancel', 'TodaysJob'],
+    ['Ok', 'Home'],
+  ])(
+    'a break run past its wait: "Break is running, Click to stop break", whose "%s" leaves the driver on %s',
+    async (button, routeAfter) => {
+      activity('Shift', 120);
+      // 16 minutes of a break when none was taken before: past the longest wait, 15 minutes.
+      activity('Break', 16);
+      scenario().driverDeclaredToday(101);
+      const app = await showTodaysJobs();
+      expect(await alertShown()).toEqual({ title: null, message: 'Break is running, Click to stop break' });
+      expect(screen.getByTestId('alert.button.Cancel')).toBeVisible();
+      await dismissAlert(button);
+      await waitFor(() => expect(app.currentRoute()).toBe(routeAfter));
+      expect(screen.queryByTestId('alert')).toBeNull();
+    },
+  );
+
   it('while a break runs, shows "Break is running", no job or task button, and the time still to wait', async () => {
     activity('Shift', 120);
     activity('Break', 2);
