@@ -3,10 +3,9 @@
 // photo.
 import { imagePicker } from '../platform/imagePicker';
 import type { PickedImage, PickOptions } from '../platform/imagePicker/types';
-import { Base64Attachment } from './attachments';
+import { stageAttachment } from './attachments';
 import { withCameraOpen } from './cameraFlag';
 import { log } from './log';
-import { store } from './store';
 
 export type PhotoSource = 'camera' | 'gallery';
 
@@ -35,7 +34,10 @@ export interface ShownPhoto {
 /** The store keys under which forms stage their photos. */
 export type PhotoKey = 'CompbaseImg' | 'baseImg' | 'baseImgback';
 
-/** Picks a photo and stages it under `key` as bare base64; gives it to show, or null when none. */
+/**
+ * Picks a photo and stages it under `key` as bare base64; gives it to show, or null when none was
+ * picked or it was too large to stage.
+ */
 export async function stagePhoto(
   source: PhotoSource,
   options: PickOptions,
@@ -43,7 +45,6 @@ export async function stagePhoto(
   context: string,
 ): Promise<ShownPhoto | null> {
   const picked = await pickPhoto(source, options, context);
-  if (!picked) return null;
-  void store.set(key, Base64Attachment(picked.base64));
+  if (!picked || !(await stageAttachment(key, picked.base64))) return null;
   return { id: Date.now(), uri: picked.uri };
 }

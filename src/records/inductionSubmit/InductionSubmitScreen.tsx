@@ -4,7 +4,7 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Base64Attachment } from '../../common/attachments';
+import { stageAttachment } from '../../common/attachments';
 import { received } from '../../common/handOver';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { log } from '../../common/log';
@@ -76,9 +76,10 @@ export function InductionSubmitScreen() {
     }
     if (!picked) return;
     setPhoto(null);
+    setFileName('');
+    if (!(await stageAttachment(StoreKeys.baseImg, picked.base64))) return;
     setFileName(picked.name);
     setCertificateType(fileCertificateType(picked.name));
-    void store.set(StoreKeys.baseImg, Base64Attachment(picked.base64));
   };
 
   const save = () => handleSubmit({ expiryDay, certificateType }, screen);
