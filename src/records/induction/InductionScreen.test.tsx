@@ -6,7 +6,6 @@ import type { Fault } from '../../../backend/world';
 import { renderApp, type RenderedApp } from '../../../test/render';
 import { liveSessionEachTest } from '../../../test/session';
 import { queryOf } from '../../../test/standIn';
-import { settings } from '../../common/settings';
 import { storedItems } from '../../platform/keyValue/fake';
 import { secureItems } from '../../platform/secureStore/fake';
 import { fakeWebView } from '../../platform/webView/fake';
@@ -16,11 +15,9 @@ const live = liveSessionEachTest();
 const route = (app: RenderedApp) => app.inRoute('Induction');
 const asWritten = { normalizer: (text: string) => text };
 const docs = () => `${live.standIn.documentOrigin}/trovantadocs/Live/57`;
-/** The online viewer's address for a PDF: the viewer's setting, ending "/gview?embedded=true&url=". */
-const viewer = (address: string) => {
-  expect(settings().PdfViewerUrl).toMatch(/\/gview\?embedded=true&url=$/);
-  return settings().PdfViewerUrl + encodeURIComponent(address);
-};
+/** The online viewer's address for a PDF, on the document host, the address as one query value. */
+const viewer = (address: string) =>
+  `${live.standIn.documentOrigin}/viewer/gview?embedded=true&url=${encodeURIComponent(address)}`;
 
 async function inductions(): Promise<RenderedApp> {
   const app = await renderApp(live.session);

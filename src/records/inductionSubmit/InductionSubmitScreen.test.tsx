@@ -5,7 +5,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Fault } from '../../../backend/world';
 import { renderApp, type RenderedApp } from '../../../test/render';
 import { liveSessionEachTest } from '../../../test/session';
-import { dayText } from '../../common/dates';
 import type { DayText } from '../../common/storeKeys';
 import { fakeDatePicker } from '../../platform/datePicker/fake';
 import { fakeFilePicker, samplePdfBase64 } from '../../platform/filePicker/fake';
@@ -18,7 +17,8 @@ const live = liveSessionEachTest();
 const signature = 'data:image/png;base64,' + fakeSignaturePng;
 const asWritten = { normalizer: (text: string) => text };
 const route = (app: RenderedApp) => app.inRoute('InductionSubmit');
-const inAMonth = () => dayText(new Date(Date.now() + 30 * 24 * 3600 * 1000));
+/** A day still to come, written out. */
+const inAMonth = () => '2031-06-30';
 const submissions = () => live.standIn.calls('InsertDriverSubmitInduction');
 
 /** From the inductions list, the second button of a card: Forklift Safety's "Submit" by default. */

@@ -6,7 +6,6 @@ import type { Fault } from '../../../backend/world';
 import { optionsOf } from './licenseSubmission';
 import { renderApp, type RenderedApp } from '../../../test/render';
 import { liveSessionEachTest } from '../../../test/session';
-import { dayText } from '../../common/dates';
 import type { DayText } from '../../common/storeKeys';
 import { fakeDatePicker } from '../../platform/datePicker/fake';
 import { fakeImagePicker, samplePhotoBase64 } from '../../platform/imagePicker/fake';
@@ -16,7 +15,8 @@ const live = liveSessionEachTest();
 
 const route = (app: RenderedApp) => app.inRoute('LicenseSubmit');
 const asWritten = { normalizer: (text: string) => text };
-const inAYear = () => dayText(new Date(Date.now() + 365 * 24 * 3600 * 1000));
+/** A day still to come, written out. */
+const inAYear = () => '2031-05-31';
 const submissions = () => live.standIn.calls('InsertDriverLicenseWithBack');
 
 async function licenseForm(): Promise<RenderedApp> {
