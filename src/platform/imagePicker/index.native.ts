@@ -44,6 +44,12 @@ export const imagePicker = {
     return pick(ExpoImagePicker.launchCameraAsync, options);
   },
   pickFromGallery: (options) => pick(ExpoImagePicker.launchImageLibraryAsync, options),
+  async pendingPick(options) {
+    // Android may end the app while its picker is open; the picture then waits here for the next run.
+    const pending = await ExpoImagePicker.getPendingResultAsync();
+    const asset = pending && 'assets' in pending && !pending.canceled ? pending.assets[0] : undefined;
+    return asset ? scaled(asset, options ?? {}) : null;
+  },
   async saveToGallery(uri) {
     const permission = await MediaLibrary.requestPermissionsAsync(true);
     if (!permission.granted) throw new Error('Photo gallery permission not granted');

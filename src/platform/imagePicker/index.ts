@@ -48,4 +48,6 @@ export const imagePicker = {
   pickFromGallery: (options) => pick(false, options),
   // A browser has no photo gallery to keep a copy in.
   saveToGallery: async (_uri: string) => false,
+  // The page's picker never outlives the page.
+  pendingPick: async (_options?: PickOptions) => null,
 } satisfies ImagePicker;

@@ -37,4 +37,9 @@ export interface ImagePicker {
    * gallery to keep it in (the browser); rejects when the phone refuses.
    */
   saveToGallery(uri: string): Promise<boolean>;
+  /**
+   * The picture of a camera or gallery that was still open when the phone ended the app, taken or
+   * chosen meanwhile, saved as `options` ask; null when there is none. Each one is given once.
+   */
+  pendingPick(options?: PickOptions): Promise<PickedImage | null>;
 }

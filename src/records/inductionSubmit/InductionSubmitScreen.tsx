@@ -8,7 +8,7 @@ import { stageAttachment } from '../../common/attachments';
 import { received } from '../../common/handOver';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { log } from '../../common/log';
-import { stagePhoto, type PhotoSource, type ShownPhoto } from '../../common/pickPhoto';
+import { recoverStagedPhoto, stagePhoto, type PhotoSource, type ShownPhoto } from '../../common/pickPhoto';
 import { useScreenControls } from '../../common/screenControls';
 import { store } from '../../common/store';
 import { StoreKeys, type DayText } from '../../common/storeKeys';
@@ -49,6 +49,9 @@ export function InductionSubmitScreen() {
     // What an earlier visit or another screen staged is not on this screen: it must not be sent.
     void store.remove(StoreKeys.InductionSignature);
     void store.remove(StoreKeys.baseImg);
+    void recoverStagedPhoto('InductionSubmit', photoOptions, 'baseImg').then(
+      (shown) => shown && setPhoto(shown),
+    );
     void received('InductionSubmit').then(({ InductionName }) => setName(InductionName ?? ''));
   });
 
@@ -59,7 +62,7 @@ export function InductionSubmitScreen() {
 
   // The attachment shown is the one staged: a new pick of either kind replaces the other.
   const addPhoto = async (source: PhotoSource) => {
-    const shown = await stagePhoto(source, photoOptions, 'baseImg', 'induction photo');
+    const shown = await stagePhoto(source, photoOptions, 'baseImg', 'induction photo', 'InductionSubmit');
     if (!shown) return;
     setPhoto(shown);
     setFileName('');

@@ -5,7 +5,13 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { LoadingOverlay } from '../../common/LoadingOverlay';
-import { stagePhoto, type PhotoKey, type PhotoSource, type ShownPhoto } from '../../common/pickPhoto';
+import {
+  recoverStagedPhoto,
+  stagePhoto,
+  type PhotoKey,
+  type PhotoSource,
+  type ShownPhoto,
+} from '../../common/pickPhoto';
 import { useScreenControls } from '../../common/screenControls';
 import { store } from '../../common/store';
 import { StoreKeys, type DayText } from '../../common/storeKeys';
@@ -53,10 +59,18 @@ export function LicenseSubmitScreen() {
     setIssuingState('');
     setFront(null);
     setBack(null);
+    // A photo the phone kept while it ended the app, for the side whose picker was open.
+    void recoverStagedPhoto('LicenseSubmit.front', photoOptions, 'baseImg').then(
+      (shown) => shown && setFront(shown),
+    );
+    void recoverStagedPhoto('LicenseSubmit.back', photoOptions, 'baseImgback').then(
+      (shown) => shown && setBack(shown),
+    );
   });
 
   const addPhoto = async (side: PhotoKey, source: PhotoSource) => {
-    const shown = await stagePhoto(source, photoOptions, side, 'licence photo');
+    const form = side === 'baseImg' ? 'LicenseSubmit.front' : 'LicenseSubmit.back';
+    const shown = await stagePhoto(source, photoOptions, side, 'licence photo', form);
     if (shown) (side === 'baseImg' ? setFront : setBack)(shown);
   };
 
