@@ -5,7 +5,7 @@ import { renderApp } from '../../test/render';
 import { liveSessionEachTest } from '../../test/session';
 import { fakeImagePicker } from '../platform/imagePicker/fake';
 import { storedItems } from '../platform/keyValue/fake';
-import type { RouteName } from './navigation';
+import type { RouteName } from './routes';
 
 const live = liveSessionEachTest();
 
