@@ -175,3 +175,67 @@ test('every focus shows the day’s jobs, whatever the visits before it showed',
   assert.deepEqual(refusals(run), []);
   assert.deepEqual(failures, []);
 });
+
+test('end a job whose tasks are finished: its figures reach the backend and today’s jobs shows it finished', async () => {
+  run = await startRun({ geolocation: { latitude: -37.9871, longitude: 145.2149 } });
+  const { page } = run;
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  run.standIn.scenario.driverDeclaredToday(101);
+  run.standIn.scenario.jobIs(3002, { JobStatus: 'Started' });
+  run.standIn.scenario.taskIs(5011, { TaskStatus: 'Finished' });
+  const driver = await logIn(run, demoLogin);
+  await seedStore(run, {
+    items: { ...sessionItems(driver), BgLocationAccess: 'true', uniquekey: 'accepted' },
+    secrets: { token: driver.LoginToken, UserName: demoLogin.UserName, Password: demoLogin.Password },
+  });
+  await page.goto(run.origin + '/');
+  const home = page.getByTestId('route.Home');
+  await home.getByTestId('home.todaysJobs').waitFor({ state: 'visible', timeout: 30000 });
+  await home.getByTestId('home.todaysJobs').click();
+  const jobs = page.getByTestId('route.TodaysJob');
+  await jobs.getByTestId('todaysJob.job.3002.finish').waitFor({ state: 'visible', timeout: 15000 });
+  await jobs.getByTestId('todaysJob.job.3002.finish').click();
+
+  const endJob = page.getByTestId('route.EndJob');
+  await endJob.getByTestId('endJob.finish').waitFor({ state: 'visible', timeout: 15000 });
+  await endJob.getByTestId('endJob.odometer').fill('184530');
+  await endJob.getByTestId('endJob.cityLink').fill('12.5');
+  await endJob.getByTestId('endJob.totalLoads.up').click();
+  await endJob.getByTestId('endJob.totalLoads.up').click();
+  await endJob.getByTestId('endJob.finish').click();
+
+  await jobs.getByTestId('todaysJob.job.3002.status').waitFor({ state: 'visible', timeout: 15000 });
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="todaysJob.job.3002.status"]')?.textContent ===
+      'Status : Finished',
+    undefined,
+    { timeout: 15000 },
+  );
+  const sent = run
+    .journal()
+    .map((entry) => entry.operation)
+    .filter((operation) =>
+      ['UpdateJob', 'InsertJobStatusHistory', 'InsertJobCompletedDataNew', 'InsertDriverGPS'].includes(
+        operation,
+      ),
+    );
+  assert.deepEqual(sent, [
+    'UpdateJob',
+    'InsertJobStatusHistory',
+    'InsertJobCompletedDataNew',
+    'InsertDriverGPS',
+  ]);
+  const completion = run.journal().find((entry) => entry.operation === 'InsertJobCompletedDataNew');
+  assert.ok(completion);
+  const figures = Object.fromEntries(completion.query);
+  assert.equal(figures.EndOdoMeterReading, '184530');
+  assert.equal(figures.CityLink, '12.5');
+  assert.equal(figures.EastLink, '0');
+  assert.equal(figures.TotalPLtFrmClient, '2');
+  const record = run.journal().find((entry) => entry.operation === 'InsertDriverGPS');
+  assert.equal(Object.fromEntries(record!.query).Lat, '-37.9871');
+  assert.deepEqual(refusals(run), []);
+  assert.deepEqual(failures, []);
+});
