@@ -1,7 +1,7 @@
 // Today's jobs against the stand-in: the gates, the job list and its toggles, the job buttons for
 // each status, the task steps with their requests in order, and the faults of every load and step.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, ScrollView } from 'react-native';
 
 import { demoLogin, type FaultKind } from '../../../backend/world';
 import { renderApp, type RenderedApp } from '../../../test/render';
@@ -593,6 +593,26 @@ it('from its first showing on, the hardware back button goes back one step on ev
   await act(async () => deviceEvents.emit('hardwareBackPress'));
   expect(exit).not.toHaveBeenCalled();
   expect(app.currentRoute()).toBe('Home');
+});
+
+it('scrolls back, animated, to the stored offset once a card’s tasks have loaded', async () => {
+  const app = await showTodaysJobs();
+  await cardShown(app, 3001);
+  await overlayDown(app);
+  fireEvent.scroll(view(app).getByTestId('todaysJob.list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 240.5 },
+      contentSize: { width: 400, height: 2000 },
+      layoutMeasurement: { width: 400, height: 800 },
+    },
+  });
+  await waitFor(() => expect(storedItems().screenscrollposition).toBe('240.5'));
+  // The list's scroll view, as the test renderer mocks it.
+  const list = view(app).UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock };
+  list.scrollTo.mockClear();
+  await toggle(app, 3001);
+  await waitFor(() => expect(view(app).getByTestId('todaysJob.task.5001')).toBeVisible());
+  await waitFor(() => expect(list.scrollTo).toHaveBeenCalledWith({ x: 0, y: 240.5, animated: true }));
 });
 
 it('keeps the list’s scroll offset in the store as the driver scrolls', async () => {
