@@ -3,7 +3,9 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import type { Fault } from '../../../backend/world';
+import { realSleep } from '../../../test/realTime';
 import { renderApp, type RenderedApp } from '../../../test/render';
+import { requestsSettled } from '../../../test/requests';
 import { liveSessionEachTest } from '../../../test/session';
 import { queryOf } from '../../../test/standIn';
 import { storedItems } from '../../platform/keyValue/fake';
@@ -116,6 +118,19 @@ describe('the search', () => {
     await waitFor(() => expect(listCalls()).toHaveLength(3));
     await waitFor(() => expect(listCalls()[1].reply).toBeDefined());
     expect(cardsShown(app)).toEqual([[null, 'View Document', 'Submit']]);
+  });
+
+  it.each<[string, Fault]>([
+    ['a dropped connection', { kind: 'network', times: 1 }],
+    ['an HTML page', { kind: 'html', times: 1 }],
+  ])('that meets %s leaves the list shown', async (_case, fault) => {
+    const app = await inductions();
+    live.standIn.addFault('Mob_getInductionByDriverID', fault);
+    fireEvent.changeText(route(app).getByTestId('induction.search'), 'Fork');
+    await waitFor(() => expect(listCalls()).toHaveLength(2));
+    // The failed search is over and the screen has taken it in.
+    await requestsSettled(() => act(() => realSleep(5)));
+    expect(cardsShown(app)).toHaveLength(4);
   });
 
   it('is cleared on the next visit, which loads the whole list', async () => {
