@@ -3,10 +3,10 @@
 import type { StoredDocument } from './documents';
 
 const pngDataUrlPrefix = 'data:image/png;base64,';
-// A plain run of characters, its length checked apart: a repeated group would exhaust the regular
-// expression engine's stack on a photo of a few megabytes.
-const base64Characters = /^[A-Za-z0-9+/]*={0,2}$/;
-const isBase64 = (text: string) => text.length % 4 === 0 && base64Characters.test(text);
+// Tested without a repeated group, which overflows the regular expression engine's stack on a text
+// of some megabytes: the alphabet, then at most two "=" to pad whole groups of four.
+const base64Alphabet = /^[A-Za-z0-9+/]*(?:[A-Za-z0-9+/]=|==)?$/;
+const isBase64Text = (text: string) => text.length % 4 === 0 && base64Alphabet.test(text);
 
 const imageSignatures: readonly { magic: number[]; contentType: string }[] = [
   { magic: [0xff, 0xd8, 0xff], contentType: 'image/jpeg' },
@@ -20,7 +20,7 @@ const startsWith = (bytes: Buffer, magic: number[]) => magic.every((byte, i) => 
 
 /** The bytes of any file sent as bare base64, or null when the text is empty or not base64. */
 export function fileBytes(base64: unknown): Buffer | null {
-  if (typeof base64 !== 'string' || base64 === '' || !isBase64(base64)) return null;
+  if (typeof base64 !== 'string' || base64 === '' || !isBase64Text(base64)) return null;
   return Buffer.from(base64, 'base64');
 }
 

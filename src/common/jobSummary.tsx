@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { succeededLoosely } from './backend';
 import { request } from './request';
+import type { StoredSession } from './session';
 import { colours, fontSize, semibold, space } from './ui/theme';
 import { recordsOf, shown } from './received';
 
@@ -14,18 +15,10 @@ export type JobSummary = Record<string, unknown>;
  * The summaries of the job, or null when none came: a failure on the network, an unreadable reply,
  * "Invalid Token" (the session then ends) or a reply that does not report success.
  */
-export async function jobSummaryLoad(JobID: string, token: string | null): Promise<JobSummary[] | null> {
-  const outcome = await request(
-    'Mob_updateJobforStart',
-    { query: { JobID } },
-    {
-      expiry: 'full',
-      session: { DriverID: null, CompanyID: null, token },
-    },
-  );
-  // The summary passes the loose test: `success` true or 1.
-  if (outcome.status !== 'accepted' || !succeededLoosely(outcome.reply)) return null;
-  return recordsOf<JobSummary>(outcome.reply.data);
+export async function jobSummaryLoad(JobID: string, session?: StoredSession): Promise<JobSummary[] | null> {
+  const summary = await request('Mob_updateJobforStart', { query: { JobID } }, { expiry: 'full', session });
+  if (summary.status !== 'accepted' || !succeededLoosely(summary.reply)) return null;
+  return recordsOf<JobSummary>(summary.reply.data);
 }
 
 /** The registration the summary offers: the first summary's, empty when it has none. */

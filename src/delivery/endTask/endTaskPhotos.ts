@@ -81,7 +81,7 @@ export async function uploadPhoto(picture: PickedImage): Promise<EndTaskPhoto[] 
 
 /** Camera or gallery, then the upload; a camera photo is also kept in the phone's gallery. */
 export async function addPhoto(source: PhotoSource): Promise<EndTaskPhoto[] | null> {
-  const picture = await pickPhoto(source, endTaskPhotoOptions, 'end-task photo');
+  const picture = await pickPhoto(source, endTaskPhotoOptions, 'end-task photo', 'EndTask');
   if (!picture) return null;
   if (source === 'camera') {
     imagePicker.saveToGallery(picture.uri).catch((error: unknown) => log.error('end-task photo copy', error));

@@ -25,14 +25,21 @@ export interface InductionRecord {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
+/** An induction's id, as a number or as its decimal text; null when it is neither. */
+export function inductionIdOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
+  if (typeof value === 'string' && /^[0-9]+$/.test(value.trim())) {
+    const id = Number(value.trim());
+    return Number.isSafeInteger(id) ? id : null;
+  }
+  return null;
+}
+
 /** The records of a list reply; a reply without a `data` array is no list and gives none. */
 export function inductionRecordsOf(reply: ReplyOf<'Mob_getInductionByDriverID'>): InductionRecord[] {
   if (!Array.isArray(reply.data)) return [];
   return reply.data.filter(isRecord).map((record) => ({
-    InductionID:
-      typeof record.InductionID === 'number' && Number.isFinite(record.InductionID)
-        ? record.InductionID
-        : null,
+    InductionID: inductionIdOf(record.InductionID),
     InductionName: text(record.InductionName),
     InductionFor: text(record.InductionFor),
     CompanyName: text(record.CompanyName),
@@ -46,8 +53,8 @@ export function inductionRecordsOf(reply: ReplyOf<'Mob_getInductionByDriverID'>)
 
 /**
  * Asks for the driver's inductions whose name contains `InductionName` (all of them for an empty
- * one). Gives the records to show; none when the request failed or the reply is no list; null once
- * an expired session has sent the driver to log in.
+ * one). Gives the records to show, none when the backend's reply holds no list; null, so that the
+ * list shown stays, when no reply came, and once an expired session has sent the driver to log in.
  */
 export async function loadInductions(InductionName: string): Promise<InductionRecord[] | null> {
   const outcome = await request(
@@ -56,8 +63,9 @@ export async function loadInductions(InductionName: string): Promise<InductionRe
     { expiry: 'full', logAs: 'inductions' },
   );
   if (outcome.status === 'expired') return null;
+  // No reply at all (cut off, unreadable): the list shown stays.
   const reply = answerOf(outcome);
-  return reply ? inductionRecordsOf(reply) : [];
+  return reply ? inductionRecordsOf(reply) : null;
 }
 
 /** "View Document": the induction's own document, by its full address when it has one. */

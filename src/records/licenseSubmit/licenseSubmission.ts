@@ -12,23 +12,28 @@ import { StoreKeys } from '../../common/storeKeys';
 import { expiryDayMissing } from '../../common/expiryDay';
 import type { Option } from '../../common/ui/Select';
 
-/** The options of a reply: its `data` entries with a text label and value; none without `data`. */
+/**
+ * The options of a reply: its `data` entries with a text label and a value, text or number (kept as
+ * its decimal text); none without `data`.
+ */
 export function optionsOf(reply: ReplyOf<'GetLicenseTypes' | 'GetIssuingStates'> | null): Option[] {
   if (!reply || !Array.isArray(reply.data)) return [];
   return reply.data
     .filter(isRecord)
-    .filter((option) => typeof option.Text === 'string' && typeof option.Value === 'string')
-    .map((option) => ({ Text: option.Text as string, Value: option.Value as string }));
+    .filter(
+      (option) =>
+        typeof option.Text === 'string' &&
+        (typeof option.Value === 'string' ||
+          (typeof option.Value === 'number' && Number.isFinite(option.Value))),
+    )
+    .map((option) => ({ Text: option.Text as string, Value: String(option.Value) }));
 }
 
-/** The licence types and issuing states offered; a list whose request fails stays empty. */
-export async function getTypeState(): Promise<{ types: Option[]; states: Option[] }> {
-  const session = await readSession();
-  const [types, states] = await Promise.all([
-    request('GetLicenseTypes', {}, { expiry: 'none', session, logAs: 'licence types' }),
-    request('GetIssuingStates', {}, { expiry: 'none', session, logAs: 'issuing states' }),
-  ]);
-  return { types: optionsOf(answerOf(types)), states: optionsOf(answerOf(states)) };
+/** One list of options the form offers; empty when its request fails, so that it is asked again. */
+export async function offeredOptions(operation: 'GetLicenseTypes' | 'GetIssuingStates'): Promise<Option[]> {
+  const logAs = operation === 'GetLicenseTypes' ? 'licence types' : 'issuing states';
+  const offered = await request(operation, {}, { expiry: 'none', logAs });
+  return offered.status === 'accepted' ? optionsOf(offered.reply) : [];
 }
 
 /** What the form holds when "Save" is pressed; each choice empty while none is made. */
