@@ -3,7 +3,15 @@
 // follows the pointer without rendering (an animated offset) and the list stops scrolling; the drop
 // compares the row's middle with the others' to find its place. Rows are memoised by item, so a
 // drop renders only the rows whose item changed and the row that was lifted.
-import React, { memo, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { Animated, PanResponder, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { DraggableListProps } from './types';
@@ -53,45 +61,58 @@ interface RowProps<Item> {
   testID: string;
 }
 
+/** The gesture of one row: whether it is lifted, and the pending lift. */
+interface RowGesture {
+  lifted: boolean;
+  timer: ReturnType<typeof setTimeout> | null;
+}
+
+function rowResponder(
+  itemKey: string,
+  list: ListRefs,
+  offset: Animated.Value,
+  gesture: RowGesture,
+  setLifted: (lifted: boolean) => void,
+) {
+  const stopTimer = () => {
+    if (gesture.timer) clearTimeout(gesture.timer);
+    gesture.timer = null;
+  };
+  const settle = (dy: number | null) => {
+    stopTimer();
+    if (!gesture.lifted) return;
+    gesture.lifted = false;
+    offset.setValue(0);
+    setLifted(false);
+    list.setLifted(null);
+    if (dy !== null) list.drop(itemKey, dy);
+  };
+  return PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onPanResponderGrant: () => {
+      stopTimer();
+      gesture.timer = setTimeout(() => {
+        gesture.lifted = true;
+        setLifted(true);
+        list.setLifted(itemKey);
+      }, liftDelayMs);
+    },
+    onPanResponderMove: (_event, move) => {
+      if (gesture.lifted) offset.setValue(move.dy);
+      else if (Math.abs(move.dy) > slopPx || Math.abs(move.dx) > slopPx) stopTimer();
+    },
+    onPanResponderTerminationRequest: () => !gesture.lifted,
+    onPanResponderRelease: (_event, move) => settle(move.dy),
+    onPanResponderTerminate: () => settle(null),
+  });
+}
+
 function RowOf<Item>({ itemKey, item, renderItem, list, testID }: RowProps<Item>) {
   const [lifted, setLifted] = useState(false);
-  const offset = useRef(new Animated.Value(0)).current;
-  const liftedNow = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const responder = useMemo(() => {
-    const stopTimer = () => {
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = null;
-    };
-    const settle = (dy: number | null) => {
-      stopTimer();
-      if (!liftedNow.current) return;
-      liftedNow.current = false;
-      offset.setValue(0);
-      setLifted(false);
-      list.setLifted(null);
-      if (dy !== null) list.drop(itemKey, dy);
-    };
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onPanResponderGrant: () => {
-        stopTimer();
-        timer.current = setTimeout(() => {
-          liftedNow.current = true;
-          setLifted(true);
-          list.setLifted(itemKey);
-        }, liftDelayMs);
-      },
-      onPanResponderMove: (_event, gesture) => {
-        if (liftedNow.current) offset.setValue(gesture.dy);
-        else if (Math.abs(gesture.dy) > slopPx || Math.abs(gesture.dx) > slopPx) stopTimer();
-      },
-      onPanResponderTerminationRequest: () => !liftedNow.current,
-      onPanResponderRelease: (_event, gesture) => settle(gesture.dy),
-      onPanResponderTerminate: () => settle(null),
-    });
-  }, [itemKey, list, offset]);
+  const [offset] = useState(() => new Animated.Value(0));
+  const [responder] = useState(() =>
+    rowResponder(itemKey, list, offset, { lifted: false, timer: null }, setLifted),
+  );
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -130,24 +151,29 @@ export function ReorderList<Item>({
 }: ReorderListProps<Item>) {
   const [liftedKey, setLiftedKey] = useState<string | null>(null);
   const latest = useRef({ items, keyOf, onDrop });
-  latest.current = { items, keyOf, onDrop };
+  useLayoutEffect(() => {
+    latest.current = { items, keyOf, onDrop };
+  });
 
   // One object for the list's life, so that the memoised rows never see a new one.
-  const list = useMemo<ListRefs>(() => {
+  const [list] = useState<ListRefs>(() => {
+    const layouts = new Map<string, Layout>();
     const keys = () => latest.current.items.map((item) => latest.current.keyOf(item));
     return {
-      layouts: new Map(),
+      layouts,
       keys,
       drop(key, dy) {
         const order = keys();
         const from = order.indexOf(key);
-        const to = dropIndex(order, this.layouts, key, dy);
+        const to = dropIndex(order, layouts, key, dy);
         if (from >= 0 && to !== from) latest.current.onDrop(from, to);
       },
       setLifted: setLiftedKey,
     };
-  }, []);
-  dropHandle?.((from, to) => latest.current.onDrop(from, to));
+  });
+  useEffect(() => {
+    dropHandle?.((from, to) => latest.current.onDrop(from, to));
+  }, [dropHandle]);
 
   return (
     <ScrollView scrollEnabled={liftedKey === null} testID={testID}>
