@@ -120,6 +120,11 @@ export function registerApi(app: FastifyInstance, options: ApiOptions): void {
         return answer(reply, entry, 500, { success: false, message: 'An error has occurred.' });
       }
       if (fault?.kind === 'delay') await sleep(fault.delayMs ?? 1000);
+      if (fault?.kind === 'error-text') {
+        return answer(reply, entry, 500, {
+          errorMessage: 'Object reference not set to an instance of an object.',
+        });
+      }
 
       const needsToken = carriesToken(form.headers);
       const caller = needsToken ? callerOf(world(), checked.token, operation) : null;
@@ -137,6 +142,7 @@ export function registerApi(app: FastifyInstance, options: ApiOptions): void {
       }
       const body = handlerOf(operation)({ operation, query, body: checked.body, world: world(), ...caller });
       if (fault?.kind === 'success-one' && body.success === true) body.success = 1;
+      if (fault?.kind === 'success-left-out') delete body.success;
       return answer(reply, entry, 200, body);
     },
   });

@@ -35,6 +35,10 @@ export type FaultKind =
   | 'server-error'
   | 'delay'
   | 'success-one'
+  /** The reply leaves `success` out, its other fields as they are. */
+  | 'success-left-out'
+  /** A reply that carries only an error text, as a backend fault would. */
+  | 'error-text'
   /** The token is refused for this operation alone, as an expired one would be. */
   | 'invalid-token';
 

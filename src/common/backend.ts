@@ -46,7 +46,8 @@ export type BodyRecord<N extends OperationName> = {
   readonly [Field in Exclude<BodyFields<N>, OptionalFields<N>>]: unknown;
 } & { readonly [Field in OptionalFields<N>]?: unknown };
 
-type ValuesPart<N extends OperationName> =
+/** The values one request of an operation carries: its query pairs, its body, or neither. */
+export type RequestValues<N extends OperationName> =
   Shape<N> extends { query: readonly string[] }
     ? { query: Readonly<Record<QueryKeys<N>, QueryValue>> }
     : Shape<N> extends { body: 'array' }
@@ -59,7 +60,7 @@ type ValuesPart<N extends OperationName> =
 type TokenPart<N extends OperationName> =
   NeedsToken<N> extends true ? { token: string | null } : { token?: string };
 
-export type RequestInput<N extends OperationName> = ValuesPart<N> & TokenPart<N>;
+export type RequestInput<N extends OperationName> = RequestValues<N> & TokenPart<N>;
 
 export function headersFor(set: HeaderSetName, token: string | null | undefined): [string, string][] {
   switch (set) {
