@@ -1,9 +1,8 @@
 // What the ETA plan asks of the backend: the job's tasks on each focus, and the whole plan on "Save".
 import { showMessage } from '../../common/alerts';
-import { BackendRequest, replyOf } from '../../common/backend';
-import { InvalidTokenLogout } from '../../common/invalidToken';
 import type { Task } from '../../common/jobRecords';
 import { recordsOf } from '../../common/received';
+import { request } from '../../common/request';
 import type { ScreenControls } from '../../common/screenControls';
 import { store } from '../../common/store';
 import { StoreKeys } from '../../common/storeKeys';
@@ -26,12 +25,15 @@ export async function loadPlan(screen: EtaPlanControls): Promise<void> {
   const token = await store.get(StoreKeys.token);
   if (!JobId) return;
   screen.setLoading(true);
-  const reply = await replyOf('GetTaskListByJobId', () =>
-    BackendRequest('GetTaskListByJobId', { token, query: { JobID: JobId } }),
+  const outcome = await request(
+    'GetTaskListByJobId',
+    { query: { JobID: JobId } },
+    { expiry: 'full', token: token ?? '' },
   );
   screen.setLoading(false);
-  if (!reply || InvalidTokenLogout(reply)) return;
-  screen.setPlan(plannedTasks(recordsOf<Task>(reply.data)));
+  // `success` is not examined: whatever list the reply holds is the plan.
+  if (outcome.status === 'expired' || !('reply' in outcome)) return;
+  screen.setPlan(plannedTasks(recordsOf<Task>(outcome.reply.data)));
 }
 
 /** "Save": every task in the order shown, with its time. */
@@ -39,13 +41,11 @@ export async function savePlan(screen: EtaPlanControls): Promise<void> {
   const body = taskOrderAndEta(screen.plan());
   screen.setLoading(true);
   const token = await store.get(StoreKeys.token);
-  const reply = await replyOf('UpdateTaskOrderAndEta', () =>
-    BackendRequest('UpdateTaskOrderAndEta', { token, body }),
-  );
+  const outcome = await request('UpdateTaskOrderAndEta', { body }, { expiry: 'full', token: token ?? '' });
   screen.setLoading(false);
-  if (!reply) return showMessage(planNotSentText);
-  if (InvalidTokenLogout(reply)) return;
-  if (!planSaved(reply)) return showMessage(refusalText(reply));
+  if (outcome.status === 'expired') return;
+  if (!('reply' in outcome)) return showMessage(planNotSentText);
+  if (!planSaved(outcome.reply)) return showMessage(refusalText(outcome.reply));
   screen.closePicker();
   screen.goBack();
 }

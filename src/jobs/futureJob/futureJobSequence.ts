@@ -1,12 +1,10 @@
 // What future jobs asks of the backend: the job list on each focus, and the tasks of a job whose card
 // the driver opens or closes. The browsed job is kept under `FutureJobId`, never under today's
 // `JobId`, so that looking ahead never changes what today's jobs and the job screens act on.
-import { BackendRequest, replyOf } from '../../common/backend';
-import { InvalidTokenLogout } from '../../common/invalidToken';
 import type { Job, Task } from '../../common/jobRecords';
 import { recordsOf } from '../../common/received';
 import type { ScreenControls } from '../../common/screenControls';
-import { readSession } from '../../common/session';
+import { request, type RequestOutcome } from '../../common/request';
 import { store } from '../../common/store';
 import { StoreKeys } from '../../common/storeKeys';
 import { jobIdText } from '../todaysJob/todaysJobSequence';
@@ -30,17 +28,25 @@ export interface FutureJobControls extends ScreenControls {
 /** The focus reload: only the job list; the expanded card and its tasks stay as they were. */
 export async function loadFutureJobs(screen: FutureJobControls): Promise<void> {
   screen.setLoading(true);
-  const session = await readSession();
-  const reply = await replyOf('Mob_GetAllListByDriverId', () =>
-    BackendRequest('Mob_GetAllListByDriverId', {
-      token: session.token,
-      query: { DriverID: session.DriverID ?? '' },
-    }),
+  const outcome = await request(
+    'Mob_GetAllListByDriverId',
+    (session) => ({ query: { DriverID: session.DriverID ?? '' } }),
+    { expiry: 'full' },
   );
   screen.setLoading(false);
-  // A request that failed on the network leaves the list that was shown.
-  if (!reply || InvalidTokenLogout(reply)) return;
-  screen.update({ jobs: recordsOf<Job>(reply.data) });
+  const list = listOf(outcome);
+  if (list) screen.update({ jobs: recordsOf<Job>(list) });
+}
+
+/**
+ * The list a load's reply gives: its `data`, or an empty list for a reply without one; null for a
+ * request that failed on the network or ended the session, which leaves the list that was shown.
+ */
+function listOf(outcome: RequestOutcome<'Mob_GetAllListByDriverId' | 'GetTaskListByJobId'>): unknown[] | null {
+  if (outcome.status === 'expired' || (outcome.status === 'failed' && outcome.reason !== 'refused')) {
+    return null;
+  }
+  return Array.isArray(outcome.reply.data) ? outcome.reply.data : [];
 }
 
 /** The expand toggle: keeps the job, flips the flag, empties the tasks and loads them either way. */
@@ -48,16 +54,11 @@ export async function toggleFutureJob(job: Job, screen: FutureJobControls): Prom
   const id = jobIdText(job.JobID);
   if (id) void store.set(StoreKeys.FutureJobId, id);
   screen.update({ status: !screen.current().status, tasks: [] });
-  const [FutureJobId, token] = await Promise.all([
-    store.get(StoreKeys.FutureJobId),
-    store.get(StoreKeys.token),
-  ]);
+  const FutureJobId = await store.get(StoreKeys.FutureJobId);
   screen.update({ JobID: FutureJobId });
   if (!FutureJobId) return;
-  const reply = await replyOf('GetTaskListByJobId', () =>
-    BackendRequest('GetTaskListByJobId', { token, query: { JobID: FutureJobId } }),
-  );
+  const outcome = await request('GetTaskListByJobId', { query: { JobID: FutureJobId } }, { expiry: 'full' });
   screen.setLoading(false);
-  if (!reply || InvalidTokenLogout(reply)) return;
-  screen.update({ tasks: recordsOf<Task>(reply.data) });
+  const list = listOf(outcome);
+  if (list) screen.update({ tasks: recordsOf<Task>(list) });
 }

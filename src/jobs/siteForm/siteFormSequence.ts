@@ -2,9 +2,8 @@
 // "Save". A search that fails is logged and changes nothing; a reply only counts for the text still
 // in the box, so a slow answer to an older text is dropped.
 import { showMessage } from '../../common/alerts';
-import { BackendRequest, replyOf } from '../../common/backend';
-import { InvalidTokenLogout } from '../../common/invalidToken';
 import { log } from '../../common/log';
+import { request } from '../../common/request';
 import type { ScreenControls } from '../../common/screenControls';
 import { settings } from '../../common/settings';
 import { store } from '../../common/store';
@@ -62,10 +61,11 @@ export async function saveSite(config: SiteFormConfig, screen: SiteFormControls)
   if (alert) return showMessage(alert);
   const body = clientSiteBody(form, config, JobId);
   screen.setLoading(true);
-  const reply = await replyOf('InsertClientSite', () => BackendRequest('InsertClientSite', { token, body }));
+  const outcome = await request('InsertClientSite', { body }, { expiry: 'full', token: token ?? '' });
   screen.setLoading(false);
-  if (reply && InvalidTokenLogout(reply)) return;
-  const outcome = siteReplyAlert(reply?.data);
-  showMessage(outcome.alert);
-  if (outcome.added) screen.goBack();
+  if (outcome.status === 'expired') return;
+  // `success` is not read: the `data` word alone says how the save went.
+  const saved = siteReplyAlert('reply' in outcome ? outcome.reply.data : undefined);
+  showMessage(saved.alert);
+  if (saved.added) screen.goBack();
 }

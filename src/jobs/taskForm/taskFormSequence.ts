@@ -2,9 +2,8 @@
 // "Save". One task per press: a press while the save runs sends nothing; a save the backend refuses
 // or that fails tells the driver, and the next press tries again.
 import { showMessage } from '../../common/alerts';
-import { BackendRequest, replyOf, succeeded } from '../../common/backend';
-import { InvalidTokenLogout } from '../../common/invalidToken';
 import { recordsOf } from '../../common/received';
+import { request } from '../../common/request';
 import type { ScreenControls } from '../../common/screenControls';
 import { store } from '../../common/store';
 import { StoreKeys } from '../../common/storeKeys';
@@ -49,11 +48,14 @@ export async function taskFormFocus(screen: TaskFormControls): Promise<void> {
   const token = await store.get(StoreKeys.token);
   const clientName = await store.get(StoreKeys.ClientName);
   screen.update({ context: { clientName, CompanyID } });
-  const reply = await replyOf('GetClientSiteByJobID', () =>
-    BackendRequest('GetClientSiteByJobID', { token, query: { JobID: JobId ?? '' } }),
+  const outcome = await request(
+    'GetClientSiteByJobID',
+    { query: { JobID: JobId ?? '' } },
+    { expiry: 'full', token: token ?? '' },
   );
-  if (!reply || InvalidTokenLogout(reply)) return;
-  screen.update({ sites: recordsOf<ClientSite>(reply.data) });
+  // `success` is not examined: whatever list the reply holds is the site list.
+  if (outcome.status === 'expired' || !('reply' in outcome)) return;
+  screen.update({ sites: recordsOf<ClientSite>(outcome.reply.data) });
 }
 
 /** "Save": the checks, then the task, once. */
@@ -68,11 +70,11 @@ export async function saveTask(config: TaskFormConfig, screen: TaskFormControls)
   const body = newJobTask(form, { JobId, TaskId, DriverID });
   if (screen.sending.current) return;
   screen.sending.current = true;
-  const reply = await replyOf('InsertNewJobTask', () => BackendRequest('InsertNewJobTask', { token, body }));
+  const outcome = await request('InsertNewJobTask', { body }, { expiry: 'full', token: token ?? '' });
   screen.sending.current = false;
   if (config.replyClearsType) screen.update({ form: { ...screen.current().form, Type: null } });
-  if (reply && InvalidTokenLogout(reply)) return;
-  if (reply && succeeded(reply)) return screen.goBack();
-  const reason = reply && typeof reply.errorMessage === 'string' ? reply.errorMessage.trim() : '';
-  showMessage(reason || notSavedText);
+  if (outcome.status === 'expired') return;
+  if (outcome.status === 'accepted' && outcome.reply.success === true) return screen.goBack();
+  const reason = 'reply' in outcome ? outcome.reply.errorMessage : undefined;
+  showMessage(typeof reason === 'string' && reason.trim() !== '' ? reason : notSavedText);
 }
