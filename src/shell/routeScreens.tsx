@@ -3,7 +3,14 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../common/routes';
+import { AddSiteScreen } from '../jobs/addSite/AddSiteScreen';
+import { AddTaskScreen } from '../jobs/addTask/AddTaskScreen';
+import { ApproveJobScreen } from '../jobs/approveJob/ApproveJobScreen';
+import { ClientScreen } from '../jobs/client/ClientScreen';
+import { CreateJobScreen } from '../jobs/createJob/CreateJobScreen';
 import { EndJobScreen } from '../jobs/endJob/EndJobScreen';
+import { ETAPlanScreen } from '../jobs/etaPlan/ETAPlanScreen';
+import { FutureJobScreen } from '../jobs/futureJob/FutureJobScreen';
 import { ProductpdfScreen } from '../jobs/productPdf/ProductpdfScreen';
 import { StartJobScreen } from '../jobs/startJob/StartJobScreen';
 import { TodaysJobScreen } from '../jobs/todaysJob/TodaysJobScreen';
@@ -56,12 +63,12 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   ChangePassword: ChangePasswordScreen,
   DrivingHours: DrivingHoursScreen,
   DrivingHoursDetail: DrivingHoursDetailScreen,
-  FutureJob: EmptyScreen,
+  FutureJob: FutureJobScreen,
   StartShift: StartShiftScreen,
   TodaysJob: TodaysJobScreen,
   StartJob: StartJobScreen,
-  AddTask: EmptyScreen,
-  AddSite: EmptyScreen,
+  AddTask: AddTaskScreen,
+  AddSite: AddSiteScreen,
   EndTask: EmptyScreen,
   EndJob: EndJobScreen,
   Location: LocationScreen,
@@ -73,12 +80,12 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   Certificate: CertificateScreen,
   Productpdf: ProductpdfScreen,
   ProductpdfEndTask: ProductpdfScreen,
-  ETAPlan: EmptyScreen,
+  ETAPlan: ETAPlanScreen,
   NewAccount: NewAccountScreen,
   NewAccountForm: NewAccountFormScreen,
-  CreateJob: EmptyScreen,
-  Client: EmptyScreen,
-  ApproveJob: EmptyScreen,
+  CreateJob: CreateJobScreen,
+  Client: ClientScreen,
+  ApproveJob: ApproveJobScreen,
   PrivacyPolicy: PrivacyPolicyScreen,
   ReportFault: ReportFaultScreen,
   StartShiftRego: StartShiftRegoScreen,

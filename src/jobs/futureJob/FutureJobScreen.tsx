@@ -86,7 +86,9 @@ const FutureJobCard = memo(function FutureJobCard({
           color={colours.navy}
         />
       </Pressable>
-      {tasks?.map((task) => <FutureTaskCard key={shown(task.TaskID)} task={task} />)}
+      {tasks?.map((task) => (
+        <FutureTaskCard key={shown(task.TaskID)} task={task} />
+      ))}
     </View>
   );
 });
@@ -114,7 +116,11 @@ export function FutureJobScreen() {
   const { jobs, tasks, status, JobID } = state;
   const renderItem = useCallback(
     ({ item }: { item: Job }) => (
-      <FutureJobCard job={item} tasks={status && sameId(item.JobID, JobID) ? tasks : null} onToggle={onToggle} />
+      <FutureJobCard
+        job={item}
+        tasks={status && sameId(item.JobID, JobID) ? tasks : null}
+        onToggle={onToggle}
+      />
     ),
     [status, JobID, tasks, onToggle],
   );

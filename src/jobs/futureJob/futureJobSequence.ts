@@ -42,7 +42,9 @@ export async function loadFutureJobs(screen: FutureJobControls): Promise<void> {
  * The list a load's reply gives: its `data`, or an empty list for a reply without one; null for a
  * request that failed on the network or ended the session, which leaves the list that was shown.
  */
-function listOf(outcome: RequestOutcome<'Mob_GetAllListByDriverId' | 'GetTaskListByJobId'>): unknown[] | null {
+function listOf(
+  outcome: RequestOutcome<'Mob_GetAllListByDriverId' | 'GetTaskListByJobId'>,
+): unknown[] | null {
   if (outcome.status === 'expired' || (outcome.status === 'failed' && outcome.reason !== 'refused')) {
     return null;
   }
