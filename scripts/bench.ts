@@ -5,7 +5,9 @@
 // - a 12-hour shift on Home (test/homeShift.bench.tsx, run by Jest on the app's test setup): the real
 //   screen with fake timers, 4,320 notification polls and 720 message polls; reports the heap;
 // - today's jobs with 30 jobs of 20 tasks (test/todaysJobs.bench.tsx, Jest as well): the time from
-//   the job list's reply to the rendered list, and the job cards rendered again when a task moves a step.
+//   the job list's reply to the rendered list, and the job cards rendered again when a task moves a step;
+// - the ETA plan of a job with 40 tasks (test/etaPlan.bench.tsx, Jest as well): the task cards rendered
+//   again by each drop of a dragged task.
 //
 //   npm run bench          (node --import tsx --expose-gc scripts/bench.ts)
 import { spawn } from 'node:child_process';

@@ -11,5 +11,9 @@ module.exports = {
   ...app,
   displayName: 'bench',
   rootDir: path.resolve(__dirname, '..'),
-  testMatch: ['<rootDir>/test/homeShift.bench.tsx', '<rootDir>/test/todaysJobs.bench.tsx'],
+  testMatch: [
+    '<rootDir>/test/homeShift.bench.tsx',
+    '<rootDir>/test/todaysJobs.bench.tsx',
+    '<rootDir>/test/etaPlan.bench.tsx',
+  ],
 };

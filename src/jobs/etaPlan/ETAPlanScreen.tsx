@@ -1,73 +1,18 @@
 // The ETA plan: the job's tasks in the order the driver will work them, reordered by a long press
 // and a drag, each with its estimated arrival time; "Save" sends the whole plan.
-import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { shown } from '../../common/received';
 import { useScreenControls } from '../../common/screenControls';
 import { Button } from '../../common/ui/Button';
-import { colours, fontSize, semibold, space } from '../../common/ui/theme';
+import { colours, space } from '../../common/ui/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { DraggableList } from '../../platform/draggableList';
-import { ArrivalPicker } from './ArrivalPicker';
-import { arrivalShown, moved, pickedArrival, type PlannedTask } from './etaPlanRules';
+import { moved, pickedArrival, type PlannedTask } from './etaPlanRules';
 import { loadPlan, savePlan, type EtaPlanControls } from './etaPlanSequence';
-
-/** A task's site address on the plan. */
-export function planAddress(task: PlannedTask['task']): string {
-  const [street1, street2, state, postCode, suburb] = (
-    ['Street1', 'Street2', 'State', 'PostCode', 'Suburb'] as const
-  ).map((field) => shown(task[field]));
-  return `${street1} ${street2}, ${state}, ${postCode}, ${suburb}`;
-}
-
-interface CardProps {
-  planned: PlannedTask;
-  picking: boolean;
-  onOpenPicker(TaskID: string): void;
-  onPicked(TaskID: string, time: { hours: number; minutes: number }): void;
-  onDismissed(): void;
-}
-
-export const PlanCard = memo(function PlanCard({
-  planned,
-  picking,
-  onOpenPicker,
-  onPicked,
-  onDismissed,
-}: CardProps) {
-  const id = shown(planned.task.TaskID);
-  return (
-    <View style={styles.card} testID={`etaPlan.task.${id}`}>
-      <Text style={styles.line}>
-        <Text style={styles.label}>Site Name : </Text>
-        {shown(planned.task.siteName)}
-      </Text>
-      <Button
-        label="EST Arrival Time"
-        onPress={() => onOpenPicker(id)}
-        testID={`etaPlan.task.${id}.arrival`}
-        style={styles.button}
-      />
-      <Text style={styles.line} testID={`etaPlan.task.${id}.time`}>
-        {arrivalShown(planned.arrival)}
-      </Text>
-      {picking ? (
-        <ArrivalPicker
-          startAt={planned.arrival}
-          onPick={(time) => onPicked(id, time)}
-          onDismiss={onDismissed}
-          testID={`etaPlan.task.${id}.picker`}
-        />
-      ) : null}
-      <Text style={styles.line}>
-        <Text style={styles.label}>Site Address : </Text>
-        {planAddress(planned.task)}
-      </Text>
-    </View>
-  );
-});
+import { PlanCard } from './PlanCard';
 
 export function ETAPlanScreen() {
   const controls = useScreenControls();
@@ -140,22 +85,5 @@ export function ETAPlanScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.ground },
   list: { flex: 1 },
-  card: {
-    backgroundColor: colours.white,
-    marginHorizontal: space.sm,
-    marginTop: space.sm,
-    padding: space.md,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colours.line,
-  },
-  line: { fontSize: fontSize.small, color: colours.text, marginVertical: 2 },
-  label: { fontWeight: semibold, color: colours.navy },
-  button: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: space.lg,
-    paddingVertical: space.sm,
-    marginVertical: space.xs,
-  },
   save: { margin: space.lg },
 });
