@@ -1,9 +1,14 @@
-// A text field with its label above it, the label also naming the field for accessibility. Forms
-// pass what differs: hidden entry for passwords, the number pad for figures.
-import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+// A text field with its label above it, the label also naming the field for accessibility: a
+// FormField holding a TextBox. Forms pass what differs: hidden entry for passwords, the number pad
+// for figures.
+//
+//   <LabelledField label="Odometer" value={odometer} onChange={setOdometer} numberPad testID="startJob.odometer" />
+import React from 'react';
 
-import { colours, corner, fontSize, space } from './theme';
+import { FormField } from './FormField';
+import { TextBox } from './TextBox';
+
+export { FieldLabel } from './FormField';
 
 export interface LabelledFieldProps {
   label: string;
@@ -26,40 +31,10 @@ export function LabelledField({
   numberPad,
   numeric,
 }: LabelledFieldProps) {
+  const kind = secure ? 'secret' : numberPad ? 'digits' : numeric ? 'decimal' : 'text';
   return (
-    <View style={styles.field}>
-      <FieldLabel>{label}</FieldLabel>
-      <TextInput
-        testID={testID}
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChange}
-        secureTextEntry={secure}
-        keyboardType={numberPad ? 'number-pad' : numeric ? 'numeric' : 'default'}
-        autoCapitalize={secure ? 'none' : undefined}
-        autoCorrect={false}
-        style={styles.input}
-      />
-    </View>
+    <FormField label={label}>
+      <TextBox label={label} value={value} onChange={onChange} kind={kind} testID={testID} />
+    </FormField>
   );
 }
-
-/** The label of a field, also above a value the driver reads but does not type. */
-export function FieldLabel({ children }: { children: ReactNode }) {
-  return <Text style={styles.label}>{children}</Text>;
-}
-
-const styles = StyleSheet.create({
-  field: { marginBottom: space.ml },
-  label: { fontSize: fontSize.small, color: colours.text, marginBottom: space.xs },
-  input: {
-    borderWidth: 1,
-    borderColor: colours.line,
-    borderRadius: corner.field,
-    paddingHorizontal: 10,
-    paddingVertical: space.sm,
-    fontSize: fontSize.body,
-    color: colours.ink,
-    backgroundColor: colours.white,
-  },
-});

@@ -20,7 +20,8 @@ export const colours = {
   ink: '#111111',
   menuText: '#1a1a1a',
   questionText: '#222222',
-  placeholder: '#8a8a8a',
+  /** Placeholders and hints: 5.3:1 on white. */
+  placeholder: '#6b6b6b',
   link: '#0a66c2',
   /** The compliance form's "Cancel". */
   muted: '#6b7280',
@@ -43,6 +44,25 @@ export const colours = {
   marker: '#d93025',
   /** The plan's coordinates and the web's notification tray. */
   slate: '#263238',
+} as const;
+
+/** The colours of a form's controls, by what each does. */
+export const controlColours = {
+  ground: colours.white,
+  edge: colours.line,
+  /** What the driver typed or chose. */
+  value: colours.ink,
+  label: colours.text,
+  placeholder: colours.placeholder,
+  /** Ticks, radio dots, chevrons and the steppers' signs. */
+  mark: colours.navy,
+  /** A control that takes no press. */
+  disabled: colours.muted,
+  /** The chosen entry of an open list. */
+  chosenGround: colours.ground,
+  /** Over the welcome picture: white text and edges on a dark veil. */
+  onImage: colours.white,
+  onImageGround: 'rgba(0,0,0,0.55)',
 } as const;
 
 /** The words of the records' status badges and buttons. */
@@ -112,3 +132,25 @@ export const textBox = {
   fontSize: fontSize.body,
   color: colours.ink,
 } as const;
+
+/** The smallest side of anything the driver presses, in points. */
+export const minTouch = 44;
+
+/** White or ink, whichever reads better on the ground: words on a status colour stay legible. */
+export function textOn(ground: string): string {
+  return contrast(ground, colours.white) >= contrast(ground, colours.ink) ? colours.white : colours.ink;
+}
+
+/** The contrast ratio of two opaque '#rrggbb' colours, from 1 to 21. */
+export function contrast(one: string, other: string): number {
+  const [lighter, darker] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+  return (lighter + 0.05) / (darker + 0.05);
+}
+
+function luminance(hex: string): number {
+  const [red, green, blue] = [1, 3, 5].map((at) => {
+    const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
+}

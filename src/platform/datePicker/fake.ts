@@ -1,32 +1,59 @@
-// Tests: a field that shows its day or placeholder; the test picks a day as the driver would.
+// Tests: fields that show their day or time, or the placeholder; the test picks a day or a time as the
+// driver would, or closes the clock without one.
 import { createElement, useEffect, useRef, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
 import type { DayText } from '../../common/storeKeys';
-import type { DatePickerComponent, DatePickerProps } from './types';
+import { isTime } from './timeValue';
+import type {
+  DatePickerComponent,
+  DatePickerProps,
+  TimePickerComponent,
+  TimePickerProps,
+  TimeText,
+} from './types';
 
 const mounted = new Map<string, { current: DatePickerProps }>();
+const mountedClocks = new Map<string, { current: TimePickerProps }>();
+
+/** Keeps the latest props of a shown picker under its test id while it is mounted. */
+function useShown<Props extends { testID: string }>(shown: Map<string, { current: Props }>, props: Props) {
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  useEffect(() => {
+    shown.set(props.testID, latest);
+    return () => {
+      if (shown.get(props.testID) === latest) shown.delete(props.testID);
+    };
+  }, [shown, props.testID]);
+}
+
+function field(testID: string, text: string, label: string | undefined): ReactElement {
+  return createElement(View, { testID, 'aria-label': label }, createElement(Text, null, text));
+}
 
 export const DatePicker = function DatePicker(props: DatePickerProps): ReactElement {
-  const latest = useRef(props);
-  latest.current = props;
-  useEffect(() => {
-    mounted.set(props.testID, latest);
-    return () => {
-      if (mounted.get(props.testID) === latest) mounted.delete(props.testID);
-    };
-  }, [props.testID]);
-  return createElement(
-    View,
-    { testID: props.testID },
-    createElement(Text, null, props.value || props.placeholder),
-  );
+  useShown(mounted, props);
+  return field(props.testID, props.value || props.placeholder, props.label);
 } satisfies DatePickerComponent;
+
+export const TimePicker = function TimePicker(props: TimePickerProps): ReactElement {
+  useShown(mountedClocks, props);
+  return field(props.testID, props.value || props.placeholder, props.label);
+} satisfies TimePickerComponent;
 
 function pickerOf(testID: string): DatePickerProps {
   const picker = mounted.get(testID);
   if (!picker) throw new Error(`no date picker ${testID} is shown`);
   return picker.current;
+}
+
+function clockOf(testID: string): TimePickerProps {
+  const clock = mountedClocks.get(testID);
+  if (!clock) throw new Error(`no time picker ${testID} is shown`);
+  return clock.current;
 }
 
 export const fakeDatePicker = {
@@ -43,7 +70,17 @@ export const fakeDatePicker = {
     const { onChange: _onChange, ...shown } = pickerOf(testID);
     return shown;
   },
+  /** Picks and confirms a time on the clock, "HH:mm" on the 24-hour clock. */
+  pickTime(testID: string, time: TimeText): void {
+    if (!isTime(time)) throw new Error(`${time} is no time the clock ${testID} offers`);
+    clockOf(testID).onChange(time);
+  },
+  /** Closes the clock without a time, as the driver's back press or "Cancel" does. */
+  dismissTime(testID: string): void {
+    clockOf(testID).onDismiss?.();
+  },
   reset(): void {
     mounted.clear();
+    mountedClocks.clear();
   },
 };

@@ -11,6 +11,8 @@ export const fieldStyles = StyleSheet.create({
     paddingHorizontal: space.sm,
     paddingVertical: space.sm,
     backgroundColor: colours.white,
+    minHeight: 44,
+    justifyContent: 'center',
   },
   value: { fontSize: fontSize.body, color: colours.text },
   placeholder: { fontSize: fontSize.body, color: colours.placeholder },

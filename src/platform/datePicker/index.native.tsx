@@ -1,14 +1,16 @@
-// The phone: the field opens the system's calendar dialog (Android's date picker) with its own buttons.
+// The phone: the field opens the system's calendar dialog (Android's date picker) with its own buttons,
+// or its clock dialog on the 24-hour clock for a time.
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { boundedDay, dateOfDay } from './dayValue';
 import { fieldStyles as styles } from './fieldStyles';
-import type { DatePickerComponent, DatePickerProps } from './types';
+import { dateOfTime, timeOfDate } from './timeValue';
+import type { DatePickerComponent, DatePickerProps, TimePickerComponent, TimePickerProps } from './types';
 
 export const DatePicker = function DatePicker(props: DatePickerProps) {
-  const { value, placeholder, minDate, maxDate, confirmText, cancelText, onChange, testID } = props;
+  const { value, placeholder, minDate, maxDate, confirmText, cancelText, onChange, label, testID } = props;
   const open = () =>
     DateTimePickerAndroid.open({
       mode: 'date',
@@ -21,9 +23,41 @@ export const DatePicker = function DatePicker(props: DatePickerProps) {
         if (event.type === 'set' && picked) onChange(boundedDay(picked, minDate, maxDate));
       },
     });
+  return <Field value={value} placeholder={placeholder} label={label} onPress={open} testID={testID} />;
+} satisfies DatePickerComponent;
+
+export const TimePicker = function TimePicker(props: TimePickerProps) {
+  const { value, placeholder, onChange, onDismiss, label, testID } = props;
+  const open = () =>
+    DateTimePickerAndroid.open({
+      mode: 'time',
+      is24Hour: true,
+      value: dateOfTime(value) ?? new Date(),
+      onChange: (event, picked) => {
+        if (event.type === 'set' && picked) onChange(timeOfDate(picked));
+        else onDismiss?.();
+      },
+    });
+  return <Field value={value} placeholder={placeholder} label={label} onPress={open} testID={testID} />;
+} satisfies TimePickerComponent;
+
+function Field(props: {
+  value: string;
+  placeholder: string;
+  label?: string;
+  onPress(): void;
+  testID: string;
+}) {
+  const { value, placeholder, label, onPress, testID } = props;
   return (
-    <Pressable accessibilityRole="button" testID={testID} onPress={open} style={styles.field}>
+    <Pressable
+      role="button"
+      aria-label={label ? `${label}, ${value || placeholder}` : undefined}
+      testID={testID}
+      onPress={onPress}
+      style={styles.field}
+    >
       <Text style={value ? styles.value : styles.placeholder}>{value || placeholder}</Text>
     </Pressable>
   );
-} satisfies DatePickerComponent;
+}

@@ -15,8 +15,30 @@ export interface DatePickerProps {
   cancelText: string;
   /** A day was picked and confirmed; closing the picker without one calls nothing. */
   onChange(day: DayText): void;
+  /** What a screen reader calls the field; the placeholder where absent. */
+  label?: string;
   testID: string;
 }
 
 /** A field that shows the picked day (or the placeholder) and opens the platform's calendar to pick one. */
 export type DatePickerComponent = (props: DatePickerProps) => ReactElement;
+
+/** A time of day on the 24-hour clock, "HH:mm". */
+export type TimeText = `${number}:${number}`;
+
+export interface TimePickerProps {
+  /** The time picked, "HH:mm"; empty while none is. */
+  value: TimeText | '';
+  /** Shown while no time is picked. */
+  placeholder: string;
+  /** A time was picked and confirmed. */
+  onChange(time: TimeText): void;
+  /** The clock was closed without a time: the value stays as it was. */
+  onDismiss?(): void;
+  /** What a screen reader calls the field; the placeholder where absent. */
+  label?: string;
+  testID: string;
+}
+
+/** A field that shows the picked time (or the placeholder) and opens the platform's clock to pick one. */
+export type TimePickerComponent = (props: TimePickerProps) => ReactElement;

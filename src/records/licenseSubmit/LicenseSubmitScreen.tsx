@@ -12,7 +12,7 @@ import { StoreKeys, type DayText } from '../../common/storeKeys';
 import { Card } from '../../common/ui/Card';
 import { FormActions } from '../../common/ui/FormActions';
 import { FormPicture } from '../../common/ui/FormPicture';
-import { OptionPicker, type Option } from '../../common/ui/OptionPicker';
+import { Select, type Option } from '../../common/ui/Select';
 import { PhotoChoices } from '../../common/ui/PhotoChoices';
 import { colours, heading, space, formLabel, textBox } from '../../common/ui/theme';
 import { useFocusReload } from '../../common/useFocusReload';
@@ -89,7 +89,8 @@ export function LicenseSubmitScreen() {
           testID="licenseSubmit.expiry"
         />
         <Text style={styles.label}>License Type : </Text>
-        <OptionPicker
+        <Select
+          label="License Type"
           options={types}
           value={LicenseType}
           onChange={setLicenseType}
@@ -98,7 +99,8 @@ export function LicenseSubmitScreen() {
         <Text style={styles.label}>DOB : </Text>
         <DayPicker value={dob} minDate={birthFrom} onChange={setDob} testID="licenseSubmit.dob" />
         <Text style={styles.label}>Issuing State : </Text>
-        <OptionPicker
+        <Select
+          label="Issuing State"
           options={states}
           value={IssuingState}
           onChange={setIssuingState}

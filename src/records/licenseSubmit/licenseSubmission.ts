@@ -9,7 +9,7 @@ import { readSession } from '../../common/session';
 import { store } from '../../common/store';
 import { StoreKeys } from '../../common/storeKeys';
 import { expiryDayMissing } from '../../common/expiryDay';
-import type { Option } from '../../common/ui/OptionPicker';
+import type { Option } from '../../common/ui/Select';
 
 /** The options of a reply: its `data` entries with a text label and value; none without `data`. */
 export function optionsOf(reply: ReplyEnvelope | null): Option[] {

@@ -1,0 +1,158 @@
+// A drop-down of options: a named combobox that shows the chosen option's label (or a placeholder)
+// and opens its list below it; choosing closes the list. `searchable` adds a box above the list that
+// keeps only the options whose label holds the words typed. `look="onImage"`: white edge and words
+// over the welcome picture.
+//
+//   <Select label="Licence Type" options={types} value={type} onChange={setType} testID="licenseSubmit.type" />
+//   // test ids: licenseSubmit.type (the field), .value (the chosen label), .option.<Value>, .search
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type Role } from 'react-native';
+
+import { filterOptions } from './optionFilter';
+import { colours, controlColours, fontSize, minTouch, textBox } from './theme';
+
+// The web's role of an open list of options; React Native's roles lack it, and the phone passes over a
+// role it does not know.
+const listbox = 'listbox' as Role;
+
+export interface Option {
+  /** The label shown. */
+  Text: string;
+  /** The value kept and sent. */
+  Value: string;
+}
+
+export interface SelectProps {
+  /** What a screen reader calls the drop-down. */
+  label: string;
+  options: readonly Option[];
+  /** The chosen option's value; empty while none is. */
+  value: string;
+  onChange(value: string): void;
+  testID: string;
+  /** Shown while nothing is chosen. */
+  placeholder?: string;
+  look?: 'form' | 'onImage';
+  /** A box above the open list that filters it by the words typed. */
+  searchable?: boolean;
+  searchPlaceholder?: string;
+  disabled?: boolean;
+}
+
+export function Select({
+  label,
+  options,
+  value,
+  onChange,
+  testID,
+  placeholder = '',
+  look = 'form',
+  searchable = false,
+  searchPlaceholder = 'Search',
+  disabled = false,
+}: SelectProps) {
+  const [open, setOpen] = useState(false);
+  const [typed, setTyped] = useState('');
+  const chosen = options.find((option) => option.Value === value);
+  const onImage = look === 'onImage';
+  const shown = searchable ? filterOptions(options, typed) : options;
+  const choose = (option: Option) => {
+    setOpen(false);
+    setTyped('');
+    onChange(option.Value);
+  };
+  return (
+    <View>
+      <Pressable
+        role="combobox"
+        aria-label={label}
+        aria-expanded={open}
+        aria-disabled={disabled}
+        disabled={disabled}
+        onPress={() => setOpen((now) => !now)}
+        style={[styles.field, onImage && styles.fieldOnImage]}
+        testID={testID}
+      >
+        <Text
+          style={[
+            styles.value,
+            styles.fill,
+            !chosen && placeholder ? styles.none : null,
+            onImage && styles.onImageText,
+          ]}
+          testID={`${testID}.value`}
+        >
+          {chosen ? chosen.Text : ''}
+        </Text>
+        {!chosen && placeholder ? (
+          <Text style={[styles.placeholder, onImage && styles.onImageText]}>{placeholder}</Text>
+        ) : null}
+        <MaterialCommunityIcons
+          name={open ? 'chevron-up' : 'chevron-down'}
+          size={22}
+          color={onImage ? controlColours.onImage : controlColours.mark}
+          aria-hidden
+          importantForAccessibility="no"
+        />
+      </Pressable>
+      {open ? (
+        <View style={[styles.list, onImage && styles.listOnImage]}>
+          {searchable ? (
+            <TextInput
+              aria-label={`${searchPlaceholder} ${label}`}
+              placeholder={searchPlaceholder}
+              placeholderTextColor={onImage ? controlColours.onImage : controlColours.placeholder}
+              value={typed}
+              onChangeText={setTyped}
+              autoCorrect={false}
+              style={[styles.search, onImage && styles.onImageText]}
+              testID={`${testID}.search`}
+            />
+          ) : null}
+          <View role={listbox} aria-label={label}>
+            {shown.map((option) => (
+              <Pressable
+                key={option.Value}
+                role="option"
+                aria-selected={option.Value === value}
+                onPress={() => choose(option)}
+                style={[styles.option, option.Value === value && !onImage && styles.chosen]}
+                testID={`${testID}.option.${option.Value}`}
+              >
+                <Text style={[styles.value, onImage && styles.onImageText]}>{option.Text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { ...textBox, height: undefined, minHeight: minTouch, flexDirection: 'row', alignItems: 'center' },
+  fieldOnImage: { borderColor: controlColours.onImage, borderRadius: 0, backgroundColor: 'transparent' },
+  value: { flexShrink: 1, fontSize: fontSize.body, color: controlColours.value },
+  fill: { flex: 1 },
+  none: { flex: 0 },
+  placeholder: { flex: 1, fontSize: fontSize.body, color: controlColours.placeholder },
+  onImageText: { color: controlColours.onImage },
+  list: {
+    borderWidth: 1,
+    borderTopWidth: 0,
+    borderColor: controlColours.edge,
+    backgroundColor: controlColours.ground,
+  },
+  listOnImage: { borderColor: controlColours.onImage, backgroundColor: controlColours.onImageGround },
+  search: {
+    minHeight: minTouch,
+    paddingHorizontal: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: controlColours.edge,
+    fontSize: fontSize.body,
+    color: colours.ink,
+  },
+  option: { minHeight: minTouch, justifyContent: 'center', paddingHorizontal: 10 },
+  chosen: { backgroundColor: controlColours.chosenGround },
+});
