@@ -142,7 +142,12 @@ export const acceptedForms = {
   InsertClientSite: {
     method: 'POST',
     headers: 'JsonBodyHeaders',
-    carrier: { kind: 'object', fields: ['JobID', 'Address', 'PostCode', 'State', 'Suburb', 'SiteLocation'] },
+    carrier: {
+      kind: 'object',
+      fields: ['JobID', 'Address', 'PostCode', 'State', 'Suburb', 'SiteLocation'],
+      // The client form sends no suburb.
+      optional: ['Suburb'],
+    },
   },
   InsertDriverGPS: {
     method: 'POST',

@@ -35,14 +35,9 @@ export const notYetAnswered = [
   'CheckTaskTowingCapacity',
   'DeleteEndTaskPhoto',
   'FinshTaskInfoByTaskId',
-  'GetClientSiteByJobID',
   'GetEndTaskPhotos',
-  'InsertClientSite',
   'InsertEndTaskPhoto',
   'InsertEndTaskQueAnswer',
-  'InsertNewJobTask',
-  'Mob_GetAllListByDriverId',
-  'UpdateTaskOrderAndEta',
 ] as const satisfies readonly OperationName[];
 
 export type AnsweredOperation = Exclude<OperationName, (typeof notYetAnswered)[number]>;

@@ -20,6 +20,18 @@ export function sameDay(a: number, b: number): boolean {
 
 /** A date and time as the backend writes it: "02/03/2026 09:05 AM". */
 export function dateTimeText(ms: number): string {
+  return `${dayText(ms)} ${clockText(ms)}`;
+}
+
+/** A day as the backend writes it: "02/03/2026". */
+export function dayText(ms: number): string {
   const at = new Date(ms);
-  return `${two(at.getDate())}/${two(at.getMonth() + 1)}/${at.getFullYear()} ${clockText(ms)}`;
+  return `${two(at.getDate())}/${two(at.getMonth() + 1)}/${at.getFullYear()}`;
+}
+
+/** The same time of day, `days` calendar days later. */
+export function daysLater(ms: number, days: number): number {
+  const at = new Date(ms);
+  at.setDate(at.getDate() + days);
+  return at.getTime();
 }

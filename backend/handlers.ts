@@ -6,6 +6,7 @@ import { jobsHandlers } from './areas/jobs/handlers';
 import { historyHandlers } from './areas/history/handlers';
 import { fleetHandlers } from './areas/fleet/handlers';
 import { officeHandlers } from './areas/office/handlers';
+import { planningHandlers } from './areas/planning/handlers';
 import { recordsHandlers } from './areas/records/handlers';
 import { safetyHandlers } from './areas/safety/handlers';
 import { sessionHandlers } from './areas/session/handlers';
@@ -24,6 +25,7 @@ export const handlers: Handlers = {
   ...recordsHandlers,
   ...historyHandlers,
   ...fleetHandlers,
+  ...planningHandlers,
 };
 
 export function isAnswered(operation: OperationName): operation is AnsweredOperation {

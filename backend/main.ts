@@ -13,6 +13,7 @@ const standIn = createStandIn({
   webRoot: path.resolve(__dirname, '..', 'dist'),
   control,
   verbose: process.env.STANDIN_VERBOSE === '1',
+  placesKey: process.env.STANDIN_PLACES_KEY,
 });
 
 listenStandIn(standIn, { host, port }).then(

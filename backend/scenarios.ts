@@ -7,6 +7,8 @@ import {
   queueOfficeMessage,
   type DriverNoticeRecord,
 } from './areas/office/state';
+import type { PlaceRecord } from './areas/places/state';
+import type { ClientSiteRecord } from './areas/planning/state';
 import type { InductionRecord, LicenseRecord } from './areas/records/state';
 import type { SafetyQuestionRecord } from './areas/safety/state';
 import { driverById, newToken } from './areas/session/state';
@@ -201,6 +203,36 @@ export function scenariosOf(world: () => World) {
         ...others,
         ...licences.map((licence, i) => ({ ...licence, DriverID, LicenseID: 1000 + i })),
       ];
+    },
+
+    /** The job has no task at all. */
+    jobHasNoTasks(JobID: number): void {
+      world().tasks = world().tasks.filter((task) => task.JobID !== JobID);
+    },
+
+    /** The office has planned the driver nothing for the days after today. */
+    driverHasNoLaterJobs(DriverID: number): void {
+      const state = world();
+      const later = (job: JobRecord) => job.DriverID === DriverID && job.day === 'later';
+      const gone = new Set(state.jobs.filter(later).map((job) => job.JobID));
+      state.jobs = state.jobs.filter((job) => !gone.has(job.JobID));
+      state.tasks = state.tasks.filter((task) => !gone.has(task.JobID));
+    },
+
+    /** The client's sites are these, and no other. */
+    clientHasSites(clientName: string, sites: Omit<ClientSiteRecord, 'clientName'>[]): void {
+      const others = world().clientSites.filter((site) => site.clientName !== clientName);
+      world().clientSites = [...others, ...sites.map((site) => ({ ...site, clientName }))];
+    },
+
+    /** The places service accepts this key alone. */
+    placesKeyIs(key: string): void {
+      world().placesKey = key;
+    },
+
+    /** The places service knows this place too. */
+    placeExists(place: PlaceRecord): void {
+      world().places.push(place);
     },
   };
 }

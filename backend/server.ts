@@ -1,13 +1,15 @@
 // The stand-in backend on two origins, as the services are separate hosts: the app's origin serves the
-// API at /api/QMXApi (api.ts), the web build and the store listing, with the test-only control routes
-// (controlRoutes.ts) when asked for; the document host, one port above it, serves the document store,
-// the privacy page and the online viewer's stand-in (staticFiles.ts). A document or page of the
-// document host therefore never runs with the app's origin.
+// API at /api/QMXApi (api.ts), the web build, the store listing and the places service's stand-in at
+// /places (areas/places/service.ts), with the test-only control routes (controlRoutes.ts) when asked
+// for; the document host, one port above it, serves the document store, the privacy page and the
+// online viewer's stand-in (staticFiles.ts). A document or page of the document host therefore never
+// runs with the app's origin.
 import { createServer, type AddressInfo, type Server } from 'node:net';
 
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerApi } from './api';
+import { registerPlacesService } from './areas/places/service';
 import { registerStoreListing } from './areas/store/listing';
 import { registerControlRoutes } from './controlRoutes';
 import { seedDocuments } from './documents';
@@ -22,6 +24,8 @@ export interface ServerOptions {
   control?: boolean;
   /** Log each request to the console. */
   verbose?: boolean;
+  /** The key the places service accepts: a test key, never a real one (default: the empty key). */
+  placesKey?: string;
 }
 
 export interface StandIn {
@@ -40,7 +44,12 @@ export interface StandIn {
 }
 
 export function createStandIn(options: ServerOptions = {}): StandIn {
-  let world = seedWorld();
+  const seeded = () => {
+    const fresh = seedWorld();
+    if (options.placesKey !== undefined) fresh.placesKey = options.placesKey;
+    return fresh;
+  };
+  let world = seeded();
   let documents = seedDocuments(world.company.CompanyID);
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   const documentHost = Fastify({ logger: false });
@@ -50,7 +59,7 @@ export function createStandIn(options: ServerOptions = {}): StandIn {
     world: () => world,
     scenario: scenariosOf(() => world),
     reset() {
-      world = seedWorld();
+      world = seeded();
       documents = seedDocuments(world.company.CompanyID);
     },
     addFault: (operation, fault) => addFault(world, operation, fault),
@@ -61,6 +70,7 @@ export function createStandIn(options: ServerOptions = {}): StandIn {
   const document = (name: string) => documents.get(name) ?? world.uploadedFiles.get(name);
   registerDocumentHost(documentHost, { document });
   registerStoreListing(app, standIn.world);
+  registerPlacesService(app, standIn.world);
   if (options.control) registerControlRoutes(app, standIn);
   if (options.webRoot) registerWebBuild(app, options.webRoot);
   return standIn;

@@ -2,7 +2,7 @@
 // the form it accepts, with a clock the test moves.
 import { acceptedForms, type OperationName } from './acceptedForms';
 import { headerSets } from './headerSets';
-import { createStandIn, listenStandIn, type StandIn } from './server';
+import { createStandIn, listenStandIn, type ServerOptions, type StandIn } from './server';
 import { demoLogin } from './world';
 
 export type Reply = Record<string, unknown>;
@@ -15,6 +15,8 @@ export interface Request {
 
 export interface TestBackend {
   standIn: StandIn;
+  /** The app's origin: the API and the places service. */
+  origin: string;
   /** The document host: the document store and the privacy page. */
   documentOrigin: string;
   call(operation: OperationName, request?: Request): Promise<Reply>;
@@ -34,8 +36,8 @@ export interface TestBackend {
 const strict = (value: string) =>
   encodeURIComponent(value).replace(/[!'()*]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase());
 
-export async function startTestBackend(): Promise<TestBackend> {
-  const standIn = createStandIn();
+export async function startTestBackend(options: ServerOptions = {}): Promise<TestBackend> {
+  const standIn = createStandIn(options);
   const { origin, documentOrigin, close } = await listenStandIn(standIn, { host: '127.0.0.1', port: 0 });
   let now = Date.now();
 
@@ -62,6 +64,7 @@ export async function startTestBackend(): Promise<TestBackend> {
 
   return {
     standIn,
+    origin,
     documentOrigin,
     call,
     send,

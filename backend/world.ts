@@ -4,6 +4,8 @@ import { seedJobsState, type JobsState } from './areas/jobs/state';
 import { seedHistoryState, type HistoryState } from './areas/history/state';
 import { seedFleetState, type FleetState } from './areas/fleet/state';
 import { seedOfficeState, type OfficeState } from './areas/office/state';
+import { seedPlacesState, type PlacesState } from './areas/places/state';
+import { seedPlanningState, type PlanningState } from './areas/planning/state';
 import { seedRecordsState, type RecordsState } from './areas/records/state';
 import { seedSafetyState, type SafetyState } from './areas/safety/state';
 import { seedSessionState, type SessionState } from './areas/session/state';
@@ -60,7 +62,9 @@ export interface World
     JobsState,
     RecordsState,
     HistoryState,
-    FleetState {
+    FleetState,
+    PlanningState,
+    PlacesState {
   /** The backend's clock, which times every record. */
   clock: Clock;
   journal: JournalEntry[];
@@ -81,6 +85,8 @@ export function seedWorld(): World {
     ...seedRecordsState(),
     ...seedHistoryState(),
     ...seedFleetState(),
+    ...seedPlanningState(),
+    ...seedPlacesState(),
     journal: [],
     faults: new Map(),
   };

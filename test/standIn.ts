@@ -18,6 +18,7 @@ export async function startStandIn(): Promise<RunningStandIn> {
   const listening = await listenStandIn(standIn, { host: '127.0.0.1', port: 0 });
   process.env.EXPO_PUBLIC_API_BASE_URL = `${listening.origin}/api/QMXApi`;
   process.env.EXPO_PUBLIC_DOCUMENT_ORIGIN = listening.documentOrigin;
+  process.env.EXPO_PUBLIC_PLACES_API_URL = `${listening.origin}/places`;
   return {
     ...standIn,
     origin: listening.origin,

@@ -41,6 +41,20 @@ describe('previous jobs', () => {
     expect(await jobList('23/02/2026', '2026-02-24')).toEqual({ success: false, message: 'Invalid date' });
   });
 
+  it.each([
+    [
+      '5101',
+      { StartTime: '06:40 AM', EndTime: '01:15 PM', Description: 'Bagged grain to the Dandenong store' },
+    ],
+    ['5102', { StartTime: '07:05 AM', EndTime: '11:30 AM', clientName: expect.any(String) }],
+  ])(
+    'gives job %s with its start and end times of day, as the approval view reads them',
+    async (JobID, fields) => {
+      const detail = await backend.call('Mob_GetPreviousJobDetaildByJobID', { token, query: { JobID } });
+      expect((detail.data as Record<string, unknown>[])[0]).toMatchObject(fields);
+    },
+  );
+
   it('gives a job with its totals and its tasks, and never another driver’s', async () => {
     const detail = await backend.call('Mob_GetPreviousJobDetaildByJobID', {
       token,

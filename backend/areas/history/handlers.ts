@@ -28,6 +28,9 @@ const dateText = (ms: number) => {
   return `${two(at.getDate())}/${two(at.getMonth() + 1)}/${at.getFullYear()}`;
 };
 
+/** The time of day of a date and time as the backend writes it ("23/02/2026 06:40 AM"). */
+const timeOf = (dateTime: string) => dateTime.slice(dateTime.indexOf(' ') + 1);
+
 const finishedTasks = (job: PastJob) => job.tasks.filter((task) => task.TaskStatus === 'Finished').length;
 
 function jobOf(world: World, driver: Driver, JobID: string): PastJob | undefined {
@@ -78,6 +81,8 @@ export const historyHandlers = {
           CustomerBooking,
           StartDate,
           EndDate,
+          StartTime: timeOf(StartDate),
+          EndTime: timeOf(EndDate),
           SiteAddress,
           Description,
           Tasks: job.tasks.length,

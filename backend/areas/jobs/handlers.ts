@@ -27,12 +27,12 @@ const stepFrom: Record<string, string[]> = {
   'Load/Unload': ['Arrived'],
 };
 
-function jobOfDriver(world: World, driver: Driver, id: string): JobRecord | undefined {
+export function jobOfDriver(world: World, driver: Driver, id: string): JobRecord | undefined {
   if (!digits.test(id)) return undefined;
   return world.jobs.find((job) => job.JobID === Number(id) && job.DriverID === driver.DriverID);
 }
 
-function taskOfDriver(world: World, driver: Driver, id: string): TaskRecord | undefined {
+export function taskOfDriver(world: World, driver: Driver, id: string): TaskRecord | undefined {
   if (!digits.test(id)) return undefined;
   const task = world.tasks.find((record) => record.TaskID === Number(id));
   return task && jobOfDriver(world, driver, String(task.JobID)) ? task : undefined;
@@ -41,7 +41,7 @@ function taskOfDriver(world: World, driver: Driver, id: string): TaskRecord | un
 const tasksOf = (world: World, JobID: number) => world.tasks.filter((task) => task.JobID === JobID);
 const finished = (task: TaskRecord) => task.TaskStatus === 'Finished';
 
-function listedJob(world: World, job: JobRecord) {
+export function listedJob(world: World, job: JobRecord) {
   const { DriverID: _driver, day: _day, clientphone: _phone, RegistrationNumber: _rego, ...shown } = job;
   const tasks = tasksOf(world, job.JobID);
   return { ...shown, Tasks: tasks.length, FinishedTasks: tasks.filter(finished).length };

@@ -8,6 +8,8 @@ export interface JobRecord {
   DriverID: number;
   /** Today's work, or a job planned for a later day. */
   day: 'today' | 'later';
+  /** A later day's job is dated this many days after the backend's today, by its clock. */
+  daysAhead?: number;
   JobCode: string;
   clientName: string;
   clientphone: string;
@@ -167,7 +169,8 @@ export function seedJobsState(): JobsState {
         StartTime: '01:30 PM',
         RegistrationNumber: null,
       }),
-      jobOf(3101, { JobCode: 'J-3101', day: 'later', StartDate: '03/03/2026' }),
+      jobOf(3101, { JobCode: 'J-3101', day: 'later', daysAhead: 1, StartDate: '03/03/2026' }),
+      ...laterJobs(),
     ],
     tasks: [
       taskOf(5001, 3001, { Type: 'P', PQty: 24, DQty: 0, PodFile: 'POD-5001.pdf', Notes: 'Dock 4' }),
@@ -175,6 +178,7 @@ export function seedJobsState(): JobsState {
       taskOf(5003, 3001, { DQty: 12, siteName: 'Clayton Store', OpensFrom_time: null, ClosesAt_time: null }),
       taskOf(5011, 3002, { Type: 'B', PQty: 6, DQty: 6, siteName: 'Warragul Plant' }),
       taskOf(5101, 3101),
+      ...laterTasks(),
     ],
     jobHistory: [],
     taskHistory: [],
@@ -183,4 +187,65 @@ export function seedJobsState(): JobsState {
     lastKms: new Map([[101, 184230]]),
     restNotices: new Map(),
   };
+}
+
+/** The jobs the office has planned for the days after today, beside 3101. */
+function laterJobs(): JobRecord[] {
+  const later = { day: 'later' as const, StartDate: '' };
+  return [
+    jobOf(3102, {
+      ...later,
+      daysAhead: 1,
+      JobCode: 'J-3102',
+      clientName: 'Gippsland Dairy',
+      CompanyName: 'Gippsland Dairy Co-op',
+      SiteName: 'Warragul Plant',
+      SiteAddress: '55 Queen St, Warragul',
+      Description: 'Milk powder to the port',
+      JobStatus: 'Scheduled',
+      StartTime: '05:30 AM',
+    }),
+    jobOf(3103, {
+      ...later,
+      daysAhead: 3,
+      JobCode: 'J-3103',
+      Description: 'Frozen goods, one pick-up and a drop',
+      JobStatus: 'Accepted',
+      StartTime: '09:15 AM',
+    }),
+  ];
+}
+
+function laterTasks(): TaskRecord[] {
+  const portMelbourne = {
+    siteName: 'Port Melbourne Depot',
+    Street1: '2 Dock Rd',
+    Street2: '',
+    Suburb: 'Port Melbourne',
+    PostCode: '3207',
+    State: 'VIC',
+  };
+  return [
+    taskOf(5102, 3101, { Type: 'P', PQty: 18, DQty: 0, ...portMelbourne, Notes: 'Reefer trailer' }),
+    taskOf(5111, 3102, {
+      Type: 'B',
+      PQty: 10,
+      DQty: 4,
+      siteName: 'Warragul Plant',
+      Street1: '55 Queen St',
+      Street2: 'Dock B',
+      Suburb: 'Warragul',
+      PostCode: '3820',
+    }),
+    taskOf(5112, 3102, { DQty: 10, ...portMelbourne, Notes: 'Book the gate before 11' }),
+    taskOf(5121, 3103, { Type: 'P', PQty: 8, DQty: 0, ...portMelbourne }),
+    taskOf(5122, 3103, {
+      DQty: 8,
+      siteName: 'Clayton Store',
+      Street1: '1480 Centre Rd',
+      Street2: '',
+      Suburb: 'Clayton',
+      PostCode: '3168',
+    }),
+  ];
 }
