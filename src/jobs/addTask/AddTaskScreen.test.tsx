@@ -54,9 +54,9 @@ it("adds a task at a picked site, and today's jobs lists it", async () => {
   expect(field(app, 'state')).toHaveTextContent('VIC');
   expect(field(app, 'street')).toHaveTextContent('12 Dock Rd');
   await chooseType(app, 'P');
-  expect(view(app).queryByTestId('addTask.DQty')).toBeNull();
-  fireEvent.press(field(app, 'PQty.up'));
-  fireEvent.press(field(app, 'PQty.up'));
+  expect(view(app).queryByTestId('addTask.DQty.value')).toBeNull();
+  fireEvent.press(field(app, 'PQty.plus'));
+  fireEvent.press(field(app, 'PQty.plus'));
   fireEvent.changeText(field(app, 'TransferNo'), 'TR-9');
   await save(app);
   await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'));
@@ -103,13 +103,14 @@ it("adds a task at a picked site, and today's jobs lists it", async () => {
   );
 
   const todays = app.inRoute('TodaysJob');
-  await act(async () => fireEvent.press(todays.getByTestId('todaysJob.job.3001.toggle')));
+  const toggle = await waitFor(() => todays.getByTestId('todaysJob.job.3001.toggle'));
+  await act(async () => fireEvent.press(toggle));
   await waitFor(() => expect(todays.getAllByText(/Altona North Yard/).length).toBeGreaterThan(0));
 });
 
 it('a failing docket and a missing quantity: both alerts, docket first, nothing sent', async () => {
-  await siteAtBackend('Altona North Yard');
   live.standIn.scenario.jobIs(3001, { clientName: 'ZAD' });
+  await siteAtBackend('Altona North Yard');
   const app = await showAddTask({ CompanyID: '1' });
   await pickSite(app, 'Altona North Yard');
   fireEvent.changeText(field(app, 'ConNote'), '812345678, 819999999');
@@ -127,10 +128,10 @@ it('typed text without a picked site stops at "State is required!"; a quantity n
   fireEvent.changeText(field(app, 'siteSearch'), 'Somewhere new');
   expect(field(app, 'siteName')).toHaveTextContent('Somewhere new');
   await chooseType(app, 'B');
-  fireEvent.press(field(app, 'DQty.down'));
-  expect(field(app, 'DQty')).toHaveTextContent('0');
-  fireEvent.press(field(app, 'DQty.up'));
-  fireEvent.press(field(app, 'PQty.up'));
+  fireEvent.press(field(app, 'DQty.minus'));
+  expect(field(app, 'DQty.value')).toHaveTextContent('0');
+  fireEvent.press(field(app, 'DQty.plus'));
+  fireEvent.press(field(app, 'PQty.plus'));
   await save(app);
   expect(await alertMessages(1)).toEqual(['State is required!']);
   expect(sentTasks()).toEqual([]);
@@ -141,7 +142,7 @@ it('a second press while the save runs sends nothing; a refused save says so and
   const app = await showAddTask();
   await pickSite(app, 'Altona North Yard');
   await chooseType(app, 'D');
-  fireEvent.press(field(app, 'DQty.up'));
+  fireEvent.press(field(app, 'DQty.plus'));
   live.standIn.addFault('InsertNewJobTask', { kind: 'delay', delayMs: 300, times: 1 });
   live.standIn.addFault('InsertNewJobTask', { kind: 'error-text', times: 1 });
   await act(async () => {
@@ -152,12 +153,12 @@ it('a second press while the save runs sends nothing; a refused save says so and
   // The first reply is a delayed success: the form went back to today's jobs.
   await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'));
 
-  const again = app.inRoute('TodaysJob').getByTestId('todaysJob.job.3001.addTask');
+  const again = await waitFor(() => app.inRoute('TodaysJob').getByTestId('todaysJob.job.3001.addTask'));
   await act(async () => fireEvent.press(again));
   await waitFor(() => expect(app.currentRoute()).toBe('AddTask'));
   await pickSite(app, 'Altona North Yard');
   await chooseType(app, 'D');
-  fireEvent.press(field(app, 'DQty.up'));
+  fireEvent.press(field(app, 'DQty.plus'));
   await save(app);
   expect(await alertMessages(1)).toEqual(['Object reference not set to an instance of an object.']);
   expect(app.currentRoute()).toBe('AddTask');

@@ -1,7 +1,9 @@
-// The time picker of an arrival time: a 24-hour clock starting at the time shown; reports the time
-// of day picked, or that the driver closed it without one.
+// The clock of an arrival time: the platform's 24-hour time picker, starting at the time shown;
+// reports the time of day picked, or that the driver closed it without one.
 import React from 'react';
-import { View } from 'react-native';
+
+import { TimePicker } from '../../platform/datePicker';
+import { timeOfDate } from '../../platform/datePicker/timeValue';
 
 export interface ArrivalPickerProps {
   startAt: Date | null;
@@ -10,6 +12,18 @@ export interface ArrivalPickerProps {
   testID: string;
 }
 
-export function ArrivalPicker({ testID }: ArrivalPickerProps) {
-  return <View testID={testID} />;
+export function ArrivalPicker({ startAt, onPick, onDismiss, testID }: ArrivalPickerProps) {
+  return (
+    <TimePicker
+      value={timeOfDate(startAt ?? new Date())}
+      placeholder="select time"
+      label="EST Arrival Time"
+      onChange={(time) => {
+        const [hours, minutes] = time.split(':').map(Number);
+        onPick({ hours, minutes });
+      }}
+      onDismiss={onDismiss}
+      testID={testID}
+    />
+  );
 }

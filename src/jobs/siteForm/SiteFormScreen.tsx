@@ -8,7 +8,7 @@ import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreenControls } from '../../common/screenControls';
 import { Button } from '../../common/ui/Button';
 import { FieldLabel, LabelledField } from '../../common/ui/LabelledField';
-import { OptionPicker } from '../../common/ui/OptionPicker';
+import { Select } from '../../common/ui/Select';
 import { colours, heading, space } from '../../common/ui/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { Required } from '../taskForm/TaskFormScreen';
@@ -74,7 +74,8 @@ export function SiteFormScreen({ config }: { config: SiteFormConfig }) {
       {config.statePicker ? (
         <View style={styles.field}>
           {label('')}
-          <OptionPicker
+          <Select
+            label="State"
             options={stateOptions}
             value={form.state}
             onChange={(state) => change({ state })}

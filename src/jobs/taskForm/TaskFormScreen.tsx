@@ -10,12 +10,12 @@ import type { RouteName } from '../../common/routes';
 import { useScreenControls } from '../../common/screenControls';
 import { FormActions } from '../../common/ui/FormActions';
 import { FieldLabel, LabelledField } from '../../common/ui/LabelledField';
-import { OptionPicker } from '../../common/ui/OptionPicker';
+import { Select } from '../../common/ui/Select';
+import { Stepper } from '../../common/ui/Stepper';
 import { colours, fontSize, heading, space, textBox } from '../../common/ui/theme';
 import type { DayText } from '../../common/storeKeys';
 import { useFocusReload } from '../../common/useFocusReload';
 import { DatePicker } from '../../platform/datePicker';
-import { QuantityStepper } from './QuantityStepper';
 import { SiteSearch } from './SiteSearch';
 import {
   saveTask,
@@ -140,8 +140,10 @@ export function TaskFormScreen({ config }: { config: TaskFormConfig }) {
     return (
       <View style={styles.field}>
         {config.quantitiesMarked ? <Required>{label}</Required> : <FieldLabel>{label}</FieldLabel>}
-        <QuantityStepper
+        <Stepper
+          label={label}
           value={form[field]}
+          min={0}
           onChange={(value) => change({ [field]: value })}
           testID={`${id}.${name}`}
         />
@@ -192,7 +194,8 @@ export function TaskFormScreen({ config }: { config: TaskFormConfig }) {
         </>
       )}
       <View style={styles.field}>
-        <OptionPicker
+        <Select
+          label="Type"
           options={taskTypes}
           value={form.Type ?? ''}
           onChange={(Type) => change({ Type: Type as TaskFormValues['Type'] })}
