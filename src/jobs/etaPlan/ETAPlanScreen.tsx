@@ -64,7 +64,6 @@ export function ETAPlanScreen() {
     [pickerTask, onPicked, onDismissed],
   );
   const keyOf = useCallback((planned: PlannedTask) => shown(planned.task.TaskID), []);
-
   if (controls.isLoading) return <LoadingOverlay />;
   return (
     <View style={styles.screen} testID="etaPlan">

@@ -71,7 +71,11 @@ export function planSaved(reply: ReplyEnvelope): boolean {
   return reply.statusCode === 200;
 }
 
-/** The alert of a refused save: the reply's `message`. */
+/** The message of a save that was refused without a reason, or never reached the backend. */
+export const planNotSavedText = 'The plan was not saved. Please try again.';
+
+/** The alert of a refused save: the reply's `message`, or ours when it gives none. */
 export function refusalText(reply: ReplyEnvelope): string {
-  return typeof reply.message === 'string' ? reply.message : shown(reply.message);
+  const message = shown(reply.message).trim();
+  return message === '' ? planNotSavedText : shown(reply.message);
 }

@@ -6,7 +6,14 @@ import { request } from '../../common/request';
 import type { ScreenControls } from '../../common/screenControls';
 import { store } from '../../common/store';
 import { StoreKeys } from '../../common/storeKeys';
-import { planSaved, plannedTasks, refusalText, taskOrderAndEta, type PlannedTask } from './etaPlanRules';
+import {
+  planNotSavedText,
+  planSaved,
+  plannedTasks,
+  refusalText,
+  taskOrderAndEta,
+  type PlannedTask,
+} from './etaPlanRules';
 
 export interface EtaPlanControls extends ScreenControls {
   setPlan(plan: PlannedTask[]): void;
@@ -14,9 +21,6 @@ export interface EtaPlanControls extends ScreenControls {
   /** Forgets which task's picker was open. */
   closePicker(): void;
 }
-
-/** The message of a save that never reached the backend, or whose reply could not be read. */
-export const planNotSentText = 'The plan was not saved. Please try again.';
 
 /** Each focus: the list empty, then the stored job's tasks. */
 export async function loadPlan(screen: EtaPlanControls): Promise<void> {
@@ -44,7 +48,7 @@ export async function savePlan(screen: EtaPlanControls): Promise<void> {
   const outcome = await request('UpdateTaskOrderAndEta', { body }, { expiry: 'full', token: token ?? '' });
   screen.setLoading(false);
   if (outcome.status === 'expired') return;
-  if (!('reply' in outcome)) return showMessage(planNotSentText);
+  if (!('reply' in outcome)) return showMessage(planNotSavedText);
   if (!planSaved(outcome.reply)) return showMessage(refusalText(outcome.reply));
   screen.closePicker();
   screen.goBack();
