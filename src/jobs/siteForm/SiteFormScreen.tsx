@@ -7,8 +7,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreenControls } from '../../common/screenControls';
 import { Button } from '../../common/ui/Button';
-import { FieldLabel, LabelledField } from '../../common/ui/LabelledField';
+import { FieldLabel } from '../../common/ui/FormField';
 import { Select } from '../../common/ui/Select';
+import { TextBox } from '../../common/ui/TextBox';
 import { colours, heading, space } from '../../common/ui/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { Required } from '../taskForm/TaskFormScreen';
@@ -46,11 +47,11 @@ export function SiteFormScreen({ config }: { config: SiteFormConfig }) {
   const text = (name: keyof SiteFormValues, title: string, numberPad?: boolean) => (
     <View style={styles.field}>
       {name === 'contactName' ? <FieldLabel>{title}</FieldLabel> : label(title)}
-      <LabelledField
-        label=""
+      <TextBox
+        label={title}
         value={form[name]}
         onChange={(value) => change({ [name]: value })}
-        numberPad={numberPad}
+        kind={numberPad ? 'digits' : 'text'}
         testID={`${id}.${name}`}
       />
     </View>
@@ -96,5 +97,5 @@ export function SiteFormScreen({ config }: { config: SiteFormConfig }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
   content: { padding: space.lg, paddingBottom: space.xl },
-  field: { marginBottom: 0 },
+  field: { marginBottom: space.ml },
 });
