@@ -3,7 +3,10 @@
 import type { StoredDocument } from './documents';
 
 const pngDataUrlPrefix = 'data:image/png;base64,';
-const base64Text = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+// Tested without a repeated group, which overflows the regular expression engine's stack on a text
+// of some megabytes: the alphabet, then at most two "=" to pad whole groups of four.
+const base64Alphabet = /^[A-Za-z0-9+/]*(?:[A-Za-z0-9+/]=|==)?$/;
+const isBase64Text = (text: string) => text.length % 4 === 0 && base64Alphabet.test(text);
 
 const imageSignatures: readonly { magic: number[]; contentType: string }[] = [
   { magic: [0xff, 0xd8, 0xff], contentType: 'image/jpeg' },
@@ -17,7 +20,7 @@ const startsWith = (bytes: Buffer, magic: number[]) => magic.every((byte, i) => 
 
 /** The bytes of any file sent as bare base64, or null when the text is empty or not base64. */
 export function fileBytes(base64: unknown): Buffer | null {
-  if (typeof base64 !== 'string' || base64 === '' || !base64Text.test(base64)) return null;
+  if (typeof base64 !== 'string' || base64 === '' || !isBase64Text(base64)) return null;
   return Buffer.from(base64, 'base64');
 }
 

@@ -45,6 +45,11 @@ export function scenariosOf(world: () => World) {
       for (const session of world().sessions.values()) session.ended = true;
     },
 
+    /** The driver has still to accept the compliance manual, as a new driver has. */
+    driverIsNotCompliant(DriverID: number): void {
+      found(driverById(world(), DriverID), `driver ${DriverID}`).compliant = false;
+    },
+
     /** The driver's password is this one now. */
     setPassword(DriverID: number, password: string): void {
       found(driverById(world(), DriverID), `driver ${DriverID}`).Password = password;

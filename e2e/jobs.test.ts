@@ -85,3 +85,157 @@ test('start a job from today’s jobs and move a task to "Load/Unload"', async (
   assert.deepEqual(refusals(run), []);
   assert.deepEqual(failures, []);
 });
+
+test('every focus shows the day’s jobs, whatever the visits before it showed', async () => {
+  run = await startRun({ geolocation: { latitude: -37.9871, longitude: 145.2149 } });
+  const { page, standIn } = run;
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  const driver = await logIn(run, demoLogin);
+  await seedStore(run, {
+    items: { ...sessionItems(driver), BgLocationAccess: 'true', uniquekey: 'accepted' },
+    secrets: { token: driver.LoginToken, UserName: demoLogin.UserName, Password: demoLogin.Password },
+  });
+  await page.goto(run.origin + '/');
+  const home = page.getByTestId('route.Home');
+  const jobs = page.getByTestId('route.TodaysJob');
+  const jobListReplies = () =>
+    run!.journal().filter((entry) => entry.operation === 'Mob_GetJobListByDriverId').length;
+
+  /** Opens today's jobs from Home and waits for this focus's job list to be answered and shown. */
+  async function visit(): Promise<void> {
+    const before = jobListReplies();
+    await home.getByTestId('home.todaysJobs').waitFor({ state: 'visible', timeout: 30000 });
+    await home.getByTestId('home.todaysJobs').click();
+    const end = Date.now() + 15000;
+    while (jobListReplies() === before) {
+      if (Date.now() > end) throw new Error('no job list asked for on this focus');
+      await page.waitForTimeout(50);
+    }
+    await jobs.getByTestId('todaysJob.job.3001').waitFor({ state: 'visible', timeout: 15000 });
+    await jobs.getByTestId('todaysJob.job.3002').waitFor({ state: 'visible', timeout: 15000 });
+  }
+  const leave = () => jobs.getByTestId('header.back').click();
+  const startShown = () => jobs.getByTestId('todaysJob.job.3001.start').isVisible();
+  const activity = (Module: string, Activity: string) =>
+    standIn.scenario.recordActivity({
+      DriverID: 101,
+      CompanyID: '57',
+      JobID: '0',
+      TaskID: '0',
+      Lat: -37.8,
+      Lng: 144.9,
+      Module,
+      Activity,
+      Time_stamp: '03/02/2026 06:00:00',
+      receivedAt: Date.now(),
+    });
+
+  // Before the shift: the cards without their buttons, under the safety-answer notice.
+  await visit();
+  await jobs.getByText('To Start Job Fill Safety Answer').waitFor({ state: 'visible' });
+  assert.equal(await startShown(), false);
+  await leave();
+
+  standIn.scenario.driverDeclaredToday(101);
+  await visit();
+  await jobs.getByTestId('todaysJob.job.3001.start').waitFor({ state: 'visible' });
+  await leave();
+
+  // A fitness read answered 500: the cards again without their buttons, then with them.
+  standIn.addFault('Mob_getSaftyConfirmByDriverID', { kind: 'server-error', times: 1 });
+  await visit();
+  assert.equal(await startShown(), false);
+  await leave();
+  await visit();
+  await jobs.getByTestId('todaysJob.job.3001.start').waitFor({ state: 'visible' });
+
+  // A card expanded once.
+  await jobs.getByTestId('todaysJob.job.3001.toggle').click();
+  await jobs.getByTestId('todaysJob.task.5001').waitFor({ state: 'visible', timeout: 15000 });
+  await leave();
+  await visit();
+  assert.equal(await jobs.getByTestId('todaysJob.task.5001').count(), 0);
+  await jobs.getByTestId('todaysJob.job.3001.start').waitFor({ state: 'visible' });
+  await leave();
+
+  // A break running a moment: the cards without their buttons, and the wait's alert.
+  activity('Shift', 'Start');
+  activity('Break', 'Start');
+  await visit();
+  await jobs.getByText('Break is running', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByText('Please wait till your break passed 15 min').waitFor({ state: 'visible' });
+  await page.getByTestId('alert.button.OK').click();
+  assert.equal(await startShown(), false);
+  await leave();
+  activity('Break', 'End');
+  await visit();
+  await jobs.getByTestId('todaysJob.job.3001.start').waitFor({ state: 'visible' });
+
+  assert.deepEqual(refusals(run), []);
+  assert.deepEqual(failures, []);
+});
+
+test('end a job whose tasks are finished: its figures reach the backend and today’s jobs shows it finished', async () => {
+  run = await startRun({ geolocation: { latitude: -37.9871, longitude: 145.2149 } });
+  const { page } = run;
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  run.standIn.scenario.driverDeclaredToday(101);
+  run.standIn.scenario.jobIs(3002, { JobStatus: 'Started' });
+  run.standIn.scenario.taskIs(5011, { TaskStatus: 'Finished' });
+  const driver = await logIn(run, demoLogin);
+  await seedStore(run, {
+    items: { ...sessionItems(driver), BgLocationAccess: 'true', uniquekey: 'accepted' },
+    secrets: { token: driver.LoginToken, UserName: demoLogin.UserName, Password: demoLogin.Password },
+  });
+  await page.goto(run.origin + '/');
+  const home = page.getByTestId('route.Home');
+  await home.getByTestId('home.todaysJobs').waitFor({ state: 'visible', timeout: 30000 });
+  await home.getByTestId('home.todaysJobs').click();
+  const jobs = page.getByTestId('route.TodaysJob');
+  await jobs.getByTestId('todaysJob.job.3002.finish').waitFor({ state: 'visible', timeout: 15000 });
+  await jobs.getByTestId('todaysJob.job.3002.finish').click();
+
+  const endJob = page.getByTestId('route.EndJob');
+  await endJob.getByTestId('endJob.finish').waitFor({ state: 'visible', timeout: 15000 });
+  await endJob.getByTestId('endJob.odometer').fill('184530');
+  await endJob.getByTestId('endJob.cityLink').fill('12.5');
+  await endJob.getByTestId('endJob.totalLoads.up').click();
+  await endJob.getByTestId('endJob.totalLoads.up').click();
+  await endJob.getByTestId('endJob.finish').click();
+
+  await jobs.getByTestId('todaysJob.job.3002.status').waitFor({ state: 'visible', timeout: 15000 });
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="todaysJob.job.3002.status"]')?.textContent ===
+      'Status : Finished',
+    undefined,
+    { timeout: 15000 },
+  );
+  const sent = run
+    .journal()
+    .map((entry) => entry.operation)
+    .filter((operation) =>
+      ['UpdateJob', 'InsertJobStatusHistory', 'InsertJobCompletedDataNew', 'InsertDriverGPS'].includes(
+        operation,
+      ),
+    );
+  assert.deepEqual(sent, [
+    'UpdateJob',
+    'InsertJobStatusHistory',
+    'InsertJobCompletedDataNew',
+    'InsertDriverGPS',
+  ]);
+  const completion = run.journal().find((entry) => entry.operation === 'InsertJobCompletedDataNew');
+  assert.ok(completion);
+  const figures = Object.fromEntries(completion.query);
+  assert.equal(figures.EndOdoMeterReading, '184530');
+  assert.equal(figures.CityLink, '12.5');
+  assert.equal(figures.EastLink, '0');
+  assert.equal(figures.TotalPLtFrmClient, '2');
+  const record = run.journal().find((entry) => entry.operation === 'InsertDriverGPS');
+  assert.equal(Object.fromEntries(record!.query).Lat, '-37.9871');
+  assert.deepEqual(refusals(run), []);
+  assert.deepEqual(failures, []);
+});

@@ -74,6 +74,8 @@ test('applies the native modules’ configuration', () => {
   // The secure store keeps its keys out of backups; the new architecture is on.
   assert.match(manifest(), /android:fullBackupContent="@xml\/secure_store_backup_rules"/);
   assert.match(read('gradle.properties'), /^newArchEnabled=true$/m);
+  // The store's database holds the attachments the forms stage.
+  assert.match(read('gradle.properties'), /^AsyncStorage_db_size_in_MB=64$/m);
 });
 
 test('is the trovanta application, opening the root the app registers', () => {

@@ -117,3 +117,78 @@ test('an induction document opens through the online viewer', async () => {
   assert.equal(viewer.status(), 200);
   assert.deepEqual(refusals(run), []);
 });
+
+test('an induction document on the app’s own origin is framed without the app’s storage', async () => {
+  run = await startRun();
+  const { page } = run;
+  // A page of the app's origin that holds the stored session: the app itself.
+  run.standIn.scenario.changeInduction(12, { InductionDocument: `${run.origin}/index.html` });
+  await startOn(run, 'Induction');
+  const list = page.getByTestId('route.Induction');
+  await list.getByTestId('induction.card.1.first').click();
+  const frame = page.getByTestId('route.Document').getByTestId('document.page.frame');
+  await frame.waitFor({ state: 'attached' });
+  assert.equal(await frame.getAttribute('src'), `${run.origin}/index.html`);
+  const sandbox = ((await frame.getAttribute('sandbox')) ?? '').split(' ');
+  assert.equal(sandbox.includes('allow-scripts') && sandbox.includes('allow-same-origin'), false);
+  assert.equal(sandbox.includes('allow-popups'), false);
+  // The framed page's scripts run, but the app's store is out of their reach.
+  const framed = await (await frame.elementHandle())!.contentFrame();
+  await framed!.waitForLoadState('load');
+  const reach = await framed!.evaluate(() => {
+    try {
+      return `read ${window.localStorage.length} items`;
+    } catch (error) {
+      return (error as Error).name;
+    }
+  });
+  assert.equal(reach, 'SecurityError');
+});
+
+test('an induction submitted with a signature drawn on the pad and a 4 MB file', async () => {
+  run = await startRun();
+  const { page } = run;
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  await startOn(run, 'Induction');
+  await page.getByTestId('route.Induction').getByTestId('induction.card.1.second').click();
+  const form = page.getByTestId('route.InductionSubmit');
+  await form.getByTestId('inductionSubmit.save').waitFor({ state: 'visible' });
+  await form.getByTestId('inductionSubmit.expiry.input').fill('2031-05-31');
+
+  await form.getByTestId('inductionSubmit.signature.open').click();
+  const box = await form.getByTestId('inductionSubmit.signature.pad.canvas').boundingBox();
+  assert.ok(box, 'the pad is shown');
+  await page.mouse.move(box.x + 30, box.y + 60);
+  await page.mouse.down();
+  for (const [dx, dy] of [
+    [80, 30],
+    [130, 90],
+    [200, 40],
+  ]) {
+    await page.mouse.move(box.x + dx, box.y + dy, { steps: 8 });
+  }
+  await page.mouse.up();
+  await form.getByTestId('inductionSubmit.signature.save').click();
+  await form.getByTestId('inductionSubmit.signature.image').waitFor();
+
+  // More than localStorage's whole quota once in base64.
+  const file = Buffer.alloc(4 * 1024 * 1024, 7);
+  file.write('%PDF-1.4\n', 0);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    form.getByTestId('inductionSubmit.selectFile').click(),
+  ]);
+  await chooser.setFiles({ name: 'Forklift ticket.pdf', mimeType: 'application/pdf', buffer: file });
+  await form.getByText('Forklift ticket.pdf').waitFor();
+  await form.getByTestId('inductionSubmit.save').click();
+  await page.getByTestId('route.Induction').waitFor({ state: 'visible', timeout: 30000 });
+
+  const sent = run.journal().find((entry) => entry.operation === 'InsertDriverSubmitInduction');
+  assert.ok(sent, 'the submission was sent');
+  const body = sent.body as Record<string, string>;
+  assert.equal(body.DriverCertificate, file.toString('base64'));
+  assert.match(body.DriverSignature ?? '', /^data:image\/png;base64,[A-Za-z0-9+/]{200,}=*$/);
+  assert.deepEqual(refusals(run), []);
+  assert.deepEqual(failures, []);
+});

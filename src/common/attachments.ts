@@ -1,4 +1,9 @@
-// The two text forms in which pictures travel inside JSON bodies.
+// The two text forms in which pictures travel inside JSON bodies, and the staging of an attachment
+// in the store until its form is sent.
+import { base64Bytes } from '../platform/imagePicker/fileSize';
+import { showMessage } from './alerts';
+import { store } from './store';
+import type { StoreKey } from './storeKeys';
 
 const pngPrefix = 'data:image/png;base64,';
 
@@ -13,4 +18,27 @@ export function Base64Attachment(base64OrDataUrl: string): string {
 /** A signature as a PNG data URL. */
 export function SignatureDataUrl(pngBase64: string): string {
   return pngBase64.startsWith(pngPrefix) ? pngBase64 : pngPrefix + Base64Attachment(pngBase64);
+}
+
+/** The largest photo or file a form stages and sends. */
+export const attachmentLimitMB = 10;
+
+/** Told when a photo or file is larger than the limit, or the store could not keep it. */
+export const attachmentTooLargeText = `This file is too large to attach: at most ${attachmentLimitMB} MB.`;
+
+/**
+ * Stages a photo or file (bare base64) under `key` for its form. One over the limit, or one the store
+ * refuses, is not staged: the driver is told the limit, and false comes back.
+ */
+export async function stageAttachment(
+  key: StoreKey & ('baseImg' | 'baseImgback' | 'CompbaseImg'),
+  base64: string,
+): Promise<boolean> {
+  const bare = Base64Attachment(base64);
+  const fits = base64Bytes(bare) <= attachmentLimitMB * 1024 * 1024 && (await store.set(key, bare));
+  if (!fits) {
+    void store.remove(key);
+    showMessage(attachmentTooLargeText);
+  }
+  return fits;
 }

@@ -3,8 +3,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BackendRequest, replyOf, succeededLoosely } from './backend';
-import { InvalidTokenLogout } from './invalidToken';
+import { succeededLoosely } from './backend';
+import { request } from './request';
+import type { StoredSession } from './session';
 import { colours, fontSize, semibold, space } from './ui/theme';
 import { recordsOf, shown } from './received';
 
@@ -14,12 +15,10 @@ export type JobSummary = Record<string, unknown>;
  * The summaries of the job, or null when none came: a failure on the network, an unreadable reply,
  * "Invalid Token" (the session then ends) or a reply that does not report success.
  */
-export async function jobSummaryLoad(JobID: string, token: string | null): Promise<JobSummary[] | null> {
-  const reply = await replyOf('Mob_updateJobforStart', () =>
-    BackendRequest('Mob_updateJobforStart', { token, query: { JobID } }),
-  );
-  if (!reply || InvalidTokenLogout(reply) || !succeededLoosely(reply)) return null;
-  return recordsOf<JobSummary>(reply.data);
+export async function jobSummaryLoad(JobID: string, session?: StoredSession): Promise<JobSummary[] | null> {
+  const summary = await request('Mob_updateJobforStart', { query: { JobID } }, { expiry: 'full', session });
+  if (summary.status !== 'accepted' || !succeededLoosely(summary.reply)) return null;
+  return recordsOf<JobSummary>(summary.reply.data);
 }
 
 /** The registration the summary offers: the first summary's, empty when it has none. */

@@ -4,7 +4,7 @@ import { positionSource } from '../platform/location';
 import type { Position } from '../platform/location/types';
 import { showAlert } from './alerts';
 
-/** The time limit of the break steps; every other fix waits as long as it takes. */
+/** The time limit of the fixes of the break, task and job steps: none of them waits longer. */
 export const breakFixTimeoutMs = 10000;
 
 export async function PositionFix(options: { timeoutMs?: number } = {}): Promise<Position | null> {

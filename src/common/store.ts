@@ -35,9 +35,17 @@ export const store = {
       `read ${key}`,
     );
   },
-  set<Key extends StoreKey>(key: Key, value: StoreSchema[Key]): Promise<void> {
+  /** Resolves true once written; false when the device store refused the value (it is logged). */
+  set<Key extends StoreKey>(key: Key, value: StoreSchema[Key]): Promise<boolean> {
     if (secretKeys.has(key)) registerSecret(value);
-    return inOrder(() => backingFor(key).setItem(key, value), undefined, `write ${key}`);
+    return inOrder(
+      () =>
+        backingFor(key)
+          .setItem(key, value)
+          .then(() => true),
+      false,
+      `write ${key}`,
+    );
   },
   remove(key: StoreKey): Promise<void> {
     return inOrder(() => backingFor(key).removeItem(key), undefined, `remove ${key}`);

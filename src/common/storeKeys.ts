@@ -16,6 +16,10 @@ export function numberText(value: number): NumberText {
 
 /** "screensaver": the screen saver's word, for the camera flag and the saved app state. */
 export const ScreenSaverFlag = 'screensaver';
+
+/** The forms that take a photo, as the store names them while their camera or gallery is open. */
+export type PhotoForm =
+  'ReportFault' | 'LicenseSubmit.front' | 'LicenseSubmit.back' | 'InductionSubmit' | 'Compliance';
 /** The word under `Driving` (and `ShiftStart`) while a shift runs. */
 export const DrivingStarted = 'Start';
 /** The word under `uniquekey` once the terms are accepted. */
@@ -45,6 +49,8 @@ export interface StoreSchema extends SessionSchema {
   /** The registration kept as the declaration's vehicle details arrive; no screen reads it. */
   ContractorName: string;
   AppCameraOpen: typeof ScreenSaverFlag;
+  /** The form whose camera or gallery is open: a picture the phone kept while it ended the app goes back to it. */
+  photoPickedFor: PhotoForm;
   AppState: typeof ScreenSaverFlag;
   /** Set once the terms are accepted on this device. */
   uniquekey: typeof TermsAccepted;
@@ -131,6 +137,7 @@ export const StoreKeys = {
   SaftyAnswer: 'SaftyAnswer',
   ContractorName: 'ContractorName',
   AppCameraOpen: 'AppCameraOpen',
+  photoPickedFor: 'photoPickedFor',
   AppState: 'AppState',
   uniquekey: 'uniquekey',
   CompSignature: 'CompSignature',

@@ -12,6 +12,8 @@ export function memoryStore() {
   const items = new Map<string, string>();
   let seed = 1;
   let pinned: number[] = [];
+  /** The longest value a write may carry, as a full device store would refuse a longer one. */
+  let capacity = Infinity;
 
   /** The next call's delay: the test's own, else the next of a repeatable sequence of 0 to 6 turns. */
   const nextDelay = () => {
@@ -28,6 +30,7 @@ export function memoryStore() {
       },
       async setItem(key: string, value: string): Promise<void> {
         await turns(nextDelay());
+        if (value.length > capacity) throw new Error(`QuotaExceededError: ${key} is too large to store`);
         items.set(key, value);
       },
       async removeItem(key: string): Promise<void> {
@@ -37,6 +40,10 @@ export function memoryStore() {
     },
     /** What it holds now, for assertions. */
     items: (): Record<string, string> => Object.fromEntries(items),
+    /** From now on a write of a value longer than this many characters fails. */
+    holdAtMost(characters: number): void {
+      capacity = characters;
+    },
     /** The delays, in promise turns, of the next calls in the order they are made. */
     delayNextCalls(delays: number[]): void {
       pinned = [...delays];
@@ -45,6 +52,7 @@ export function memoryStore() {
       items.clear();
       seed = 1;
       pinned = [];
+      capacity = Infinity;
       for (const [key, value] of Object.entries(initial)) items.set(key, value);
     },
   };

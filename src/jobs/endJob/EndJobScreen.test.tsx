@@ -142,22 +142,159 @@ it('"Cancel" sends nothing and leaves the job started', async () => {
 const faults: FaultKind[] = ['network', 'html', 'empty', 'server-error'];
 
 it.each(faults)(
-  'a completion that meets %s ends the submit; a second "Finish" sends it all again',
+  'a completion that meets %s keeps the form and tells the driver; a second "Finish" sends only what is missing',
   async (kind) => {
     live.standIn.addFault('InsertJobCompletedDataNew', { kind, times: 1 });
     const app = await showEndJob();
     fillIn(app);
     await pressFinish(app);
-    await waitFor(() => expect(callsOf('InsertJobCompletedDataNew')).toHaveLength(1));
-    await waitFor(() => expect(field(app, 'finish')).toBeVisible());
+    expect(await alertMessages(1)).toEqual([
+      'The job is finished, but not all of its details were saved. Press Finish again.',
+    ]);
+    expect(callsOf('InsertJobCompletedDataNew')).toHaveLength(1);
     expect(callsOf('InsertDriverGPS')).toEqual([]);
-    // The empty tolls now read 0 in their fields too.
+    // The empty tolls now read 0 in their fields too, and the figures stay.
     expect(field(app, 'cityLink').props.value).toBe('0');
+    expect(field(app, 'odometer').props.value).toBe('184412');
     await pressFinish(app);
     await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'));
-    expect(callsOf('UpdateJob')).toHaveLength(2);
+    expect(callsOf('UpdateJob')).toHaveLength(1);
+    expect(callsOf('InsertJobStatusHistory')).toHaveLength(1);
+    expect(callsOf('InsertJobCompletedDataNew')).toHaveLength(2);
+    expect(queryOf(callsOf('InsertJobCompletedDataNew')[1])).toMatchObject({
+      EndOdoMeterReading: '184412',
+      CityLink: '0',
+      TotalPLtFrmClient: '1',
+    });
+    expect(callsOf('InsertDriverGPS')).toHaveLength(1);
   },
 );
+
+describe('a failure once the job is finished', () => {
+  const sequence = ['UpdateJob', 'InsertJobStatusHistory', 'InsertJobCompletedDataNew', 'InsertDriverGPS'];
+  const sentOf = () =>
+    live.standIn
+      .journal()
+      .map((entry) => entry.operation)
+      .filter((operation) => sequence.includes(operation));
+
+  it.each<[string, FaultKind, string[]]>([
+    [
+      'the history entry',
+      'server-error',
+      ['InsertJobStatusHistory', 'InsertJobCompletedDataNew', 'InsertDriverGPS'],
+    ],
+    [
+      'the history entry',
+      'network',
+      ['InsertJobStatusHistory', 'InsertJobCompletedDataNew', 'InsertDriverGPS'],
+    ],
+    ['the activity record', 'network', ['InsertDriverGPS']],
+    ['the activity record', 'server-error', ['InsertDriverGPS']],
+  ])('at %s (%s): the retry sends %j', async (_case, kind, retried) => {
+    const operation = _case === 'the history entry' ? 'InsertJobStatusHistory' : 'InsertDriverGPS';
+    live.standIn.addFault(operation, { kind, times: 1 });
+    const app = await showEndJob();
+    fillIn(app, { odometer: '184500', loads: 3 });
+    fireEvent.changeText(field(app, 'eastLink'), '7.25');
+    await pressFinish(app);
+    expect(await alertMessages(1)).toEqual([
+      'The job is finished, but not all of its details were saved. Press Finish again.',
+    ]);
+    expect(app.currentRoute()).toBe('EndJob');
+    const first = sentOf();
+    await pressFinish(app);
+    await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'));
+    expect(sentOf().slice(first.length)).toEqual(retried);
+    expect(queryOf(callsOf('InsertJobCompletedDataNew').at(-1)!)).toMatchObject({
+      EndOdoMeterReading: '184500',
+      EastLink: '7.25',
+      TotalPLtFrmClient: '3',
+    });
+  });
+
+  it('at the position fix: the retry takes the fix and sends the record alone', async () => {
+    const app = await showEndJob();
+    fillIn(app);
+    fakePosition.failWith('Location is turned off');
+    await pressFinish(app);
+    await waitFor(() =>
+      expect(screen.getByTestId('alert.title')).toHaveTextContent('Location is turned off'),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('alert.button.OK')));
+    const first = sentOf();
+    expect(first).toEqual(['UpdateJob', 'InsertJobStatusHistory', 'InsertJobCompletedDataNew']);
+    fakePosition.at(-38.1, 145.3);
+    await pressFinish(app);
+    await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'));
+    expect(sentOf().slice(first.length)).toEqual(['InsertDriverGPS']);
+    expect(fakePosition.requests()).toEqual([{ timeoutMs: 10000 }, { timeoutMs: 10000 }]);
+  });
+
+  it('a refused status: the retry sends the whole sequence', async () => {
+    live.standIn.addFault('UpdateJob', { kind: 'server-error', times: 1 });
+    const app = await showEndJob();
+    fillIn(app);
+    await pressFinish(app);
+    await waitFor(() => expect(callsOf('UpdateJob')).toHaveLength(1));
+    await waitFor(() => expect(field(app, 'finish')).toBeVisible());
+    expect(sentOf()).toEqual(['UpdateJob']);
+    await pressFinish(app);
+    await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'));
+    expect(sentOf()).toEqual(['UpdateJob', ...sequence]);
+  });
+});
+
+describe('the tolls and the lengths of the figures', () => {
+  it.each<
+    [string, { odometer?: string; loads?: string; cityLink?: string; eastLink?: string }, string | null]
+  >([
+    ['a toll with two decimal points', { cityLink: '1.2.3' }, 'City Link allows only numbers.'],
+    ['a negative toll', { eastLink: '-4' }, 'East Link allows only numbers.'],
+    ['a toll with a letter', { eastLink: '4e5' }, 'East Link allows only numbers.'],
+    ['a toll of 16 digits', { cityLink: '1234567890123.456' }, 'City Link is too long: 15 digits at most.'],
+    [
+      'an odometer of 16 digits',
+      { odometer: '1234567890123456' },
+      'Odometer Reading is too long: 15 digits at most.',
+    ],
+    [
+      'loads of 16 digits',
+      { loads: '1234567890123456' },
+      'Total Loads From Client is too long: 15 digits at most.',
+    ],
+    [
+      'loads of 20 digits',
+      { loads: '12345678901234567890' },
+      'Total Loads From Client is too long: 15 digits at most.',
+    ],
+    [
+      'figures of 15 digits',
+      { odometer: '123456789012345', loads: '123456789012345', cityLink: '12345678901.234' },
+      null,
+    ],
+    ['a toll that starts with its point', { cityLink: '.5' }, null],
+  ])('%s', async (_case, values, alert) => {
+    const app = await showEndJob();
+    fillIn(app, { odometer: values.odometer ?? '184412', loads: values.loads ? 0 : 1 });
+    if (values.loads) fireEvent.changeText(field(app, 'totalLoads'), values.loads);
+    if (values.cityLink) fireEvent.changeText(field(app, 'cityLink'), values.cityLink);
+    if (values.eastLink) fireEvent.changeText(field(app, 'eastLink'), values.eastLink);
+    await pressFinish(app);
+    if (alert) {
+      expect(await alertMessages(1)).toEqual([alert]);
+      expect(callsOf('UpdateJob')).toEqual([]);
+      return;
+    }
+    await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'));
+    // Sent exactly as typed: never rounded, never in exponent form.
+    expect(queryOf(callsOf('InsertJobCompletedDataNew')[0])).toMatchObject({
+      EndOdoMeterReading: values.odometer ?? '184412',
+      TotalPLtFrmClient: values.loads ?? '1',
+      CityLink: values.cityLink ?? '0',
+    });
+  });
+});
 
 it('a failed position fix leaves the job finished without its record', async () => {
   const app = await showEndJob();

@@ -2,7 +2,7 @@
 // enters the odometer reading, the tolls and the total loads from the client, and "Finish" closes the
 // job on the backend. "Cancel" goes back without sending anything. Everything is reset at each focus.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { LoadingOverlay } from '../../common/LoadingOverlay';
@@ -12,7 +12,15 @@ import { LabelledField } from '../../common/ui/LabelledField';
 import { colours, corner, fontSize, space } from '../../common/ui/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { Section, SummarySections, summaryStyles, Value, type JobSummary } from '../../common/jobSummary';
-import { endJobFocus, finishJob, type EndJobControls, type EndJobValuesAll } from './endJobSequence';
+import {
+  endJobFocus,
+  finishJob,
+  heldQuantity,
+  nothingAccepted,
+  type EndJobControls,
+  type EndJobProgress,
+  type EndJobValuesAll,
+} from './endJobSequence';
 
 type EndJobState = EndJobValuesAll & { summaries: JobSummary[]; registration: string };
 
@@ -25,16 +33,26 @@ const atFocus: EndJobState = {
   totalLoads: '',
 };
 
-const held = (summary: JobSummary) => Number(summary.PickupQty) - Number(summary.DropOffupQty);
-
 export function EndJobScreen() {
   const controls = useScreenControls(true);
   const [state, setState] = useState<EndJobState>(atFocus);
   const fill = useCallback((part: Partial<EndJobState>) => setState((now) => ({ ...now, ...part })), []);
-  const screen: EndJobControls = useMemo(() => ({ ...controls, fill }), [controls, fill]);
+  const progress = useRef<EndJobProgress>(nothingAccepted);
+  const screen: EndJobControls = useMemo(
+    () => ({
+      ...controls,
+      fill,
+      progress: () => progress.current,
+      accepted: (step) => {
+        progress.current = { ...progress.current, [step]: true };
+      },
+    }),
+    [controls, fill],
+  );
 
   useFocusReload(() => {
     setState(atFocus);
+    progress.current = nothingAccepted;
     void endJobFocus(screen);
   });
 
@@ -77,7 +95,7 @@ export function EndJobScreen() {
             <Value value={summary.DropOffupQty} />
           </Section>
           <Section heading="Qty Held">
-            <Value value={held(summary)} testID="endJob.held" />
+            <Value value={heldQuantity(summary)} testID="endJob.held" />
           </Section>
           <View style={[summaryStyles.pair, styles.tolls]}>
             <View style={summaryStyles.half}>

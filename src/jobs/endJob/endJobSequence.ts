@@ -1,28 +1,43 @@
 // The end of a job: the focus load of the job's summary, and "Finish": the job's status first, then
-// its history entry and its completion data, the position last and the activity record with it. A
-// step that ends early takes the overlay down and leaves the values, so that "Finish" may be pressed
-// again; the job stays finished on the backend once its status has been taken.
+// its history entry and its completion data, the position last and the activity record with it. Once
+// the backend has taken the job's status, a later step that fails keeps the form with its values and
+// tells the driver; "Finish" then sends only the steps the backend has not yet accepted, so that the
+// odometer, the tolls and the loads reach it. A status the backend refused sends it all again.
 import { showMessage } from '../../common/alerts';
-import { BackendRequest, replyOf, succeeded } from '../../common/backend';
+import { succeeded } from '../../common/backend';
 import { CurrentDate } from '../../common/dates';
 import { received } from '../../common/handOver';
-import { PositionFix } from '../../common/positionFix';
+import { breakFixTimeoutMs, PositionFix } from '../../common/positionFix';
+import { request } from '../../common/request';
 import type { ScreenControls } from '../../common/screenControls';
 import { readSession } from '../../common/session';
 import { store } from '../../common/store';
 import { numberText, StoreKeys } from '../../common/storeKeys';
-import { ActivityRecord } from '../../shift/activityRecord';
+import { activityRecordQuery } from '../../shift/activityRecord';
 import { jobSummaryLoad, offeredRegistration, type JobSummary } from '../../common/jobSummary';
 import { endJobChecks, type EndJobValues } from './endJobChecks';
 
-export interface EndJobValuesAll extends EndJobValues {
-  cityLink: string;
-  eastLink: string;
+export type EndJobValuesAll = EndJobValues;
+
+/** The steps of "Finish" the backend has accepted since the screen gained focus. */
+export interface EndJobProgress {
+  finished: boolean;
+  history: boolean;
+  completion: boolean;
 }
+
+export const nothingAccepted: EndJobProgress = { finished: false, history: false, completion: false };
 
 export interface EndJobControls extends ScreenControls {
   fill(part: Partial<EndJobValuesAll & { summaries: JobSummary[]; registration: string }>): void;
+  /** What the earlier presses of "Finish" got accepted; reset at each focus. */
+  progress(): EndJobProgress;
+  accepted(step: keyof EndJobProgress): void;
 }
+
+/** Told when the job is finished on the backend but a later step of "Finish" failed. */
+export const notAllSentText =
+  'The job is finished, but not all of its details were saved. Press Finish again.';
 
 /** A quantity of the summary as a number; what is no number counts as 0. */
 const quantity = (value: unknown) => {
@@ -30,19 +45,21 @@ const quantity = (value: unknown) => {
   return Number.isFinite(n) ? n : 0;
 };
 
+/** The quantity held: picked up minus dropped off, as shown and as sent. */
+export const heldQuantity = (summary: JobSummary) =>
+  quantity(summary.PickupQty) - quantity(summary.DropOffupQty);
+
 /** The quantities of a summary that "Finish" sends: picked up, dropped off, and held. */
 export function storeQuantities(summary: JobSummary): void {
-  const pqty = quantity(summary.PickupQty);
-  const dqty = quantity(summary.DropOffupQty);
-  void store.set(StoreKeys.pqty, numberText(pqty));
-  void store.set(StoreKeys.dqty, numberText(dqty));
-  void store.set(StoreKeys.qtyheld, numberText(pqty - dqty));
+  void store.set(StoreKeys.pqty, numberText(quantity(summary.PickupQty)));
+  void store.set(StoreKeys.dqty, numberText(quantity(summary.DropOffupQty)));
+  void store.set(StoreKeys.qtyheld, numberText(heldQuantity(summary)));
 }
 
 export async function endJobFocus(screen: EndJobControls): Promise<void> {
   screen.setLoading(true);
-  const [{ JobId }, token] = await Promise.all([received('EndJob'), store.get(StoreKeys.token)]);
-  const summaries = await jobSummaryLoad(JobId ?? '', token);
+  const { JobId } = await received('EndJob');
+  const summaries = await jobSummaryLoad(JobId ?? '');
   screen.setLoading(false);
   if (!summaries) return;
   summaries.forEach(storeQuantities);
@@ -54,57 +71,67 @@ export async function finishJob(values: EndJobValuesAll, screen: EndJobControls)
   if (alerts.length) return alerts.forEach((alert) => showMessage(alert));
 
   screen.setLoading(true);
-  const stop = () => screen.setLoading(false);
   const [session, { JobId }] = await Promise.all([readSession(), received('EndJob')]);
   const JobID = JobId ?? '';
   const DriverID = session.DriverID ?? '';
-  const status = { JobID, DriverID, Status: 'Finished', jobDate: CurrentDate() };
+  const options = { expiry: 'none', session } as const;
+  const done = screen.progress();
+  /** A step after the job's status failed: the form stays, and the driver knows. */
+  const notAllSent = () => {
+    screen.setLoading(false);
+    showMessage(notAllSentText);
+  };
 
-  const finished = await replyOf('UpdateJob', () =>
-    BackendRequest('UpdateJob', { token: session.token, query: status }),
-  );
-  if (!finished || !succeeded(finished)) return stop();
-  const history = await replyOf('InsertJobStatusHistory', () =>
-    BackendRequest('InsertJobStatusHistory', {
-      token: session.token,
-      query: { ...status, jobDate: CurrentDate() },
-    }),
-  );
-  if (!history || !succeeded(history)) return stop();
+  if (!done.finished) {
+    const query = { JobID, DriverID, Status: 'Finished', jobDate: CurrentDate() };
+    const finished = await request('UpdateJob', { query }, options);
+    if (finished.status !== 'accepted' || !succeeded(finished.reply)) return screen.setLoading(false);
+    screen.accepted('finished');
+  }
+  if (!done.history) {
+    const query = { JobID, DriverID, Status: 'Finished', jobDate: CurrentDate() };
+    const history = await request('InsertJobStatusHistory', { query }, options);
+    if (history.status !== 'accepted' || !succeeded(history.reply)) return notAllSent();
+    screen.accepted('history');
+  }
 
   const CityLink = values.cityLink === '' ? 0 : values.cityLink;
   const EastLink = values.eastLink === '' ? 0 : values.eastLink;
   screen.fill({ cityLink: String(CityLink), eastLink: String(EastLink) });
-  const [pqty, dqty, qtyheld] = await Promise.all([
-    store.get(StoreKeys.pqty),
-    store.get(StoreKeys.dqty),
-    store.get(StoreKeys.qtyheld),
-  ]);
-  const completion = await replyOf('InsertJobCompletedDataNew', () =>
-    BackendRequest('InsertJobCompletedDataNew', {
-      token: session.token,
-      query: {
-        JobID,
-        DriverID,
-        CompletionNote: '',
-        EndOdoMeterReading: values.odometer,
-        PQty: pqty ?? '',
-        DQty: dqty ?? '',
-        HQty: qtyheld ?? '',
-        ActualJobEnd_Time: CurrentDate(),
-        CityLink,
-        EastLink,
-        TotalPLtFrmClient: values.totalLoads,
-      },
-    }),
-  );
-  if (!completion || !succeeded(completion)) return stop();
+  if (!done.completion) {
+    const [pqty, dqty, qtyheld] = await Promise.all([
+      store.get(StoreKeys.pqty),
+      store.get(StoreKeys.dqty),
+      store.get(StoreKeys.qtyheld),
+    ]);
+    const query = {
+      JobID,
+      DriverID,
+      CompletionNote: '',
+      EndOdoMeterReading: values.odometer,
+      PQty: pqty ?? '',
+      DQty: dqty ?? '',
+      HQty: qtyheld ?? '',
+      ActualJobEnd_Time: CurrentDate(),
+      CityLink,
+      EastLink,
+      TotalPLtFrmClient: values.totalLoads,
+    };
+    const completion = await request('InsertJobCompletedDataNew', { query }, options);
+    if (completion.status !== 'accepted' || !succeeded(completion.reply)) return notAllSent();
+    screen.accepted('completion');
+  }
 
-  const fix = await PositionFix();
-  if (!fix) return stop();
-  await replyOf('InsertDriverGPS', () =>
-    ActivityRecord(session, fix, { Module: 'Job', Activity: 'Finished', JobID }),
+  // A failed fix shows its own alert; the next press takes it again.
+  const fix = await PositionFix({ timeoutMs: breakFixTimeoutMs });
+  if (!fix) return screen.setLoading(false);
+  const event = { Module: 'Job', Activity: 'Finished', JobID } as const;
+  const record = await request(
+    'InsertDriverGPS',
+    { query: activityRecordQuery(session, fix, event) },
+    options,
   );
-  stop();
+  if (record.status === 'failed') return notAllSent();
+  screen.setLoading(false);
   screen.goBack();
 }

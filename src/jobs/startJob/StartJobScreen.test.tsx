@@ -170,6 +170,19 @@ it.each(faults)(
   },
 );
 
+it('a last reading answered 500 leaves the odometer at 0 and still shows the job to start', async () => {
+  live.standIn.addFault('getLastKms', { kind: 'server-error', times: 1 });
+  const app = await showStartJob();
+  expect(callsOf('getLastKms')).toHaveLength(1);
+  expect(field(app, 'odometer').props.value).toBe('0');
+  expect(field(app, 'registration').props.value).toBe('XQG984');
+  type(app, { trailer: 'TR55' });
+  await pressStart(app);
+  await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'));
+  expect(queryOf(callsOf('UpdateJobWithVehical')[0])).toMatchObject({ OdoMeterReading: '0' });
+  expect(fakePosition.requests()).toEqual([{ timeoutMs: 10000 }]);
+});
+
 it.each(faults)('a summary that meets %s shows no card and no "Start Job"', async (kind) => {
   live.standIn.addFault('Mob_updateJobforStart', { kind, times: 1 });
   const app = await renderApp({ ...live.session, store: { ...live.session.store, JobId: '3001' } });

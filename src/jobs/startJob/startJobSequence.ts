@@ -3,14 +3,14 @@
 // activity record, each sent once the reply before it allows). A step that ends early takes the
 // overlay down and leaves the values as they are, so that "Start Job" may be pressed again.
 import { showMessage } from '../../common/alerts';
-import { BackendRequest, replyOf, succeeded, succeededLoosely } from '../../common/backend';
+import { succeeded, succeededLoosely } from '../../common/backend';
 import { CurrentDate } from '../../common/dates';
 import { received } from '../../common/handOver';
-import { InvalidTokenLogout } from '../../common/invalidToken';
-import { PositionFix } from '../../common/positionFix';
+import { breakFixTimeoutMs, PositionFix } from '../../common/positionFix';
+import { request } from '../../common/request';
 import type { ScreenControls } from '../../common/screenControls';
 import { readSession } from '../../common/session';
-import { ActivityRecord } from '../../shift/activityRecord';
+import { activityRecordQuery } from '../../shift/activityRecord';
 import { jobSummaryLoad, offeredRegistration, type JobSummary } from '../../common/jobSummary';
 import { startJobChecks, type StartJobValues } from './startJobChecks';
 
@@ -22,16 +22,23 @@ export interface StartJobControls extends ScreenControls {
 export async function startJobFocus(screen: StartJobControls): Promise<void> {
   screen.setLoading(true);
   const session = await readSession();
-  const lastKms = await replyOf('getLastKms', () =>
-    BackendRequest('getLastKms', { token: session.token, query: { DriverID: session.DriverID ?? '' } }),
+  const lastKms = await request(
+    'getLastKms',
+    { query: { DriverID: session.DriverID ?? '' } },
+    {
+      expiry: 'full',
+      session,
+    },
   );
-  if (!lastKms || InvalidTokenLogout(lastKms)) return screen.setLoading(false);
-  if (succeededLoosely(lastKms)) {
-    const reading = lastKms.data;
+  // A reading the backend refused leaves the odometer as held; the summary is asked all the same.
+  if (lastKms.status === 'expired' || (lastKms.status === 'failed' && lastKms.reason !== 'refused'))
+    return screen.setLoading(false);
+  if (lastKms.status === 'accepted' && succeededLoosely(lastKms.reply)) {
+    const reading = lastKms.reply.data;
     screen.fill({ odometer: typeof reading === 'number' || typeof reading === 'string' ? reading : '' });
   }
   const { JobId } = await received('StartJob');
-  const summaries = await jobSummaryLoad(JobId ?? '', session.token);
+  const summaries = await jobSummaryLoad(JobId ?? '', session);
   screen.setLoading(false);
   if (summaries) screen.fill({ summaries, registration: offeredRegistration(summaries) });
 }
@@ -43,15 +50,15 @@ export async function startJob(values: StartJobValues, screen: StartJobControls)
 
   screen.setLoading(true);
   const stop = () => screen.setLoading(false);
-  const fix = await PositionFix();
+  const fix = await PositionFix({ timeoutMs: breakFixTimeoutMs });
   if (!fix) return stop();
   const [session, { JobId }] = await Promise.all([readSession(), received('StartJob')]);
   const JobID = JobId ?? '';
   const DriverID = session.DriverID ?? '';
 
-  const vehicle = await replyOf('UpdateJobWithVehical', () =>
-    BackendRequest('UpdateJobWithVehical', {
-      token: session.token,
+  const vehicle = await request(
+    'UpdateJobWithVehical',
+    {
       query: {
         JobID,
         VehicalRegistration: values.registration,
@@ -60,24 +67,32 @@ export async function startJob(values: StartJobValues, screen: StartJobControls)
         DriverID,
         ModifiedOn: CurrentDate(),
       },
-    }),
+    },
+    { expiry: 'full', session },
   );
-  if (!vehicle || InvalidTokenLogout(vehicle) || !succeeded(vehicle)) return stop();
+  if (vehicle.status !== 'accepted' || !succeeded(vehicle.reply)) return stop();
 
   const query = { JobID, DriverID, Status: 'Started', jobDate: CurrentDate() };
-  const history = await replyOf('InsertJobStatusHistory', () =>
-    BackendRequest('InsertJobStatusHistory', { token: session.token, query }),
-  );
-  if (!history || !succeeded(history)) return stop();
+  const history = await request('InsertJobStatusHistory', { query }, { expiry: 'none', session });
+  if (history.status !== 'accepted' || !succeeded(history.reply)) return stop();
 
-  // The job's status is sent whatever its reply will say; the record follows all the same.
-  const started = await replyOf('UpdateJob', () =>
-    BackendRequest('UpdateJob', { token: session.token, query: { ...query, jobDate: CurrentDate() } }),
+  // The job's status is sent whatever its reply will say; the record follows all the same, unless
+  // the status never reached the backend.
+  const started = await request(
+    'UpdateJob',
+    { query: { ...query, jobDate: CurrentDate() } },
+    { expiry: 'none', session },
   );
-  if (!started) return stop();
+  if (started.status === 'failed' && started.reason !== 'refused') return stop();
 
-  await replyOf('InsertDriverGPS', () =>
-    ActivityRecord(session, fix, { Module: 'Job', Activity: 'Started', JobID }),
+  const event = { Module: 'Job', Activity: 'Started', JobID } as const;
+  await request(
+    'InsertDriverGPS',
+    { query: activityRecordQuery(session, fix, event) },
+    {
+      expiry: 'none',
+      session,
+    },
   );
   stop();
   screen.goBack();

@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import type { FaultKind } from '../../../backend/world';
+import { demoLogin, type FaultKind } from '../../../backend/world';
 import { renderApp, type RenderedApp } from '../../../test/render';
 import { liveSessionEachTest } from '../../../test/session';
 import { queryOf } from '../../../test/standIn';
@@ -128,6 +128,25 @@ describe('the gates of the day', () => {
     await waitFor(() => expect(app.currentRoute()).toBe('StartShift'));
   });
 
+  it.each<[string, string]>([
+    ['Cancel', 'TodaysJob'],
+    ['Ok', 'Home'],
+  ])(
+    'a break run past its wait: "Break is running, Click to stop break", whose "%s" leaves the driver on %s',
+    async (button, routeAfter) => {
+      activity('Shift', 120);
+      // 16 minutes of a break when none was taken before: past the longest wait, 15 minutes.
+      activity('Break', 16);
+      scenario().driverDeclaredToday(101);
+      const app = await showTodaysJobs();
+      expect(await alertShown()).toEqual({ title: null, message: 'Break is running, Click to stop break' });
+      expect(screen.getByTestId('alert.button.Cancel')).toBeVisible();
+      await dismissAlert(button);
+      await waitFor(() => expect(app.currentRoute()).toBe(routeAfter));
+      expect(screen.queryByTestId('alert')).toBeNull();
+    },
+  );
+
   it('while a break runs, shows "Break is running", no job or task button, and the time still to wait', async () => {
     activity('Shift', 120);
     activity('Break', 2);
@@ -146,7 +165,7 @@ describe('the gates of the day', () => {
 
   it('a driver no longer compliant is logged out and sent to the manual, his id handed over', async () => {
     scenario().jobIs(3001, {});
-    live.standIn.scenario.setPassword(101, 'changed elsewhere');
+    scenario().driverIsNotCompliant(101);
     const app = await showTodaysJobs();
     expect(await alertShown()).toEqual({ title: 'Submit your complience with proper data.', message: null });
     await waitFor(() => expect(app.currentRoute()).toBe('Compliance'));
@@ -155,6 +174,39 @@ describe('the gates of the day', () => {
     expect(storedItems().DriverID).toBeUndefined();
     expect(callsOf('Mob_GetJobListByDriverId')).toEqual([]);
   });
+
+  const complianceFault = (kind: FaultKind) => () =>
+    live.standIn.addFault('checkCompliencebyDriverID', { kind, times: 1 });
+  const nothing = () => {};
+  it.each<[string, () => void, () => void]>([
+    ['a cut connection', complianceFault('network'), nothing],
+    ['an HTML page', complianceFault('html'), nothing],
+    ['an empty body', complianceFault('empty'), nothing],
+    ['a 500', complianceFault('server-error'), nothing],
+    ['an error text', complianceFault('error-text'), nothing],
+    [
+      'a refusal of the held password',
+      () => scenario().setPassword(101, 'changed elsewhere'),
+      () => scenario().setPassword(101, demoLogin.Password),
+    ],
+  ])(
+    'a compliance re-check answered with %s leaves the driver logged in on today’s jobs',
+    async (_case, fault, mend) => {
+      fault();
+      const app = await showTodaysJobs();
+      await waitFor(() => expect(callsOf('checkCompliencebyDriverID')).toHaveLength(1));
+      await overlayDown(app);
+      expect(app.currentRoute()).toBe('TodaysJob');
+      expect(callsOf('DriverLogOut')).toEqual([]);
+      expect(storedItems().DriverID).toBe('101');
+      expect(screen.queryByTestId('alert')).toBeNull();
+      // The next focus, answered, shows the day's jobs.
+      mend();
+      await app.openRoute('Home');
+      await app.openRoute('TodaysJob');
+      await cardShown(app, 3001);
+    },
+  );
 
   it('an expired session found by the compliance re-check leads to the log-in', async () => {
     live.standIn.addFault('checkCompliencebyDriverID', { kind: 'invalid-token', times: 1 });
@@ -219,6 +271,22 @@ describe('the job buttons', () => {
     scenario().driverMustRest(101, 'Take a 7 hour rest before your next job');
     const app = await showTodaysJobs();
     await waitFor(() => expect(jobButtonLabels(app, 3001)).toContain('Start'));
+    await press(app, 'todaysJob.job.3001.start');
+    expect(await alertShown()).toEqual({ title: null, message: 'Take a 7 hour rest before your next job' });
+    expect(callsOf('getActiveJobsOfDriver')).toEqual([]);
+    expect(app.currentRoute()).toBe('TodaysJob');
+  });
+
+  it('"Start" whose rest-time check meets a 500 shows no reason and starts nothing', async () => {
+    scenario().driverDeclaredToday(101);
+    const app = await showTodaysJobs();
+    await waitFor(() => expect(jobButtonLabels(app, 3001)).toContain('Start'));
+    live.standIn.addFault('CheckRestTime', { kind: 'server-error', times: 1 });
+    await press(app, 'todaysJob.job.3001.start');
+    await waitFor(() => expect(callsOf('CheckRestTime')).toHaveLength(1));
+    await overlayDown(app);
+    // The next press meets a real notice: it is the first alert the driver sees.
+    scenario().driverMustRest(101, 'Take a 7 hour rest before your next job');
     await press(app, 'todaysJob.job.3001.start');
     expect(await alertShown()).toEqual({ title: null, message: 'Take a 7 hour rest before your next job' });
     expect(callsOf('getActiveJobsOfDriver')).toEqual([]);
@@ -338,7 +406,7 @@ describe('the task steps', () => {
     expect(callsOf('UpdateTask')).toHaveLength(1);
   });
 
-  it('a failed position fix shows its alert and sends no history; the next load follows the backend', async () => {
+  it('a failed position fix shows its alert and sends no history; the list then shows what the backend holds', async () => {
     const app = await showRunningJob();
     fakePosition.failWith('Location is turned off');
     await press(app, 'todaysJob.task.5001.step');
@@ -348,23 +416,22 @@ describe('the task steps', () => {
     expect(callsOf('UpdateTask')).toHaveLength(1);
     expect(callsOf('InsertTaskStatusHistory')).toEqual([]);
     expect(callsOf('InsertDriverGPS')).toEqual([]);
-    expect(stepLabel(app, 5001)).toBe('Start');
-    await toggle(app, 3001);
-    await toggle(app, 3001);
+    // The backend took "Started": the card offers the next step, without another toggle.
     await waitFor(() => expect(stepLabel(app, 5001)).toBe('Arrived'));
   });
 
-  it('a refused update still takes the fix but sends nothing more and reloads nothing', async () => {
+  it('a refused update still takes the fix but sends nothing more, and the list is read again', async () => {
     const app = await showRunningJob();
     scenario().jobIs(3001, { JobStatus: 'Finished' });
     const loads = callsOf('GetTaskListByJobId').length;
     await press(app, 'todaysJob.task.5001.step');
+    await waitFor(() => expect(callsOf('GetTaskListByJobId')).toHaveLength(loads + 1));
     await overlayDown(app);
-    await waitFor(() => expect(callsOf('UpdateTask')).toHaveLength(1));
+    expect(callsOf('UpdateTask')).toHaveLength(1);
     expect(fakePosition.requests()).toHaveLength(1);
     expect(callsOf('InsertTaskStatusHistory')).toEqual([]);
-    expect(callsOf('GetTaskListByJobId')).toHaveLength(loads);
     expect(stepLabel(app, 5001)).toBe('Start');
+    expect(screen.queryByTestId('alert')).toBeNull();
   });
 
   it('"Invalid Token" from the update ends the session', async () => {
@@ -382,6 +449,33 @@ describe('the task steps', () => {
     await press(app, 'todaysJob.task.5001.step');
     expect(await alertShown()).toEqual({ title: null, message: 'Rest required' });
     expect(callsOf('UpdateTask')).toEqual([]);
+  });
+
+  it('a rest-time check that meets a 500 shows no reason and sends no update', async () => {
+    const app = await showRunningJob();
+    live.standIn.addFault('CheckRestTime', { kind: 'server-error', times: 1 });
+    await press(app, 'todaysJob.task.5001.step');
+    await waitFor(() => expect(callsOf('CheckRestTime')).toHaveLength(1));
+    await overlayDown(app);
+    scenario().driverMustRest(101, 'Rest required');
+    await press(app, 'todaysJob.task.5001.step');
+    expect(await alertShown()).toEqual({ title: null, message: 'Rest required' });
+    expect(callsOf('UpdateTask')).toEqual([]);
+  });
+
+  it('a double tap takes one step, and the position is asked for within 10 s', async () => {
+    const app = await showRunningJob();
+    const button = view(app).getByTestId('todaysJob.task.5001.step');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(stepLabel(app, 5001)).toBe('Arrived'));
+    await overlayDown(app);
+    expect(callsOf('CheckRestTime')).toHaveLength(1);
+    expect(callsOf('UpdateTask')).toHaveLength(1);
+    expect(callsOf('InsertTaskStatusHistory')).toHaveLength(1);
+    expect(fakePosition.requests()).toEqual([{ timeoutMs: 10000 }]);
   });
 
   it('"View Product " opens the task’s document', async () => {
@@ -413,15 +507,35 @@ describe('faults', () => {
   );
 
   it.each(faults)(
-    'a task step whose history meets %s ends with the overlay down and no record',
+    'a task step whose history meets %s tells the driver, sends no record and shows the backend’s status',
     async (kind) => {
       const app = await showRunningJob();
       live.standIn.addFault('InsertTaskStatusHistory', { kind, times: 1 });
       await press(app, 'todaysJob.task.5001.step');
-      await waitFor(() => expect(callsOf('InsertTaskStatusHistory')).toHaveLength(1));
+      expect(await alertShown()).toEqual({
+        title: null,
+        message: 'The task status is saved, but the step could not be fully recorded.',
+      });
+      await dismissAlert();
       await overlayDown(app);
+      expect(callsOf('InsertTaskStatusHistory')).toHaveLength(1);
       expect(callsOf('InsertDriverGPS')).toEqual([]);
-      expect(stepLabel(app, 5001)).toBe('Start');
+      await waitFor(() => expect(stepLabel(app, 5001)).toBe('Arrived'));
+    },
+  );
+
+  it.each(faults)(
+    'a task step whose activity record meets %s tells the driver and shows the backend’s status',
+    async (kind) => {
+      const app = await showRunningJob();
+      live.standIn.addFault('InsertDriverGPS', { kind, times: 1 });
+      await press(app, 'todaysJob.task.5001.step');
+      expect((await alertShown()).message).toBe(
+        'The task status is saved, but the step could not be fully recorded.',
+      );
+      await dismissAlert();
+      await overlayDown(app);
+      await waitFor(() => expect(stepLabel(app, 5001)).toBe('Arrived'));
     },
   );
 

@@ -89,7 +89,13 @@ export function TodaysJobScreen() {
     [controls.setLoading, controls.goBack, update],
   );
 
-  useFocusReload(() => focusLoad(screen));
+  // Each focus mounts a list of its own: the list keeps the sizes it measured of the cards, and after
+  // a visit whose cards had another size (expanded, or without their buttons) it showed none at all.
+  const [visit, setVisit] = useState(0);
+  useFocusReload(() => {
+    setVisit((count) => count + 1);
+    focusLoad(screen);
+  });
 
   // One object for the whole run (the controls do not change), so that the memoised cards see the
   // same actions on every render.
@@ -151,6 +157,7 @@ export function TodaysJobScreen() {
       >
         {SafetyAns !== 0 && !isZero(IsAbleTo) ? <ScheduleBanner schedule={schedule} /> : null}
         <FlashList
+          key={visit}
           ref={list}
           data={jobs}
           renderItem={renderItem}

@@ -1,22 +1,30 @@
 // The steps of a task on today's jobs: "Start" (after the rest-time check), "Arrived" and
 // "Load/Unload" each send the task's new status, take a fresh position, send the status history entry
 // with it and the activity record, then reload the task list; "Finish" hands the task to the end-task
-// form, and "View Product " opens the task's document. A step ends at the first reply that is not a
-// success (or a failed position fix), with the overlay down and nothing reloaded: the next load shows
-// what the backend holds.
-import { BackendRequest, replyOf, succeeded } from '../../common/backend';
+// form, and "View Product " opens the task's document. A step ends at the first request that fails
+// (or a failed position fix), with the overlay down. Once the backend has taken the new status the list
+// is read again however the step ends, so that the card never offers a step the backend has passed,
+// and the driver is told when the rest of the step was not recorded. One step runs at a time.
+import { showMessage } from '../../common/alerts';
+import { succeeded } from '../../common/backend';
 import { CurrentDate } from '../../common/dates';
 import { DocumentFolder, DocumentUrl } from '../../common/documents';
 import { openWith } from '../../common/handOver';
-import { InvalidTokenLogout } from '../../common/invalidToken';
-import { PositionFix } from '../../common/positionFix';
-import { readSession } from '../../common/session';
+import { breakFixTimeoutMs, PositionFix } from '../../common/positionFix';
+import { request } from '../../common/request';
+import { readSession, type StoredSession } from '../../common/session';
 import { store } from '../../common/store';
 import { numberText, StoreKeys } from '../../common/storeKeys';
-import { ActivityRecord } from '../../shift/activityRecord';
+import { activityRecordQuery } from '../../shift/activityRecord';
 import { type Job, type Task, type TaskStepName } from '../../common/jobRecords';
 import { shown } from '../../common/received';
-import { jobIdText, loadTasks, restMessage, showLater, type TodaysJobControls } from './todaysJobSequence';
+import { jobIdText, loadTasks, restTimeClear, type TodaysJobControls } from './todaysJobSequence';
+
+/** Told when the task took its new status but its history entry or activity record was not kept. */
+export const stepNotRecordedText = 'The task status is saved, but the step could not be fully recorded.';
+
+/** Set while a step runs: a second tap, however quick, starts nothing. */
+let stepRunning = false;
 
 /** One step of a task; resolves once the step has ended, however it ended. */
 export async function taskStep(
@@ -25,37 +33,53 @@ export async function taskStep(
   job: Job,
   screen: TodaysJobControls,
 ): Promise<void> {
+  if (stepRunning) return;
+  stepRunning = true;
   screen.setLoading(true);
+  try {
+    const ending = await stepRequests(step, task, job, screen);
+    screen.setLoading(false);
+    if (ending === 'nothing sent') return;
+    const id = jobIdText(job.JobID);
+    if (id) void store.set(StoreKeys.JobId, id);
+    if (ending === 'not recorded') showMessage(stepNotRecordedText);
+    await loadTasks(screen);
+  } finally {
+    stepRunning = false;
+  }
+}
+
+/**
+ * How a step ended: stopped before its status was sent (the rest-time check, an ended session), not
+ * taken by the backend, taken without its records, without a position, or done.
+ */
+type StepEnding = 'nothing sent' | 'not taken' | 'not recorded' | 'no fix' | 'done';
+
+async function stepRequests(
+  step: TaskStepName,
+  task: Task,
+  job: Job,
+  screen: TodaysJobControls,
+): Promise<StepEnding> {
   const session = await readSession();
   const TaskID = shown(task.TaskID);
-  const stop = () => screen.setLoading(false);
+  if (step === 'Started' && !(await restTimeClear(session))) return 'nothing sent';
 
-  if (step === 'Started') {
-    const rest = await replyOf('CheckRestTime', () =>
-      BackendRequest('CheckRestTime', { token: session.token, query: { DriverID: session.DriverID ?? '' } }),
-    );
-    if (!rest || InvalidTokenLogout(rest)) return stop();
-    const message = restMessage(rest);
-    if (message !== null) {
-      stop();
-      return showLater(message);
-    }
-  }
-
-  const update = await replyOf('UpdateTask', () =>
-    BackendRequest('UpdateTask', {
-      token: session.token,
-      query: { TaskID, DriverID: session.DriverID ?? '', Status: step, taskDate: CurrentDate() },
-    }),
+  const update = await request(
+    'UpdateTask',
+    { query: { TaskID, DriverID: session.DriverID ?? '', Status: step, taskDate: CurrentDate() } },
+    { expiry: 'full', session },
   );
-  if (!update || InvalidTokenLogout(update)) return stop();
-  // The position is asked for whatever the update said; its failure shows its own alert.
-  const fix = await PositionFix();
-  if (!fix || !succeeded(update)) return stop();
+  if (update.status === 'expired') return 'nothing sent';
+  if (update.status === 'failed' && update.reason !== 'refused') return 'not taken';
+  // The position is asked for whatever the backend said; its failure shows its own alert.
+  const fix = await PositionFix({ timeoutMs: breakFixTimeoutMs });
+  if (update.status !== 'accepted' || !succeeded(update.reply)) return 'not taken';
+  if (!fix) return 'no fix';
 
-  const history = await replyOf('InsertTaskStatusHistory', () =>
-    BackendRequest('InsertTaskStatusHistory', {
-      token: session.token,
+  const history = await request(
+    'InsertTaskStatusHistory',
+    {
       query: {
         TaskID,
         Latitude: fix.latitude,
@@ -63,35 +87,32 @@ export async function taskStep(
         Status: step,
         taskDate: CurrentDate(),
       },
-    }),
+    },
+    { expiry: 'none', session },
   );
-  if (!history || !succeeded(history)) return stop();
+  if (history.status !== 'accepted' || !succeeded(history.reply)) return 'not recorded';
 
   const JobID = jobIdText(job.JobID) ?? shown(job.JobID);
-  const record = await replyOf('InsertDriverGPS', () =>
-    ActivityRecord({ ...session, CompanyID: screen.current().CompanyID }, fix, {
-      Module: 'Task',
-      Activity: step,
-      JobID,
-      TaskID,
-    }),
+  const record = await request(
+    'InsertDriverGPS',
+    {
+      query: activityRecordQuery({ ...session, CompanyID: screen.current().CompanyID }, fix, {
+        Module: 'Task',
+        Activity: step,
+        JobID,
+        TaskID,
+      }),
+    },
+    { expiry: 'none', session },
   );
-  stop();
-  if (!record) return;
-  if (step === 'Arrived') void arrivalTime(TaskID, session.token);
-  const id = jobIdText(job.JobID);
-  if (id) void store.set(StoreKeys.JobId, id);
-  await loadTasks(screen);
+  if (step === 'Arrived') void arrivalTime(TaskID, session);
+  return record.status === 'accepted' ? 'done' : 'not recorded';
 }
 
-async function arrivalTime(TaskID: string, token: string | null): Promise<void> {
-  const reply = await replyOf('GetArrivalTime', () =>
-    BackendRequest('GetArrivalTime', { token, query: { TaskID } }),
-  );
-  if (!reply || InvalidTokenLogout(reply)) return;
-  // An error reply is no arrival time.
-  if (reply.success === false) return;
-  void store.set(StoreKeys.ArrivalTask, shown(reply.data));
+async function arrivalTime(TaskID: string, session: StoredSession): Promise<void> {
+  const arrival = await request('GetArrivalTime', { query: { TaskID } }, { expiry: 'full', session });
+  if (arrival.status !== 'accepted') return;
+  void store.set(StoreKeys.ArrivalTask, shown(arrival.reply.data));
 }
 
 /** "Finish": the end-task form opens at once with the task; nothing is sent. */

@@ -4,19 +4,12 @@
 // Each reply writes the part of the screen's state it owns when it arrives, also after the driver
 // has left the screen; a load that fails ends where it is, with the overlay down.
 import { showAlert, showMessage } from '../../common/alerts';
-import {
-  BackendRequest,
-  isRecord,
-  replyOf,
-  succeeded,
-  succeededLoosely,
-  type ReplyEnvelope,
-} from '../../common/backend';
+import { isRecord, succeeded, succeededLoosely, type ReplyEnvelope } from '../../common/backend';
 import { handOver, openWith } from '../../common/handOver';
-import { InvalidTokenLogout } from '../../common/invalidToken';
 import { openRoute } from '../../common/navigation';
+import { request } from '../../common/request';
 import type { ScreenControls } from '../../common/screenControls';
-import { readSession } from '../../common/session';
+import { readSession, type StoredSession } from '../../common/session';
 import { credentials, store } from '../../common/store';
 import { numberText, StoreKeys, type NumberText } from '../../common/storeKeys';
 import { repeatingTimers } from '../../platform/timers';
@@ -92,60 +85,73 @@ function storeJobId(job: Job): void {
 export function focusLoad(screen: TodaysJobControls): void {
   screen.update(todaysJobAtFocus);
   screen.setLoading(true);
-  void breakStateAndCompliance(screen);
-  void store.get(StoreKeys.JobId).then((JobId) => JobId && loadTasks(screen));
-  void readSession().then((session) => scheduleLoad(session, (schedule) => screen.update({ schedule })));
-}
-
-async function breakStateAndCompliance(screen: TodaysJobControls): Promise<void> {
-  const session = await readSession();
-  const breaks = replyOf('ManageBreaks', () =>
-    BackendRequest('ManageBreaks', { token: session.token, query: { DriverID: session.DriverID ?? '' } }),
-  ).then((reply) => {
-    screen.setLoading(false);
-    if (!reply || InvalidTokenLogout(reply)) return;
-    if (succeededLoosely(reply)) screen.update({ breakStart: reply.data === BreakStatus.Start });
+  void readSession().then((session) => {
+    void breakStateAndCompliance(session, screen);
+    void scheduleLoad(session, (schedule) => screen.update({ schedule }));
   });
-  await Promise.all([breaks, complianceRecheck(screen)]);
+  void store.get(StoreKeys.JobId).then((JobId) => JobId && loadTasks(screen));
 }
 
-/** The compliance re-check, then the safety answer and the fitness, then the job list. */
-export async function complianceRecheck(screen: TodaysJobControls): Promise<void> {
-  const [session, held] = await Promise.all([readSession(), credentials.read()]);
+async function breakStateAndCompliance(session: StoredSession, screen: TodaysJobControls): Promise<void> {
+  const breaks = request(
+    'ManageBreaks',
+    { query: { DriverID: session.DriverID ?? '' } },
+    {
+      expiry: 'full',
+      session,
+    },
+  ).then((outcome) => {
+    screen.setLoading(false);
+    if (outcome.status === 'accepted' && succeededLoosely(outcome.reply))
+      screen.update({ breakStart: outcome.reply.data === BreakStatus.Start });
+  });
+  await Promise.all([breaks, complianceRecheck(session, screen)]);
+}
+
+/** The day's safety answer as a number: 1 (answered) when the reply gives none or no number. */
+export function safetyAnswerOf(data: unknown): number {
+  if (data === null || data === undefined || data === '') return 1;
+  const answer = Number(data);
+  return Number.isFinite(answer) ? answer : 1;
+}
+
+/**
+ * The compliance re-check, then the safety answer and the fitness, then the job list. Only an
+ * accepted reply that says the driver is not compliant logs him out: a request that failed leaves
+ * him where he is.
+ */
+export async function complianceRecheck(session: StoredSession, screen: TodaysJobControls): Promise<void> {
+  const held = await credentials.read();
   const CompanyID = session.CompanyID ?? '0';
   screen.update({ CompanyID });
-  const compliance = await replyOf('checkCompliencebyDriverID', () =>
-    BackendRequest('checkCompliencebyDriverID', {
-      token: session.token,
-      query: { UserName: held.UserName ?? '', Password: held.Password ?? '' },
-    }),
+  const compliance = await request(
+    'checkCompliencebyDriverID',
+    { query: { UserName: held.UserName ?? '', Password: held.Password ?? '' } },
+    { expiry: 'full', session },
   );
-  if (!compliance) return screen.setLoading(false);
-  // An expired session is tested first, so that it leads to the log-in and not to the manual.
-  if (InvalidTokenLogout(compliance)) return screen.setLoading(false);
-  if (compliance.message !== true) return notCompliant(session.DriverID, screen);
+  if (compliance.status !== 'accepted') return screen.setLoading(false);
+  if (compliance.reply.message !== true) return notCompliant(session.DriverID, screen);
   screen.setLoading(false);
   const query = { DriverID: session.DriverID ?? '' };
-  const answer = await replyOf('Mob_getSaftyanswerByDriverID', () =>
-    BackendRequest('Mob_getSaftyanswerByDriverID', { token: session.token, query }),
-  );
-  if (!answer) return;
-  screen.update({ SafetyAns: answer.data === null || answer.data === undefined ? 1 : Number(answer.data) });
-  if (!succeeded(answer)) return;
-  const fitness = await replyOf('Mob_getSaftyConfirmByDriverID', () =>
-    BackendRequest('Mob_getSaftyConfirmByDriverID', { token: session.token, query }),
-  );
-  if (!fitness) return;
-  screen.update({ IsAbleTo: fitness.data });
-  await loadJobs(screen);
+  const answer = await request('Mob_getSaftyanswerByDriverID', { query }, { expiry: 'full', session });
+  if (answer.status !== 'accepted') return;
+  screen.update({ SafetyAns: safetyAnswerOf(answer.reply.data) });
+  if (!succeeded(answer.reply)) return;
+  const fitness = await request('Mob_getSaftyConfirmByDriverID', { query }, { expiry: 'full', session });
+  // Whatever the backend answered, the list loads; only an answer that never came ends here.
+  if (fitness.status === 'expired' || (fitness.status === 'failed' && fitness.reason !== 'refused')) return;
+  screen.update({ IsAbleTo: fitness.reply.data });
+  await loadJobs(session, screen);
 }
 
 async function notCompliant(DriverID: NumberText | null, screen: TodaysJobControls): Promise<void> {
-  const loggedOut = await replyOf('DriverLogOut', () =>
-    BackendRequest('DriverLogOut', { query: { DriverID: DriverID ?? 'null' } }),
+  const loggedOut = await request(
+    'DriverLogOut',
+    { query: { DriverID: DriverID ?? 'null' } },
+    { expiry: 'none' },
   );
   screen.setLoading(false);
-  if (!loggedOut) return;
+  if (loggedOut.status === 'failed' && loggedOut.reason !== 'refused') return;
   // The acceptance reads the driver from here once his session key is gone.
   if (DriverID) void handOver('Compliance', { ComplianceDriverID: DriverID });
   void store.remove(StoreKeys.DriverID);
@@ -153,33 +159,29 @@ async function notCompliant(DriverID: NumberText | null, screen: TodaysJobContro
   openRoute('Compliance');
 }
 
-async function loadJobs(screen: TodaysJobControls): Promise<void> {
-  const session = await readSession();
+async function loadJobs(session: StoredSession, screen: TodaysJobControls): Promise<void> {
   screen.setLoading(true);
-  const reply = await replyOf('Mob_GetJobListByDriverId', () =>
-    BackendRequest('Mob_GetJobListByDriverId', {
-      token: session.token,
-      query: { DriverID: session.DriverID ?? '' },
-    }),
+  const jobs = await request(
+    'Mob_GetJobListByDriverId',
+    { query: { DriverID: session.DriverID ?? '' } },
+    { expiry: 'full', session },
   );
-  if (reply && InvalidTokenLogout(reply)) return screen.setLoading(false);
   screen.setLoading(false);
-  if (!reply || !succeeded(reply)) return;
-  screen.update({ jobs: recordsOf<Job>(reply.data), isJobBinded: true });
-  if (screen.current().breakStart) await breakWait(session.DriverID, screen);
+  if (jobs.status !== 'accepted' || !succeeded(jobs.reply)) return;
+  screen.update({ jobs: recordsOf<Job>(jobs.reply.data), isJobBinded: true });
+  if (screen.current().breakStart) await breakWait(session, screen);
 }
 
-async function breakWait(DriverID: NumberText | null, screen: TodaysJobControls): Promise<void> {
-  const session = await readSession();
-  const reply = await replyOf('GetBreakDurationDetails', () =>
-    BackendRequest('GetBreakDurationDetails', {
-      token: session.token,
-      query: { DriverID: DriverID ?? '', CompanyID: screen.current().CompanyID },
-    }),
+async function breakWait(session: StoredSession, screen: TodaysJobControls): Promise<void> {
+  const durations = await request(
+    'GetBreakDurationDetails',
+    { query: { DriverID: session.DriverID ?? '', CompanyID: screen.current().CompanyID } },
+    { expiry: 'full', session },
   );
   screen.setLoading(false);
-  if (!reply || InvalidTokenLogout(reply) || !isRecord(reply.data)) return;
-  const rule = BreakWaitRule(reply.data.LastBreakDuration, reply.data.TotalBreakDuration);
+  if (durations.status !== 'accepted' || !isRecord(durations.reply.data)) return;
+  const { LastBreakDuration, TotalBreakDuration } = durations.reply.data;
+  const rule = BreakWaitRule(LastBreakDuration, TotalBreakDuration);
   if ('waitMinutes' in rule) return showMessage(waitText(rule.waitMinutes));
   showMessage('Break is running, Click to stop break', [
     { text: 'Cancel', style: 'cancel' },
@@ -197,20 +199,36 @@ export function toggleJob(job: Job, screen: TodaysJobControls): Promise<void> {
 
 /** The task list of the stored job; the list then scrolls back to where the driver left it. */
 export async function loadTasks(screen: TodaysJobControls): Promise<void> {
-  const [JobId, token] = await Promise.all([store.get(StoreKeys.JobId), store.get(StoreKeys.token)]);
+  const JobId = await store.get(StoreKeys.JobId);
   if (!JobId) return;
   screen.setLoading(true);
   screen.update({ JobID: JobId });
-  const reply = await replyOf('GetTaskListByJobId', () =>
-    BackendRequest('GetTaskListByJobId', { token, query: { JobID: JobId } }),
-  );
+  const tasks = await request('GetTaskListByJobId', { query: { JobID: JobId } }, { expiry: 'full' });
   screen.setLoading(false);
-  if (!reply || InvalidTokenLogout(reply)) return;
-  // An error reply is no task list.
-  if (reply.success === false) return;
-  screen.update({ tasks: recordsOf<Task>(reply.data) });
+  if (tasks.status !== 'accepted') return;
+  screen.update({ tasks: recordsOf<Task>(tasks.reply.data) });
   const offset = Number((await store.get(StoreKeys.screenscrollposition)) || 0);
   screen.scrollTo(Number.isFinite(offset) ? offset : 0);
+}
+
+/**
+ * The rest-time check of a job or task start: true when the start may go on. The backend's reason
+ * is shown only from an answer it gave; a request that failed stops the start without one.
+ */
+export async function restTimeClear(session: StoredSession): Promise<boolean> {
+  const rest = await request(
+    'CheckRestTime',
+    { query: { DriverID: session.DriverID ?? '' } },
+    {
+      expiry: 'full',
+      session,
+    },
+  );
+  if (rest.status !== 'accepted') return false;
+  const message = restMessage(rest.reply);
+  if (message === null) return true;
+  showLater(message);
+  return false;
 }
 
 /** "Start" on a job: the rest-time and active-job checks, then the job start. */
@@ -218,31 +236,33 @@ export async function startJobGate(job: Job, screen: TodaysJobControls): Promise
   const id = jobIdText(job.JobID);
   if (id) void handOver('StartJob', { JobId: id });
   const session = await readSession();
-  const query = { DriverID: session.DriverID ?? '' };
   screen.setLoading(true);
-  const rest = await replyOf('CheckRestTime', () =>
-    BackendRequest('CheckRestTime', { token: session.token, query }),
-  );
+  const clear = await restTimeClear(session);
   screen.setLoading(false);
-  if (!rest || InvalidTokenLogout(rest)) return;
-  const message = restMessage(rest);
-  if (message !== null) return showLater(message);
-  const active = await replyOf('getActiveJobsOfDriver', () =>
-    BackendRequest('getActiveJobsOfDriver', { token: session.token, query }),
+  if (!clear) return;
+  const active = await request(
+    'getActiveJobsOfDriver',
+    { query: { DriverID: session.DriverID ?? '' } },
+    {
+      expiry: 'full',
+      session,
+    },
   );
-  if (!active || InvalidTokenLogout(active)) return;
-  if (succeeded(active)) openRoute('StartJob');
+  if (active.status === 'accepted' && succeeded(active.reply)) openRoute('StartJob');
 }
 
 /** "Finish" on a job: the end of the job opens only once the backend counts every task finished. */
 export async function finishJobGate(job: Job): Promise<void> {
   const id = jobIdText(job.JobID);
-  const token = await store.get(StoreKeys.token);
-  const reply = await replyOf('TaskFinishByJobID', () =>
-    BackendRequest('TaskFinishByJobID', { token, query: { JobId: id ?? shown(job.JobID) } }),
+  const progress = await request(
+    'TaskFinishByJobID',
+    { query: { JobId: id ?? shown(job.JobID) } },
+    {
+      expiry: 'none',
+    },
   );
-  if (!reply || !isRecord(reply.data)) return;
-  const { finishTask, TotalTask } = reply.data;
+  if (progress.status !== 'accepted' || !isRecord(progress.reply.data)) return;
+  const { finishTask, TotalTask } = progress.reply.data;
   if (id && Number(finishTask) === Number(TotalTask)) openWith('EndJob', { JobId: id });
   else showMessage('All tasks is not finished yet. ');
 }

@@ -14,6 +14,9 @@ export interface PickRequest {
 }
 
 const queued: Outcome[] = [];
+/** The picture the phone kept while it ended the app, until the app asks for it. */
+let pending: PickedImage | null = null;
+const pendingAsks: PickOptions[] = [];
 const requests: PickRequest[] = [];
 const gallery: string[] = [];
 let picks = 0;
@@ -37,12 +40,22 @@ export const imagePicker = {
     gallery.push(uri);
     return true;
   },
+  async pendingPick(options = {}) {
+    pendingAsks.push(options);
+    const kept = pending;
+    pending = null;
+    return kept;
+  },
 } satisfies ImagePicker;
 
 export const fakeImagePicker = {
   /** The next pick gives this picture (the sample photo's fields where not given). */
   willPick(image: Partial<PickedImage> = {}): void {
     queued.push({ ...samplePhoto(), ...image });
+  },
+  /** The phone ended the app while its picker was open, and kept this picture (the sample's fields where not given). */
+  endedWithPicture(image: Partial<PickedImage> = {}): void {
+    pending = { ...samplePhoto(), ...image };
   },
   /** The driver closes the next picker without a picture. */
   willCancel(): void {
@@ -55,12 +68,18 @@ export const fakeImagePicker = {
   requests(): readonly PickRequest[] {
     return requests;
   },
+  /** The options of each ask for a picture kept while the app was ended. */
+  pendingAsks(): readonly PickOptions[] {
+    return pendingAsks;
+  },
   /** The addresses copied to the photo gallery, in order. */
   gallerySaves(): readonly string[] {
     return gallery;
   },
   reset(): void {
     queued.length = 0;
+    pending = null;
+    pendingAsks.length = 0;
     requests.length = 0;
     gallery.length = 0;
     picks = 0;

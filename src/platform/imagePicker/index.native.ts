@@ -4,19 +4,23 @@ import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library';
 
+import { savedWithin } from './fileSize';
 import { fitWithin } from './fit';
 import type { ImagePicker, PickedImage, PickOptions } from './types';
 
 async function scaled(asset: ExpoImagePicker.ImagePickerAsset, options: PickOptions): Promise<PickedImage> {
   const size = fitWithin({ width: asset.width, height: asset.height }, options);
   const resize = size.width !== asset.width || size.height !== asset.height ? [{ resize: size }] : [];
-  const saved = await manipulateAsync(asset.uri, resize, {
-    base64: true,
-    compress: options.quality ?? 1,
-    format: SaveFormat.JPEG,
-  });
-  if (!saved.base64) throw new Error('The picture could not be read');
-  return { uri: saved.uri, base64: saved.base64, width: saved.width, height: saved.height };
+  const save = async (compress: number): Promise<PickedImage> => {
+    const saved = await manipulateAsync(asset.uri, resize, {
+      base64: true,
+      compress,
+      format: SaveFormat.JPEG,
+    });
+    if (!saved.base64) throw new Error('The picture could not be read');
+    return { uri: saved.uri, base64: saved.base64, width: saved.width, height: saved.height };
+  };
+  return savedWithin(save, options.maxBytes, options.quality ?? 1);
 }
 
 async function pick(
@@ -40,6 +44,12 @@ export const imagePicker = {
     return pick(ExpoImagePicker.launchCameraAsync, options);
   },
   pickFromGallery: (options) => pick(ExpoImagePicker.launchImageLibraryAsync, options),
+  async pendingPick(options) {
+    // Android may end the app while its picker is open; the picture then waits here for the next run.
+    const pending = await ExpoImagePicker.getPendingResultAsync();
+    const asset = pending && 'assets' in pending && !pending.canceled ? pending.assets[0] : undefined;
+    return asset ? scaled(asset, options ?? {}) : null;
+  },
   async saveToGallery(uri) {
     const permission = await MediaLibrary.requestPermissionsAsync(true);
     if (!permission.granted) throw new Error('Photo gallery permission not granted');

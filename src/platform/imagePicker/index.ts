@@ -2,6 +2,7 @@
 // its camera); the chosen file is drawn onto a canvas at the requested size and saved as JPEG.
 // Browser tests choose the file through the input's test id, data-testid="imagePicker.input".
 import { hiddenFileInput } from '../fileInput.web';
+import { savedWithin } from './fileSize';
 import { fitWithin } from './fit';
 import type { ImagePicker, PickedImage, PickOptions } from './types';
 
@@ -27,8 +28,11 @@ async function scaled(file: File, options: PickOptions): Promise<PickedImage> {
     context.fillStyle = '#ffffff';
     context.fillRect(0, 0, size.width, size.height);
     context.drawImage(image, 0, 0, size.width, size.height);
-    const uri = canvas.toDataURL('image/jpeg', options.quality ?? 1);
-    return { uri, base64: uri.slice(uri.indexOf(',') + 1), ...size };
+    const save = async (quality: number) => {
+      const uri = canvas.toDataURL('image/jpeg', quality);
+      return { uri, base64: uri.slice(uri.indexOf(',') + 1), ...size };
+    };
+    return await savedWithin(save, options.maxBytes, options.quality ?? 1);
   } finally {
     URL.revokeObjectURL(address);
   }
@@ -44,4 +48,6 @@ export const imagePicker = {
   pickFromGallery: (options) => pick(false, options),
   // A browser has no photo gallery to keep a copy in.
   saveToGallery: async (_uri: string) => false,
+  // The page's picker never outlives the page.
+  pendingPick: async (_options?: PickOptions) => null,
 } satisfies ImagePicker;

@@ -10,6 +10,8 @@ export interface PickOptions {
   cropping?: boolean;
   /** Compression quality from 0 to 1 of the JPEG the picture is saved as; 1 when absent. */
   quality?: number;
+  /** The largest file the picture is saved as, in bytes: a lower quality is taken until it fits. */
+  maxBytes?: number;
 }
 
 export interface PickedImage {
@@ -35,4 +37,9 @@ export interface ImagePicker {
    * gallery to keep it in (the browser); rejects when the phone refuses.
    */
   saveToGallery(uri: string): Promise<boolean>;
+  /**
+   * The picture of a camera or gallery that was still open when the phone ended the app, taken or
+   * chosen meanwhile, saved as `options` ask; null when there is none. Each one is given once.
+   */
+  pendingPick(options?: PickOptions): Promise<PickedImage | null>;
 }

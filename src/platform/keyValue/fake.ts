@@ -7,3 +7,4 @@ export const keyValueStore = memory.store satisfies KeyValueStore;
 export const storedItems = memory.items;
 export const resetKeyValueStore = memory.reset;
 export const delayKeyValueCalls = memory.delayNextCalls;
+export const holdAtMost = memory.holdAtMost;

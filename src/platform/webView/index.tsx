@@ -1,13 +1,12 @@
 // Web: frames. The HTML text goes into a frame sandboxed with no rights at all (no scripts, no
 // forms, no access to this page); a page by address runs its scripts in its own origin, and may not
-// navigate the app's page away.
+// navigate the app's page away nor open popups. A page on the app's own origin runs its scripts in an
+// origin of no one's: with that origin it could read the app's store and its keys.
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { pageSandbox } from './pageSandbox';
 import type { HtmlViewComponent, HtmlViewProps, WebPageViewComponent, WebPageViewProps } from './types';
-
-/** Everything a page needs of its own, but not the top-level navigation of the app's page. */
-export const pageSandbox = 'allow-scripts allow-same-origin allow-forms allow-popups';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
@@ -35,7 +34,7 @@ export const WebPageView = function WebPageView({ url, onLoaded, testID }: WebPa
       <iframe
         title="page"
         src={url}
-        sandbox={pageSandbox}
+        sandbox={pageSandbox(url, window.location.origin)}
         onLoad={() => {
           setLoaded(true);
           onLoaded?.();

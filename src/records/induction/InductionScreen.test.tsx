@@ -6,7 +6,6 @@ import type { Fault } from '../../../backend/world';
 import { renderApp, type RenderedApp } from '../../../test/render';
 import { liveSessionEachTest } from '../../../test/session';
 import { queryOf } from '../../../test/standIn';
-import { settings } from '../../common/settings';
 import { storedItems } from '../../platform/keyValue/fake';
 import { secureItems } from '../../platform/secureStore/fake';
 import { fakeWebView } from '../../platform/webView/fake';
@@ -16,11 +15,9 @@ const live = liveSessionEachTest();
 const route = (app: RenderedApp) => app.inRoute('Induction');
 const asWritten = { normalizer: (text: string) => text };
 const docs = () => `${live.standIn.documentOrigin}/trovantadocs/Live/57`;
-/** The online viewer's address for a PDF: the viewer's setting, ending "/gview?embedded=true&url=". */
-const viewer = (address: string) => {
-  expect(settings().PdfViewerUrl).toMatch(/\/gview\?embedded=true&url=$/);
-  return settings().PdfViewerUrl + encodeURIComponent(address);
-};
+/** The online viewer's address for a PDF, on the document host, the address as one query value. */
+const viewer = (address: string) =>
+  `${live.standIn.documentOrigin}/viewer/gview?embedded=true&url=${encodeURIComponent(address)}`;
 
 async function inductions(): Promise<RenderedApp> {
   const app = await renderApp(live.session);
@@ -195,6 +192,25 @@ describe('the document and the certificate', () => {
     );
   });
 
+  it.each<[string, number, 'Document' | 'Certificate']>([
+    ['a document', 1, 'Document'],
+    ['a certificate', 0, 'Certificate'],
+  ])(
+    '%s shown once is loaded again at the next visit, so one that failed gets another chance',
+    async (_case, card, viewerRoute) => {
+      live.standIn.scenario.changeInduction(11, { DriverCertificate: 'Certificate.pdf' });
+      const app = await inductions();
+      await openFirst(app, card, viewerRoute);
+      await waitFor(() => expect(fakeWebView.pagesShown()).toHaveLength(1));
+      await app.openRoute('Induction');
+      await waitFor(() => expect(cardsShown(app)).toHaveLength(4), { timeout: 3000 });
+      await openFirst(app, card, viewerRoute);
+      await waitFor(() => expect(fakeWebView.pagesShown()).toHaveLength(2));
+      const [first, again] = fakeWebView.pagesShown();
+      expect(again).toBe(first);
+    },
+  );
+
   it('shows an approved induction’s certificate as a picture, and reads the address again on the next visit', async () => {
     const app = await inductions();
     await openFirst(app, 0, 'Certificate');
@@ -225,15 +241,16 @@ describe('the list under the backend’s faults', () => {
     ['a server error with JSON', { kind: 'server-error', times: 1 }],
     ['a long delay', { kind: 'delay', delayMs: 1500, times: 1 }],
   ])(
-    '%s: the overlay comes down, no card is made up, and the next visit loads the list',
+    '%s: the overlay comes down, the list shown stays unless a reply says there is none, and the next visit loads the list',
     async (_case, fault) => {
       const app = await inductions();
       live.standIn.addFault('Mob_getInductionByDriverID', fault);
       await leaveAndComeBack(app);
       await waitFor(() => expect(listCalls()).toHaveLength(2));
       await waitFor(() => expect(route(app).queryByTestId('loading')).toBeNull(), { timeout: 3000 });
-      if (fault.kind === 'delay') expect(cardsShown(app)).toHaveLength(4);
-      else expect(cardsShown(app)).toEqual([]);
+      // A reply without a list empties it; no reply leaves it as it was.
+      if (fault.kind === 'server-error') expect(cardsShown(app)).toEqual([]);
+      else expect(cardsShown(app)).toHaveLength(4);
 
       await leaveAndComeBack(app);
       await waitFor(() => expect(cardsShown(app)).toHaveLength(4), { timeout: 3000 });

@@ -1,9 +1,9 @@
 // The driver's inductions: the list as the backend holds it, narrowed by name, and what each card's
 // buttons hand to the viewers and the submission screen.
-import { BackendRequest, isRecord, replyOf, type ReplyEnvelope } from '../../common/backend';
+import { isRecord } from '../../common/backend';
 import { DocumentFolder, DocumentUrl, InductionDocumentUrl } from '../../common/documents';
 import { openWith } from '../../common/handOver';
-import { InvalidTokenLogout } from '../../common/invalidToken';
+import { request } from '../../common/request';
 import { readSession } from '../../common/session';
 import { numberText } from '../../common/storeKeys';
 import type { InductionSubmitType } from './inductionStatus';
@@ -24,14 +24,21 @@ export interface InductionRecord {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
+/** An induction's id, as a number or as its decimal text; null when it is neither. */
+export function inductionIdOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
+  if (typeof value === 'string' && /^[0-9]+$/.test(value.trim())) {
+    const id = Number(value.trim());
+    return Number.isSafeInteger(id) ? id : null;
+  }
+  return null;
+}
+
 /** The records of a list reply; a reply without a `data` array is no list and gives none. */
-export function inductionRecordsOf(reply: ReplyEnvelope): InductionRecord[] {
+export function inductionRecordsOf(reply: { data?: unknown }): InductionRecord[] {
   if (!Array.isArray(reply.data)) return [];
   return reply.data.filter(isRecord).map((record) => ({
-    InductionID:
-      typeof record.InductionID === 'number' && Number.isFinite(record.InductionID)
-        ? record.InductionID
-        : null,
+    InductionID: inductionIdOf(record.InductionID),
     InductionName: text(record.InductionName),
     InductionFor: text(record.InductionFor),
     CompanyName: text(record.CompanyName),
@@ -45,20 +52,18 @@ export function inductionRecordsOf(reply: ReplyEnvelope): InductionRecord[] {
 
 /**
  * Asks for the driver's inductions whose name contains `InductionName` (all of them for an empty
- * one). Gives the records to show; none when the request failed or the reply is no list; null once
- * an expired session has sent the driver to log in.
+ * one). Gives the records to show, none when the backend's reply holds no list; null, so that the
+ * list shown stays, when no reply came, and once an expired session has sent the driver to log in.
  */
 export async function loadInductions(InductionName: string): Promise<InductionRecord[] | null> {
-  const { DriverID, token } = await readSession();
-  const reply = await replyOf('inductions', () =>
-    BackendRequest('Mob_getInductionByDriverID', {
-      token,
-      query: { DriverID: String(DriverID), InductionName },
-    }),
+  const inductions = await request(
+    'Mob_getInductionByDriverID',
+    (session) => ({ query: { DriverID: String(session.DriverID), InductionName } }),
+    { expiry: 'full', logAs: 'inductions' },
   );
-  if (!reply) return [];
-  if (InvalidTokenLogout(reply)) return null;
-  return inductionRecordsOf(reply);
+  if (inductions.status === 'expired') return null;
+  if (inductions.status === 'failed' && inductions.reason !== 'refused') return null;
+  return inductionRecordsOf(inductions.reply);
 }
 
 /** "View Document": the induction's own document, by its full address when it has one. */

@@ -11,16 +11,19 @@ import { isPdfAddress, OnlineDocument } from './OnlineDocument';
 
 export function CertificateScreen() {
   const [address, setAddress] = useState('');
+  // Each visit mounts its view afresh, so that a page or picture that failed to load is asked again.
+  const [visit, setVisit] = useState(0);
 
   useFocusReload(() => {
     setAddress('');
+    setVisit((count) => count + 1);
     void received('Certificate').then(({ certificate }) => setAddress(certificate ?? ''));
   });
 
   const shown = !address ? null : isPdfAddress(address) ? (
-    <OnlineDocument address={address} testID="certificate.page" />
+    <OnlineDocument key={visit} address={address} testID="certificate.page" />
   ) : (
-    <WebPicture url={address} style={styles.picture} testID="certificate.picture" />
+    <WebPicture key={visit} url={address} style={styles.picture} testID="certificate.picture" />
   );
   return (
     <View style={styles.screen} testID="certificate">

@@ -10,15 +10,18 @@ import { OnlineDocument } from './OnlineDocument';
 
 export function DocumentScreen() {
   const [address, setAddress] = useState('');
+  // Each visit mounts its view afresh, so that a page or picture that failed to load is asked again.
+  const [visit, setVisit] = useState(0);
 
   useFocusReload(() => {
     setAddress('');
+    setVisit((count) => count + 1);
     void received('Document').then(({ document }) => setAddress(document ?? ''));
   });
 
   return (
     <View style={styles.screen} testID="document">
-      {address ? <OnlineDocument address={address} testID="document.page" /> : null}
+      {address ? <OnlineDocument key={visit} address={address} testID="document.page" /> : null}
     </View>
   );
 }

@@ -5,12 +5,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Fault } from '../../../backend/world';
 import { renderApp, type RenderedApp } from '../../../test/render';
 import { liveSessionEachTest } from '../../../test/session';
-import { dayText } from '../../common/dates';
 import type { DayText } from '../../common/storeKeys';
 import { fakeDatePicker } from '../../platform/datePicker/fake';
 import { fakeFilePicker, samplePdfBase64 } from '../../platform/filePicker/fake';
 import { fakeImagePicker, samplePhotoBase64 } from '../../platform/imagePicker/fake';
-import { storedItems } from '../../platform/keyValue/fake';
+import { holdAtMost, storedItems } from '../../platform/keyValue/fake';
 import { fakeSignature, fakeSignaturePng } from '../../platform/signature/fake';
 
 const live = liveSessionEachTest();
@@ -18,7 +17,8 @@ const live = liveSessionEachTest();
 const signature = 'data:image/png;base64,' + fakeSignaturePng;
 const asWritten = { normalizer: (text: string) => text };
 const route = (app: RenderedApp) => app.inRoute('InductionSubmit');
-const inAMonth = () => dayText(new Date(Date.now() + 30 * 24 * 3600 * 1000));
+/** A day still to come, written out. */
+const inAMonth = () => '2031-06-30';
 const submissions = () => live.standIn.calls('InsertDriverSubmitInduction');
 
 /** From the inductions list, the second button of a card: Forklift Safety's "Submit" by default. */
@@ -249,6 +249,46 @@ describe('the submission', () => {
     await press(app, 'inductionSubmit.selectFile');
     expect(route(app).getByTestId('inductionSubmit.fileName')).toHaveTextContent('Forklift ticket.pdf');
     expect(storedItems().baseImg).toBe(samplePdfBase64);
+  });
+
+  it.each<[string, (app: RenderedApp) => Promise<void>]>([
+    [
+      'a photo over 10 MB',
+      async (app) => {
+        fakeImagePicker.willPick({ base64: 'A'.repeat(14 * 1024 * 1024) });
+        await press(app, 'inductionSubmit.takePhoto');
+      },
+    ],
+    [
+      'a file over 10 MB',
+      async (app) => {
+        fakeFilePicker.willPick({ name: 'ticket.pdf', base64: 'A'.repeat(14 * 1024 * 1024) });
+        await press(app, 'inductionSubmit.selectFile');
+      },
+    ],
+    [
+      'a photo the store cannot hold',
+      async (app) => {
+        holdAtMost(1000);
+        fakeImagePicker.willPick({ base64: 'A'.repeat(4000) });
+        await press(app, 'inductionSubmit.photoGallery');
+      },
+    ],
+    [
+      'a file the store cannot hold',
+      async (app) => {
+        holdAtMost(1000);
+        fakeFilePicker.willPick({ name: 'ticket.pdf', base64: 'A'.repeat(4000) });
+        await press(app, 'inductionSubmit.selectFile');
+      },
+    ],
+  ])('%s is refused at once with the limit, and nothing is staged', async (_case, pick) => {
+    const app = await submitScreen();
+    await pick(app);
+    expect(await shownAlert()).toEqual(['', 'This file is too large to attach: at most 10 MB.']);
+    expect(storedItems().baseImg).toBeUndefined();
+    expect(route(app).queryByTestId('inductionSubmit.photo')).toBeNull();
+    expect(route(app).queryByTestId('inductionSubmit.fileName')).toBeNull();
   });
 
   it('"Cancel" goes back and sends nothing', async () => {

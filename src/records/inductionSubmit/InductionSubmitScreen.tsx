@@ -4,11 +4,11 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Base64Attachment } from '../../common/attachments';
+import { stageAttachment } from '../../common/attachments';
 import { received } from '../../common/handOver';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { log } from '../../common/log';
-import { stagePhoto, type PhotoSource, type ShownPhoto } from '../../common/pickPhoto';
+import { recoverStagedPhoto, stagePhoto, type PhotoSource, type ShownPhoto } from '../../common/pickPhoto';
 import { useScreenControls } from '../../common/screenControls';
 import { store } from '../../common/store';
 import { StoreKeys, type DayText } from '../../common/storeKeys';
@@ -49,6 +49,9 @@ export function InductionSubmitScreen() {
     // What an earlier visit or another screen staged is not on this screen: it must not be sent.
     void store.remove(StoreKeys.InductionSignature);
     void store.remove(StoreKeys.baseImg);
+    void recoverStagedPhoto('InductionSubmit', photoOptions, 'baseImg').then(
+      (shown) => shown && setPhoto(shown),
+    );
     void received('InductionSubmit').then(({ InductionName }) => setName(InductionName ?? ''));
   });
 
@@ -59,7 +62,7 @@ export function InductionSubmitScreen() {
 
   // The attachment shown is the one staged: a new pick of either kind replaces the other.
   const addPhoto = async (source: PhotoSource) => {
-    const shown = await stagePhoto(source, photoOptions, 'baseImg', 'induction photo');
+    const shown = await stagePhoto(source, photoOptions, 'baseImg', 'induction photo', 'InductionSubmit');
     if (!shown) return;
     setPhoto(shown);
     setFileName('');
@@ -76,9 +79,10 @@ export function InductionSubmitScreen() {
     }
     if (!picked) return;
     setPhoto(null);
+    setFileName('');
+    if (!(await stageAttachment(StoreKeys.baseImg, picked.base64))) return;
     setFileName(picked.name);
     setCertificateType(fileCertificateType(picked.name));
-    void store.set(StoreKeys.baseImg, Base64Attachment(picked.base64));
   };
 
   const save = () => handleSubmit({ expiryDay, certificateType }, screen);

@@ -3,9 +3,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Fault } from '../../../backend/world';
+import { optionsOf } from './licenseSubmission';
 import { renderApp, type RenderedApp } from '../../../test/render';
 import { liveSessionEachTest } from '../../../test/session';
-import { dayText } from '../../common/dates';
 import type { DayText } from '../../common/storeKeys';
 import { fakeDatePicker } from '../../platform/datePicker/fake';
 import { fakeImagePicker, samplePhotoBase64 } from '../../platform/imagePicker/fake';
@@ -15,7 +15,8 @@ const live = liveSessionEachTest();
 
 const route = (app: RenderedApp) => app.inRoute('LicenseSubmit');
 const asWritten = { normalizer: (text: string) => text };
-const inAYear = () => dayText(new Date(Date.now() + 365 * 24 * 3600 * 1000));
+/** A day still to come, written out. */
+const inAYear = () => '2031-05-31';
 const submissions = () => live.standIn.calls('InsertDriverLicenseWithBack');
 
 async function licenseForm(): Promise<RenderedApp> {
@@ -282,5 +283,29 @@ describe('a licence the backend does not save', () => {
     await press(app, 'licenseSubmit.type');
     await press(app, 'licenseSubmit.state');
     expect(route(app).queryAllByTestId(/^licenseSubmit\.(type|state)\.option\./)).toEqual([]);
+    // The next visit asks for both again, and offers them.
+    await app.openRoute('License');
+    await app.openRoute('LicenseSubmit');
+    await waitFor(() => expect(live.standIn.calls('GetIssuingStates')[1]?.reply).toBeDefined());
+    expect(live.standIn.calls('GetLicenseTypes')).toHaveLength(2);
+    // The state picker is still open from before.
+    await waitFor(() => expect(route(app).getByTestId('licenseSubmit.state.option.QLD')).toBeVisible());
+    await press(app, 'licenseSubmit.state.option.QLD');
+    expect(route(app).getByTestId('licenseSubmit.state.value')).toHaveTextContent('QLD');
+  });
+
+  it('keeps the options whose value is a number, as its decimal text', async () => {
+    expect(
+      optionsOf({
+        data: [
+          { Text: 'HR', Value: 3 },
+          { Text: 'MC', Value: 'MC' },
+          { Text: 'none', Value: null },
+        ],
+      }),
+    ).toEqual([
+      { Text: 'HR', Value: '3' },
+      { Text: 'MC', Value: 'MC' },
+    ]);
   });
 });

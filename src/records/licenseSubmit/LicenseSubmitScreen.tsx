@@ -1,11 +1,17 @@
 // The licence form: number, expiry day, class, date of birth, issuing state and photos of both
 // sides. The options are loaded once, when the screen is first opened; each visit starts a fresh
 // form with no staged photo, whatever an earlier visit or another screen left.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { LoadingOverlay } from '../../common/LoadingOverlay';
-import { stagePhoto, type PhotoKey, type PhotoSource, type ShownPhoto } from '../../common/pickPhoto';
+import {
+  recoverStagedPhoto,
+  stagePhoto,
+  type PhotoKey,
+  type PhotoSource,
+  type ShownPhoto,
+} from '../../common/pickPhoto';
 import { useScreenControls } from '../../common/screenControls';
 import { store } from '../../common/store';
 import { StoreKeys, type DayText } from '../../common/storeKeys';
@@ -19,7 +25,7 @@ import { useFocusReload } from '../../common/useFocusReload';
 import { DatePicker } from '../../platform/datePicker';
 import type { DatePickerProps } from '../../platform/datePicker/types';
 import type { PickOptions } from '../../platform/imagePicker/types';
-import { getTypeState, handleSubmit } from './licenseSubmission';
+import { offeredOptions, handleSubmit } from './licenseSubmission';
 
 const photoOptions: PickOptions = { width: 1500, height: 1500 };
 
@@ -40,14 +46,10 @@ export function LicenseSubmitScreen() {
   const [front, setFront] = useState<ShownPhoto | null>(null);
   const [back, setBack] = useState<ShownPhoto | null>(null);
 
-  useEffect(() => {
-    void getTypeState().then((offered) => {
-      setTypes(offered.types);
-      setStates(offered.states);
-    });
-  }, []);
-
   useFocusReload(() => {
+    // Asked once, and again at each visit while a list is still empty.
+    if (types.length === 0) void offeredOptions('GetLicenseTypes').then(setTypes);
+    if (states.length === 0) void offeredOptions('GetIssuingStates').then(setStates);
     void store.remove(StoreKeys.baseImg);
     void store.remove(StoreKeys.baseImgback);
     setLicenseNumber('');
@@ -57,10 +59,18 @@ export function LicenseSubmitScreen() {
     setIssuingState('');
     setFront(null);
     setBack(null);
+    // A photo the phone kept while it ended the app, for the side whose picker was open.
+    void recoverStagedPhoto('LicenseSubmit.front', photoOptions, 'baseImg').then(
+      (shown) => shown && setFront(shown),
+    );
+    void recoverStagedPhoto('LicenseSubmit.back', photoOptions, 'baseImgback').then(
+      (shown) => shown && setBack(shown),
+    );
   });
 
   const addPhoto = async (side: PhotoKey, source: PhotoSource) => {
-    const shown = await stagePhoto(source, photoOptions, side, 'licence photo');
+    const form = side === 'baseImg' ? 'LicenseSubmit.front' : 'LicenseSubmit.back';
+    const shown = await stagePhoto(source, photoOptions, side, 'licence photo', form);
     if (shown) (side === 'baseImg' ? setFront : setBack)(shown);
   };
 

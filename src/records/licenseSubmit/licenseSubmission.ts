@@ -2,6 +2,7 @@
 // photos of both sides, with the checks that come first and the options the form offers.
 import { showAlert, showMessage } from '../../common/alerts';
 import { BackendRequest, isRecord, replyOf, succeeded, type ReplyEnvelope } from '../../common/backend';
+import { request } from '../../common/request';
 import { CurrentDate } from '../../common/dates';
 import { InvalidTokenLogout } from '../../common/invalidToken';
 import type { ScreenControls } from '../../common/screenControls';
@@ -11,23 +12,27 @@ import { StoreKeys } from '../../common/storeKeys';
 import { expiryDayMissing } from '../../common/expiryDay';
 import type { Option } from '../../common/ui/Select';
 
-/** The options of a reply: its `data` entries with a text label and value; none without `data`. */
-export function optionsOf(reply: ReplyEnvelope | null): Option[] {
+/**
+ * The options of a reply: its `data` entries with a text label and a value, text or number (kept as
+ * its decimal text); none without `data`.
+ */
+export function optionsOf(reply: { data?: unknown } | null): Option[] {
   if (!reply || !Array.isArray(reply.data)) return [];
   return reply.data
     .filter(isRecord)
-    .filter((option) => typeof option.Text === 'string' && typeof option.Value === 'string')
-    .map((option) => ({ Text: option.Text as string, Value: option.Value as string }));
+    .filter(
+      (option) =>
+        typeof option.Text === 'string' &&
+        (typeof option.Value === 'string' ||
+          (typeof option.Value === 'number' && Number.isFinite(option.Value))),
+    )
+    .map((option) => ({ Text: option.Text as string, Value: String(option.Value) }));
 }
 
-/** The licence types and issuing states offered; a list whose request fails stays empty. */
-export async function getTypeState(): Promise<{ types: Option[]; states: Option[] }> {
-  const { token } = await readSession();
-  const [types, states] = await Promise.all([
-    replyOf('licence types', () => BackendRequest('GetLicenseTypes', { token })),
-    replyOf('issuing states', () => BackendRequest('GetIssuingStates', { token })),
-  ]);
-  return { types: optionsOf(types), states: optionsOf(states) };
+/** One list of options the form offers; empty when its request fails, so that it is asked again. */
+export async function offeredOptions(operation: 'GetLicenseTypes' | 'GetIssuingStates'): Promise<Option[]> {
+  const offered = await request(operation, {}, { expiry: 'none' });
+  return offered.status === 'accepted' ? optionsOf(offered.reply) : [];
 }
 
 /** What the form holds when "Save" is pressed; each choice empty while none is made. */

@@ -109,9 +109,9 @@ it('stages the licence photos, and a company logo replaces the front of the lice
   expect(storedItems()).toMatchObject({ baseImg: 'TE9HTw==', baseImgback: 'QkFDSw==' });
 
   expect(fakeImagePicker.requests()).toEqual([
-    { source: 'gallery', options: { width: 1000, height: 1280, cropping: true } },
+    { source: 'gallery', options: { width: 1000, height: 1280, maxBytes: 199850, cropping: true } },
     { source: 'gallery', options: { width: 1500, height: 1500, cropping: false } },
-    { source: 'gallery', options: { width: 1000, height: 1280, cropping: true } },
+    { source: 'gallery', options: { width: 1000, height: 1280, maxBytes: 199850, cropping: true } },
   ]);
   expect(storedItems().AppCameraOpen).toBeUndefined();
 });

@@ -7,7 +7,7 @@ import { StoreKeys } from '../../common/storeKeys';
 import { imagePicker } from '../../platform/imagePicker';
 import type { PickOptions } from '../../platform/imagePicker/types';
 
-const framed: PickOptions = { width: 1000, height: 1280, cropping: true };
+const framed: PickOptions = { width: 1000, height: 1280, maxBytes: 199850, cropping: true };
 const whole: PickOptions = { width: 1500, height: 1500, cropping: false };
 
 export const pictureUploads = {

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native
 import { logRequestFailure } from '../../common/backend';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { openRoute } from '../../common/navigation';
-import { stagePhoto, type PhotoSource, type ShownPhoto } from '../../common/pickPhoto';
+import { recoverStagedPhoto, stagePhoto, type PhotoSource, type ShownPhoto } from '../../common/pickPhoto';
 import { useScreenControls } from '../../common/screenControls';
 import { store } from '../../common/store';
 import { StoreKeys } from '../../common/storeKeys';
@@ -45,6 +45,9 @@ export function ComplianceScreen() {
     // A signature or photo staged on an earlier visit is not on the screen: it must not be sent.
     void store.remove(StoreKeys.CompSignature);
     void store.remove(StoreKeys.CompbaseImg);
+    void recoverStagedPhoto('Compliance', photoOptions, 'CompbaseImg').then(
+      (shown) => shown && setPhoto(shown),
+    );
     loadManualAddress()
       .catch((error: unknown) => logRequestFailure('compliance manual', error))
       .finally(() => screen.setLoading(false));
@@ -58,7 +61,7 @@ export function ComplianceScreen() {
   };
 
   const addPhoto = async (source: PhotoSource) => {
-    const shown = await stagePhoto(source, photoOptions, 'CompbaseImg', 'compliance photo');
+    const shown = await stagePhoto(source, photoOptions, 'CompbaseImg', 'compliance photo', 'Compliance');
     if (shown) setPhoto(shown);
   };
 

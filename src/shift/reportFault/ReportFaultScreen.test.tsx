@@ -108,9 +108,11 @@ it('sends every photo shown, with the texts as typed, and goes back to Home', as
     Isdriver: 'True',
     DriverID: '101',
     CompanyId: '57',
-    VehicleFaultImages: [samplePhotoBase64, otherPhotoBase64],
+    // The last photo first, for a backend that keeps one image; then the others in their order.
+    VehicleFaultImages: [otherPhotoBase64, samplePhotoBase64],
   });
   expect(live.standIn.world().faultReports).toHaveLength(1);
+  expect(live.standIn.world().faultReports[0].images).toEqual([otherPhotoBase64, samplePhotoBase64]);
   expect(storedItems()).not.toHaveProperty('baseImg');
   expect(screen.queryByTestId('alert')).toBeNull();
 

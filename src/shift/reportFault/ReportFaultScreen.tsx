@@ -4,7 +4,7 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { withCameraOpen } from '../../common/cameraFlag';
+import { pickPhoto, recoverPhoto } from '../../common/pickPhoto';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { log } from '../../common/log';
 import { useScreenControls } from '../../common/screenControls';
@@ -33,11 +33,6 @@ export function ReportFaultScreen() {
   const screen = useScreenControls();
   const [form, setForm] = useState<FaultForm>(emptyFaultForm);
 
-  useFocusReload(() => {
-    setForm(emptyFaultForm);
-    screen.setLoading(false);
-  });
-
   const change = (part: Partial<FaultForm>) => setForm((now) => ({ ...now, ...part }));
 
   const addPhoto = (picked: PickedImage) => {
@@ -49,8 +44,14 @@ export function ReportFaultScreen() {
     void store.set(StoreKeys.baseImg, picked.base64);
   };
 
+  useFocusReload(() => {
+    setForm(emptyFaultForm);
+    screen.setLoading(false);
+    void recoverPhoto('ReportFault', photoOptions).then((picked) => picked && addPhoto(picked));
+  });
+
   const takePhotoFromCamera = async () => {
-    const picked = await pick(() => imagePicker.pickFromCamera(photoOptions));
+    const picked = await pickPhoto('camera', photoOptions, 'fault photo', 'ReportFault');
     if (!picked) return;
     addPhoto(picked);
     await imagePicker
@@ -59,7 +60,7 @@ export function ReportFaultScreen() {
   };
 
   const ChoosePhotoFromLibrary = async () => {
-    const picked = await pick(() => imagePicker.pickFromGallery(photoOptions));
+    const picked = await pickPhoto('gallery', photoOptions, 'fault photo', 'ReportFault');
     if (picked) addPhoto(picked);
   };
 
@@ -129,16 +130,6 @@ export function ReportFaultScreen() {
       <Button label="Save" onPress={() => handleSubmit(form, screen)} testID="reportFault.save" />
     </ScrollView>
   );
-}
-
-/** One picker run under the camera flag; a picker that cannot open is logged and gives nothing. */
-async function pick(open: () => Promise<PickedImage | null>): Promise<PickedImage | null> {
-  try {
-    return await withCameraOpen(open);
-  } catch (error) {
-    log.error('fault photo', error);
-    return null;
-  }
 }
 
 const styles = StyleSheet.create({

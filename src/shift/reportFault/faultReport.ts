@@ -56,6 +56,14 @@ export function faultFormProblem(form: FaultForm): string | null {
 }
 
 /**
+ * The photos with the last added first, then the others in their order: a backend that keeps one
+ * image keeps the last, and none of the photos the driver sees is left out.
+ */
+export function lastFirst<T>(photos: readonly T[]): T[] {
+  return photos.length < 2 ? [...photos] : [photos[photos.length - 1], ...photos.slice(0, -1)];
+}
+
+/**
  * The body of `InsertVehicleFault`. The photos come from the form the driver sees, each converted as
  * the report is built, never from the store's staged picture, which other upload screens write too.
  */
@@ -70,7 +78,7 @@ export function VehicleFaultReport(form: FaultForm, session: Pick<StoredSession,
     Isdriver: 'True',
     DriverID: session.DriverID,
     CompanyId: session.CompanyID,
-    VehicleFaultImages: form.photos.map((photo) => Base64Attachment(photo.base64)),
+    VehicleFaultImages: lastFirst(form.photos).map((photo) => Base64Attachment(photo.base64)),
   };
 }
 
