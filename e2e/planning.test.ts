@@ -81,7 +81,7 @@ test('plan a started job: a new site and task, then a new order with a time', as
   await okAlert(page, 'Site added successfully!');
 
   await addTask.getByTestId('addTask.siteSearch').click();
-  await addTask.getByTestId('addTask.siteSearch').fill('Remington');
+  await addTask.getByTestId('addTask.siteSearch.search').fill('Remington');
   await addTask.getByText('Remington Yard', { exact: true }).click();
   await addTask.getByTestId('addTask.type').click();
   await addTask.getByTestId('addTask.type.option.P').click();

@@ -63,7 +63,8 @@ it('a picked address fills the fields; the site is added and can be picked on th
     }),
   );
   const task = app.inRoute('AddTask');
-  fireEvent.changeText(task.getByTestId('addTask.siteSearch'), 'Remington');
+  await act(async () => fireEvent.press(task.getByTestId('addTask.siteSearch')));
+  fireEvent.changeText(task.getByTestId('addTask.siteSearch.search'), 'Remington');
   await waitFor(() => expect(task.getByText('Remington Yard')).toBeTruthy());
 });
 

@@ -34,10 +34,15 @@ async function showAddTask(store: Record<string, string> = {}): Promise<Rendered
 }
 
 async function pickSite(app: RenderedApp, name: string) {
-  fireEvent(field(app, 'siteSearch'), 'focus');
-  fireEvent.changeText(field(app, 'siteSearch'), name.slice(0, 4));
-  const item = await waitFor(() => view(app).getByText(name));
-  await act(async () => fireEvent.press(item));
+  await search(app, name.slice(0, 4));
+  const items = await waitFor(() => view(app).getAllByText(name));
+  await act(async () => fireEvent.press(items[items.length - 1]));
+}
+
+/** Opens the site drop-down and types into its search box. */
+async function search(app: RenderedApp, text: string) {
+  await act(async () => fireEvent.press(field(app, 'siteSearch')));
+  fireEvent.changeText(field(app, 'siteSearch.search'), text);
 }
 
 async function chooseType(app: RenderedApp, Type: 'P' | 'D' | 'B') {
@@ -125,7 +130,7 @@ it('a failing docket and a missing quantity: both alerts, docket first, nothing 
 
 it('typed text without a picked site stops at "State is required!"; a quantity never goes below 0', async () => {
   const app = await showAddTask();
-  fireEvent.changeText(field(app, 'siteSearch'), 'Somewhere new');
+  await search(app, 'Somewhere new');
   expect(field(app, 'siteName')).toHaveTextContent('Somewhere new');
   await chooseType(app, 'B');
   fireEvent.press(field(app, 'DQty.minus'));

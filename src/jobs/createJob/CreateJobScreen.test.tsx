@@ -22,8 +22,8 @@ async function showJobForm(): Promise<RenderedApp> {
 }
 
 async function pickIn(app: RenderedApp, search: string, name: string) {
-  fireEvent(field(app, search), 'focus');
-  fireEvent.changeText(field(app, search), name.slice(0, 5));
+  await act(async () => fireEvent.press(field(app, search)));
+  fireEvent.changeText(field(app, `${search}.search`), name.slice(0, 5));
   const items = await waitFor(() => view(app).getAllByText(name));
   await act(async () => fireEvent.press(items[items.length - 1]));
 }
@@ -84,7 +84,8 @@ it.each<[string, (app: RenderedApp) => Promise<void>, string]>([
     async (app) => {
       await chooseType(app, 'P');
       fireEvent.press(field(app, 'PQty.plus'));
-      fireEvent.changeText(field(app, 'siteSearch'), 'New place');
+      await act(async () => fireEvent.press(field(app, 'siteSearch')));
+      fireEvent.changeText(field(app, 'siteSearch.search'), 'New place');
     },
     'Please select State!',
   ],

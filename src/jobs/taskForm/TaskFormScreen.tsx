@@ -10,13 +10,14 @@ import type { RouteName } from '../../common/routes';
 import { useScreenControls } from '../../common/screenControls';
 import { FormActions } from '../../common/ui/FormActions';
 import { FieldLabel, LabelledField } from '../../common/ui/LabelledField';
+import { SearchableSelect } from '../../common/ui/SearchableSelect';
 import { Select } from '../../common/ui/Select';
 import { Stepper } from '../../common/ui/Stepper';
 import { colours, fontSize, heading, space, textBox } from '../../common/ui/theme';
 import type { DayText } from '../../common/storeKeys';
+import { shown } from '../../common/received';
 import { useFocusReload } from '../../common/useFocusReload';
 import { DatePicker } from '../../platform/datePicker';
-import { SiteSearch } from './SiteSearch';
 import {
   saveTask,
   taskFormAtFocus,
@@ -125,15 +126,28 @@ export function TaskFormScreen({ config }: { config: TaskFormConfig }) {
   const shownQty = quantitiesShown(form.Type);
   const id = config.name;
 
+  const siteOptions = useMemo(
+    () => sites.map((site) => ({ Text: shown(site.SiteLocation), Value: shown(site.ClientSiteID) })),
+    [sites],
+  );
+  const onChoose = (Value: string) => {
+    const site = sites.find((candidate) => shown(candidate.ClientSiteID) === Value);
+    if (site) onPick(site);
+  };
   const searches = config.siteSearches.map((placeholder, index) => (
-    <SiteSearch
-      key={`${visit}.${placeholder}`}
-      sites={sites}
-      placeholder={placeholder}
-      onPick={onPick}
-      onType={onType}
-      testID={`${id}.siteSearch${index ? index + 1 : ''}`}
-    />
+    <View key={`${visit}.${placeholder}`} style={styles.field}>
+      <SearchableSelect
+        label={placeholder}
+        placeholder={placeholder}
+        searchPlaceholder={placeholder}
+        options={siteOptions}
+        value={shown(form.ClientSiteID)}
+        onChange={onChoose}
+        onSearch={onType}
+        listHeight={140}
+        testID={`${id}.siteSearch${index ? index + 1 : ''}`}
+      />
+    </View>
   ));
   const quantity = (name: 'PQty' | 'DQty', label: string) => {
     const field = name === 'PQty' ? 'PQty' : 'DQuty';
