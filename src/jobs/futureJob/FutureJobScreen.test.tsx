@@ -97,3 +97,18 @@ it('a reload that fails on the network keeps the list; a reply without a list em
   await app.openRoute('FutureJob');
   await waitFor(() => expect(view(app).getByText('No Job Found !!')).toBeVisible());
 });
+
+it.each(['Mob_GetAllListByDriverId', 'GetTaskListByJobId'])(
+  'an expired session on %s ends it and opens the log-in',
+  async (operation) => {
+    const app = await showFutureJobs();
+    live.standIn.addFault(operation, { kind: 'invalid-token', times: 1 });
+    if (operation === 'GetTaskListByJobId') await toggle(app, 3101);
+    else {
+      await app.openRoute('Home');
+      await app.openRoute('FutureJob');
+    }
+    await waitFor(() => expect(app.currentRoute()).toBe('Login'));
+    expect(storedItems().DriverID).toBeUndefined();
+  },
+);
