@@ -187,3 +187,22 @@ it('coming back from "Add New Site" empties the form and lists the new site', as
   await pickSite(app, 'Made Meanwhile');
   expect(field(app, 'siteName')).toHaveTextContent('Made Meanwhile');
 });
+
+it.each<[string, 'network' | 'html']>([
+  ['fails on the network', 'network'],
+  ['answers a page that is no JSON', 'html'],
+])('a save that %s says so, keeps the site, and the next press sends again', async (_case, kind) => {
+  await siteAtBackend('Altona North Yard');
+  const app = await showAddTask();
+  await pickSite(app, 'Altona North Yard');
+  await chooseType(app, 'P');
+  fireEvent.press(field(app, 'PQty.plus'));
+  live.standIn.addFault('InsertNewJobTask', { kind, times: 1 });
+  await save(app);
+  expect(await alertMessages(1)).toEqual(['The task was not saved. Please try again.']);
+  expect(field(app, 'siteName')).toHaveTextContent('Altona North Yard');
+  await chooseType(app, 'P');
+  await save(app);
+  await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'));
+  expect(sentTasks()).toHaveLength(2);
+});
