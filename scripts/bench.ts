@@ -9,6 +9,8 @@
 // - the end-task form (test/endTask.bench.tsx, Jest as well): what one keystroke in a text field
 //   renders again, the time from the task information's reply to the filled form, and the time to
 //   stage a photo of 4 MB (picked, uploaded and listed back).
+// - the ETA plan of a job with 40 tasks (test/etaPlan.bench.tsx, Jest as well): the task cards rendered
+//   again by each drop of a dragged task.
 //
 //   npm run bench          (node --import tsx --expose-gc scripts/bench.ts)
 import { spawn } from 'node:child_process';

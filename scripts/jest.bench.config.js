@@ -15,5 +15,6 @@ module.exports = {
     '<rootDir>/test/homeShift.bench.tsx',
     '<rootDir>/test/todaysJobs.bench.tsx',
     '<rootDir>/test/endTask.bench.tsx',
+    '<rootDir>/test/etaPlan.bench.tsx',
   ],
 };

@@ -3,11 +3,13 @@
 import { act, cleanupAsync } from '@testing-library/react-native';
 
 import { alertQueue } from '../src/common/alertQueue';
+import { fakeAddressSearch } from '../src/platform/addressSearch/fake';
 import { fakeAppState } from '../src/platform/appState/fake';
 import { fakeAppVersion } from '../src/platform/appVersion/fake';
 import { fakeAudio } from '../src/platform/audio/fake';
 import { fakeBackgroundLocation } from '../src/platform/backgroundLocation/fake';
 import { fakeDatePicker } from '../src/platform/datePicker/fake';
+import { fakeDraggableList } from '../src/platform/draggableList/fake';
 import { fakeDevice } from '../src/platform/device/fake';
 import { fakeEdgeSwipe } from '../src/platform/edgeSwipe/fake';
 import { fakeFilePicker } from '../src/platform/filePicker/fake';
@@ -49,6 +51,8 @@ beforeEach(() => {
   fakeAudio.reset();
   fakeWebView.reset();
   fakeDatePicker.reset();
+  fakeAddressSearch.reset();
+  fakeDraggableList.reset();
   fakePdfView.reset();
   fakeImagePicker.reset();
   fakeFilePicker.reset();

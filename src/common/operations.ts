@@ -239,6 +239,8 @@ export const Operations = {
     headers: 'JsonBodyHeaders',
     body: 'object',
     fields: ['JobID', 'Address', 'PostCode', 'State', 'Suburb', 'SiteLocation'],
+    // The client form of the job form has no suburb.
+    optional: ['Suburb'],
   },
   InsertEndTaskPhoto: {
     method: 'POST',

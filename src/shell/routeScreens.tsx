@@ -3,8 +3,15 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../common/routes';
+import { AddSiteScreen } from '../jobs/addSite/AddSiteScreen';
+import { AddTaskScreen } from '../jobs/addTask/AddTaskScreen';
+import { ApproveJobScreen } from '../jobs/approveJob/ApproveJobScreen';
+import { ClientScreen } from '../jobs/client/ClientScreen';
+import { CreateJobScreen } from '../jobs/createJob/CreateJobScreen';
 import { EndTaskScreen } from '../delivery/endTask/EndTaskScreen';
 import { EndJobScreen } from '../jobs/endJob/EndJobScreen';
+import { ETAPlanScreen } from '../jobs/etaPlan/ETAPlanScreen';
+import { FutureJobScreen } from '../jobs/futureJob/FutureJobScreen';
 import { ProductpdfScreen } from '../jobs/productPdf/ProductpdfScreen';
 import { StartJobScreen } from '../jobs/startJob/StartJobScreen';
 import { TodaysJobScreen } from '../jobs/todaysJob/TodaysJobScreen';
@@ -37,7 +44,6 @@ import { InductionScreen } from '../records/induction/InductionScreen';
 import { InductionSubmitScreen } from '../records/inductionSubmit/InductionSubmitScreen';
 import { LicenseScreen } from '../records/license/LicenseScreen';
 import { LicenseSubmitScreen } from '../records/licenseSubmit/LicenseSubmitScreen';
-import { EmptyScreen } from './EmptyScreen';
 import { ScreenSaverScreen } from './ScreenSaverScreen';
 
 export const routeScreens: Record<RouteName, ComponentType> = {
@@ -57,12 +63,12 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   ChangePassword: ChangePasswordScreen,
   DrivingHours: DrivingHoursScreen,
   DrivingHoursDetail: DrivingHoursDetailScreen,
-  FutureJob: EmptyScreen,
+  FutureJob: FutureJobScreen,
   StartShift: StartShiftScreen,
   TodaysJob: TodaysJobScreen,
   StartJob: StartJobScreen,
-  AddTask: EmptyScreen,
-  AddSite: EmptyScreen,
+  AddTask: AddTaskScreen,
+  AddSite: AddSiteScreen,
   EndTask: EndTaskScreen,
   EndJob: EndJobScreen,
   Location: LocationScreen,
@@ -74,12 +80,12 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   Certificate: CertificateScreen,
   Productpdf: ProductpdfScreen,
   ProductpdfEndTask: ProductpdfScreen,
-  ETAPlan: EmptyScreen,
+  ETAPlan: ETAPlanScreen,
   NewAccount: NewAccountScreen,
   NewAccountForm: NewAccountFormScreen,
-  CreateJob: EmptyScreen,
-  Client: EmptyScreen,
-  ApproveJob: EmptyScreen,
+  CreateJob: CreateJobScreen,
+  Client: ClientScreen,
+  ApproveJob: ApproveJobScreen,
   PrivacyPolicy: PrivacyPolicyScreen,
   ReportFault: ReportFaultScreen,
   StartShiftRego: StartShiftRegoScreen,

@@ -1,13 +1,14 @@
 // A drop-down of options: a named combobox that shows the chosen option's label (or a placeholder)
 // and opens its list below it; choosing closes the list. `searchable` adds a box above the list that
-// keeps only the options whose label holds the words typed. `look="onImage"`: white edge and words
+// keeps only the options whose label holds the words typed, and `onSearch` hears each change of its
+// text; `listHeight` bounds the open list, which then scrolls. `look="onImage"`: white edge and words
 // over the welcome picture.
 //
 //   <Select label="Licence Type" options={types} value={type} onChange={setType} testID="licenseSubmit.type" />
 //   // test ids: licenseSubmit.type (the field), .value (the chosen label), .option.<Value>, .search
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type Role } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type Role } from 'react-native';
 
 import { filterOptions } from './optionFilter';
 import { colours, controlColours, fontSize, minTouch, textBox } from './theme';
@@ -37,6 +38,10 @@ export interface SelectProps<Value extends string = string> {
   /** A box above the open list that filters it by the words typed. */
   searchable?: boolean;
   searchPlaceholder?: string;
+  /** Each change of the text in the search box, as typed. */
+  onSearch?(typed: string): void;
+  /** The open list's greatest height; a longer list scrolls inside it. */
+  listHeight?: number;
   disabled?: boolean;
 }
 
@@ -50,6 +55,8 @@ export function Select<Value extends string = string>({
   look = 'form',
   searchable = false,
   searchPlaceholder = 'Search',
+  onSearch,
+  listHeight,
   disabled = false,
 }: SelectProps<Value>) {
   const [open, setOpen] = useState(false);
@@ -65,6 +72,22 @@ export function Select<Value extends string = string>({
     setTyped('');
     onChange(option.Value);
   };
+  const optionList = (
+    <View role={listbox} aria-label={label} nativeID={listId}>
+      {shown.map((option) => (
+        <Pressable
+          key={option.Value}
+          role="option"
+          aria-selected={option.Value === value}
+          onPress={() => choose(option)}
+          style={[styles.option, option.Value === value && !onImage && styles.chosen]}
+          testID={`${testID}.option.${option.Value}`}
+        >
+          <Text style={[styles.value, onImage && styles.onImageText]}>{option.Text}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
   return (
     <View>
       <Pressable
@@ -108,26 +131,26 @@ export function Select<Value extends string = string>({
               placeholder={searchPlaceholder}
               placeholderTextColor={onImage ? controlColours.onImage : controlColours.placeholder}
               value={typed}
-              onChangeText={setTyped}
+              onChangeText={(text) => {
+                setTyped(text);
+                onSearch?.(text);
+              }}
               autoCorrect={false}
               style={[styles.search, onImage && styles.onImageText]}
               testID={`${testID}.search`}
             />
           ) : null}
-          <View role={listbox} aria-label={label} nativeID={listId}>
-            {shown.map((option) => (
-              <Pressable
-                key={option.Value}
-                role="option"
-                aria-selected={option.Value === value}
-                onPress={() => choose(option)}
-                style={[styles.option, option.Value === value && !onImage && styles.chosen]}
-                testID={`${testID}.option.${option.Value}`}
-              >
-                <Text style={[styles.value, onImage && styles.onImageText]}>{option.Text}</Text>
-              </Pressable>
-            ))}
-          </View>
+          {listHeight ? (
+            <ScrollView
+              style={{ maxHeight: listHeight }}
+              nestedScrollEnabled
+              keyboardShouldPersistTaps="handled"
+            >
+              {optionList}
+            </ScrollView>
+          ) : (
+            optionList
+          )}
         </View>
       ) : null}
     </View>

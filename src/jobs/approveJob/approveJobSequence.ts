@@ -1,0 +1,28 @@
+// The job the approval view shows: the first job of the backend's detail of the stored job.
+import type { Job } from '../../common/jobRecords';
+import { recordsOf } from '../../common/received';
+import { request } from '../../common/request';
+import type { ScreenControls } from '../../common/screenControls';
+import { store } from '../../common/store';
+import { StoreKeys } from '../../common/storeKeys';
+
+export async function loadApproveJob(
+  screen: ScreenControls & { setJob(job: Job | null): void },
+): Promise<void> {
+  screen.setLoading(true);
+  const ApproveJobId = await store.get(StoreKeys.ApproveJobId);
+  const token = await store.get(StoreKeys.token);
+  // Nothing names a job: the view shows its labels with nothing after them, and asks for nothing.
+  if (!ApproveJobId) {
+    screen.setJob(null);
+    return screen.setLoading(false);
+  }
+  const outcome = await request(
+    'Mob_GetPreviousJobDetaildByJobID',
+    { query: { JobID: ApproveJobId } },
+    { expiry: 'full', token: token ?? '' },
+  );
+  screen.setLoading(false);
+  if (outcome.status === 'expired' || !('reply' in outcome)) return;
+  screen.setJob(recordsOf<Job>(outcome.reply.data)[0] ?? null);
+}

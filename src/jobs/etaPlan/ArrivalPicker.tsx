@@ -1,0 +1,29 @@
+// The clock of an arrival time: the platform's 24-hour time picker, starting at the time shown;
+// reports the time of day picked, or that the driver closed it without one.
+import React from 'react';
+
+import { TimePicker } from '../../platform/datePicker';
+import { timeOfDate } from '../../platform/datePicker/timeValue';
+
+export interface ArrivalPickerProps {
+  startAt: Date | null;
+  onPick(time: { hours: number; minutes: number }): void;
+  onDismiss(): void;
+  testID: string;
+}
+
+export function ArrivalPicker({ startAt, onPick, onDismiss, testID }: ArrivalPickerProps) {
+  return (
+    <TimePicker
+      value={timeOfDate(startAt ?? new Date())}
+      placeholder="select time"
+      label="EST Arrival Time"
+      onChange={(time) => {
+        const [hours, minutes] = time.split(':').map(Number);
+        onPick({ hours, minutes });
+      }}
+      onDismiss={onDismiss}
+      testID={testID}
+    />
+  );
+}

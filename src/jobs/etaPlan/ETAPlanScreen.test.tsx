@@ -1,0 +1,119 @@
+// The ETA plan against the stand-in: the job's tasks in the backend's order, a drop that reorders
+// them, arrival times picked and kept, the plan as the backend receives it, and a refused save.
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+
+import { alertMessages } from '../../../test/alerts';
+import { renderApp, type RenderedApp } from '../../../test/render';
+import { liveSessionEachTest } from '../../../test/session';
+import { fakeDatePicker } from '../../platform/datePicker/fake';
+import { fakeDraggableList } from '../../platform/draggableList/fake';
+
+const live = liveSessionEachTest();
+const view = (app: RenderedApp) => app.inRoute('ETAPlan');
+const order = (app: RenderedApp) =>
+  view(app)
+    .getAllByTestId(/^etaPlan\.task\.\d+$/)
+    .map((card) => card.props.testID.replace('etaPlan.task.', ''));
+
+async function showPlan(JobId = '3001'): Promise<RenderedApp> {
+  const app = await renderApp({ ...live.session, store: { ...live.session.store, JobId } });
+  await app.openRoute('TodaysJob');
+  await app.openRoute('ETAPlan');
+  await waitFor(() => expect(view(app).getByTestId('etaPlan.save')).toBeVisible());
+  return app;
+}
+
+it('lists the tasks in the backend order with their sites', async () => {
+  live.standIn.scenario.taskIs(5002, {
+    Street1: '4 Mill St',
+    Street2: '',
+    State: 'VIC',
+    PostCode: '3175',
+    Suburb: 'Dandenong',
+  });
+  const app = await showPlan();
+  await waitFor(() => expect(order(app)).toEqual(['5001', '5002', '5003']));
+  expect(view(app).getByTestId('etaPlan.task.5002')).toHaveTextContent(/Site Name : Dandenong DC/);
+  expect(view(app).getByTestId('etaPlan.task.5002')).toHaveTextContent(
+    /Site Address : 4 Mill St , VIC, 3175, Dandenong/,
+  );
+});
+
+async function pick(app: RenderedApp, TaskID: number, time: `${number}:${number}`) {
+  await act(async () => fireEvent.press(view(app).getByTestId(`etaPlan.task.${TaskID}.arrival`)));
+  await act(async () => fakeDatePicker.pickTime(`etaPlan.task.${TaskID}.picker`, time));
+}
+const timeOf = (app: RenderedApp, TaskID: number) => view(app).getByTestId(`etaPlan.task.${TaskID}.time`);
+const save = (app: RenderedApp) => act(async () => fireEvent.press(view(app).getByTestId('etaPlan.save')));
+
+it("a drop and two picked times: the plan as sent, and today's jobs in the new order", async () => {
+  const app = await showPlan();
+  await waitFor(() => expect(order(app)).toEqual(['5001', '5002', '5003']));
+  await act(async () => fakeDraggableList.drop('etaPlan.list', 2, 0));
+  expect(order(app)).toEqual(['5003', '5001', '5002']);
+  await pick(app, 5003, '14:30');
+  expect(timeOf(app, 5003)).toHaveTextContent('14:30 PM');
+  await pick(app, 5001, '09:05');
+  expect(timeOf(app, 5001)).toHaveTextContent('09:05 AM');
+  // Closing the clock without a time keeps the one there.
+  await act(async () => fireEvent.press(view(app).getByTestId('etaPlan.task.5003.arrival')));
+  await act(async () => fakeDatePicker.dismissTime('etaPlan.task.5003.picker'));
+  expect(timeOf(app, 5003)).toHaveTextContent('14:30 PM');
+  expect(timeOf(app, 5002)).toHaveTextContent('');
+  await save(app);
+  await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'));
+
+  const now = new Date();
+  const today =
+    [now.getDate(), now.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('/') +
+    `/${now.getFullYear()}`;
+  expect(JSON.stringify(live.standIn.calls('UpdateTaskOrderAndEta')[0].body)).toBe(
+    JSON.stringify({
+      taskOrderAndEtaMetaData: [
+        { TaskID: '5003', OrderNo: 1, EstimatedTimeOfArrival: `${today} 14:30 PM` },
+        { TaskID: '5001', OrderNo: 2, EstimatedTimeOfArrival: `${today} 09:05 AM` },
+        { TaskID: '5002', OrderNo: 3, EstimatedTimeOfArrival: '' },
+      ],
+    }),
+  );
+  const todays = app.inRoute('TodaysJob');
+  const toggle = await waitFor(() => todays.getByTestId('todaysJob.job.3001.toggle'));
+  await act(async () => fireEvent.press(toggle));
+  await waitFor(() =>
+    expect(todays.getAllByTestId(/^todaysJob\.task\.\d+$/).map((card) => card.props.testID)).toEqual([
+      'todaysJob.task.5003',
+      'todaysJob.task.5001',
+      'todaysJob.task.5002',
+    ]),
+  );
+
+  // The next visit shows the saved times again.
+  await app.openRoute('ETAPlan');
+  await waitFor(() => expect(timeOf(app, 5003)).toHaveTextContent('14:30 PM'));
+  expect(order(app)).toEqual(['5003', '5001', '5002']);
+});
+
+it('a refused save shows its message and keeps the order; a save that fails on the network says so; then it saves', async () => {
+  const app = await showPlan();
+  await waitFor(() => expect(order(app)).toHaveLength(3));
+  await act(async () => fakeDraggableList.drop('etaPlan.list', 0, 2));
+  live.standIn.addFault('UpdateTaskOrderAndEta', { kind: 'server-error', times: 1 });
+  live.standIn.addFault('UpdateTaskOrderAndEta', { kind: 'network', times: 1 });
+  await save(app);
+  expect(await alertMessages(1)).toEqual(['An error has occurred.']);
+  expect(order(app)).toEqual(['5002', '5003', '5001']);
+  await save(app);
+  expect(await alertMessages(1)).toEqual(['The plan was not saved. Please try again.']);
+  expect(order(app)).toEqual(['5002', '5003', '5001']);
+  await save(app);
+  await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'));
+  expect(live.standIn.calls('UpdateTaskOrderAndEta')).toHaveLength(3);
+});
+
+it('a job without tasks sends an empty plan', async () => {
+  live.standIn.scenario.planDay(101, 1, 0);
+  const app = await showPlan('7000');
+  await save(app);
+  await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'));
+  expect(live.standIn.calls('UpdateTaskOrderAndEta')[0].body).toEqual({ taskOrderAndEtaMetaData: [] });
+});

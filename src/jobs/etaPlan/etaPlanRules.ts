@@ -1,0 +1,81 @@
+// The plan of a job: its tasks in the driver's order, each with an estimated arrival time. Times
+// show as "HH:mm A" and travel as "DD/MM/YYYY HH:mm A": the hour stays on the 24-hour clock and the
+// marker follows it.
+import { arrivalTimeText } from '../../common/dates';
+import type { ReplyEnvelope } from '../../common/backend';
+import type { Task } from '../../common/jobRecords';
+import { shown } from '../../common/received';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+const planned = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2})(?: ?[AP]M)?$/;
+
+/**
+ * A received arrival time as a moment, or null when the task has none: the plan's own form is read
+ * as local time, any other date-and-time text as the platform reads it.
+ */
+export function arrivalOf(value: unknown): Date | null {
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const match = planned.exec(value.trim());
+  if (match) {
+    const [, day, month, year, hours, minutes] = match.map(Number);
+    return new Date(year, month - 1, day, hours, minutes);
+  }
+  const at = new Date(value);
+  return Number.isNaN(at.getTime()) ? null : at;
+}
+
+/** An arrival time under its button: "HH:mm A". */
+export function arrivalShown(at: Date | null): string {
+  if (!at) return '';
+  const hours = at.getHours();
+  return `${two(hours)}:${two(at.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
+/** A time picked at `now`: the picked time of day on the day it was picked. */
+export function pickedArrival(time: { hours: number; minutes: number }, now: Date = new Date()): Date {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), time.hours, time.minutes);
+}
+
+/** One task of the plan: the task as received and its arrival time as the driver left it. */
+export interface PlannedTask {
+  task: Task;
+  arrival: Date | null;
+}
+
+export function plannedTasks(tasks: readonly Task[]): PlannedTask[] {
+  return tasks.map((task) => ({ task, arrival: arrivalOf(task.EstimatedTimeOfArrival) }));
+}
+
+/** The list with the item at `from` moved to `to`. */
+export function moved<T>(list: readonly T[], from: number, to: number): T[] {
+  const next = list.slice();
+  const [item] = next.splice(from, 1);
+  next.splice(Math.max(0, Math.min(to, next.length)), 0, item);
+  return next;
+}
+
+/** The body of the save: every task in the order shown, numbered from 1. */
+export function taskOrderAndEta(plan: readonly PlannedTask[]) {
+  return {
+    taskOrderAndEtaMetaData: plan.map(({ task, arrival }, index) => ({
+      TaskID: shown(task.TaskID),
+      OrderNo: index + 1,
+      EstimatedTimeOfArrival: arrival ? arrivalTimeText(arrival) : '',
+    })),
+  };
+}
+
+/** The plan is saved only when the reply's `statusCode` is the number 200. */
+export function planSaved(reply: ReplyEnvelope): boolean {
+  return reply.statusCode === 200;
+}
+
+/** The message of a save that was refused without a reason, or never reached the backend. */
+export const planNotSavedText = 'The plan was not saved. Please try again.';
+
+/** The alert of a refused save: the reply's `message`, or ours when it gives none. */
+export function refusalText(reply: ReplyEnvelope): string {
+  const message = shown(reply.message).trim();
+  return message === '' ? planNotSavedText : shown(reply.message);
+}

@@ -1,0 +1,66 @@
+// What future jobs asks of the backend: the job list on each focus, and the tasks of a job whose card
+// the driver opens or closes. The browsed job is kept under `FutureJobId`, never under today's
+// `JobId`, so that looking ahead never changes what today's jobs and the job screens act on.
+import type { Job, Task } from '../../common/jobRecords';
+import { recordsOf } from '../../common/received';
+import type { ScreenControls } from '../../common/screenControls';
+import { request, type RequestOutcome } from '../../common/request';
+import { store } from '../../common/store';
+import { StoreKeys } from '../../common/storeKeys';
+import { jobIdText } from '../todaysJob/todaysJobSequence';
+
+export interface FutureJobState {
+  jobs: Job[];
+  tasks: Task[];
+  /** The one expand flag of the whole list. */
+  status: boolean;
+  /** The job id text the last task-list load used. */
+  JobID: string | null;
+}
+
+export const futureJobsAtFirst: FutureJobState = { jobs: [], tasks: [], status: false, JobID: null };
+
+export interface FutureJobControls extends ScreenControls {
+  update(part: Partial<FutureJobState>): void;
+  current(): FutureJobState;
+}
+
+/** The focus reload: only the job list; the expanded card and its tasks stay as they were. */
+export async function loadFutureJobs(screen: FutureJobControls): Promise<void> {
+  screen.setLoading(true);
+  const outcome = await request(
+    'Mob_GetAllListByDriverId',
+    (session) => ({ query: { DriverID: session.DriverID ?? '' } }),
+    { expiry: 'full' },
+  );
+  screen.setLoading(false);
+  const list = listOf(outcome);
+  if (list) screen.update({ jobs: recordsOf<Job>(list) });
+}
+
+/**
+ * The list a load's reply gives: its `data`, or an empty list for a reply without one; null for a
+ * request that failed on the network or ended the session, which leaves the list that was shown.
+ */
+function listOf(
+  outcome: RequestOutcome<'Mob_GetAllListByDriverId' | 'GetTaskListByJobId'>,
+): unknown[] | null {
+  if (outcome.status === 'expired' || (outcome.status === 'failed' && outcome.reason !== 'refused')) {
+    return null;
+  }
+  return Array.isArray(outcome.reply.data) ? outcome.reply.data : [];
+}
+
+/** The expand toggle: keeps the job, flips the flag, empties the tasks and loads them either way. */
+export async function toggleFutureJob(job: Job, screen: FutureJobControls): Promise<void> {
+  const id = jobIdText(job.JobID);
+  if (id) void store.set(StoreKeys.FutureJobId, id);
+  screen.update({ status: !screen.current().status, tasks: [] });
+  const FutureJobId = await store.get(StoreKeys.FutureJobId);
+  screen.update({ JobID: FutureJobId });
+  if (!FutureJobId) return;
+  const outcome = await request('GetTaskListByJobId', { query: { JobID: FutureJobId } }, { expiry: 'full' });
+  screen.setLoading(false);
+  const list = listOf(outcome);
+  if (list) screen.update({ tasks: recordsOf<Task>(list) });
+}

@@ -1,0 +1,71 @@
+// What a site form asks: the address search as the driver types and picks, and the new site on
+// "Save". A search that fails is logged and changes nothing; a reply only counts for the text still
+// in the box, so a slow answer to an older text is dropped.
+import { showMessage } from '../../common/alerts';
+import { log } from '../../common/log';
+import { request } from '../../common/request';
+import type { ScreenControls } from '../../common/screenControls';
+import { settings } from '../../common/settings';
+import { store } from '../../common/store';
+import { StoreKeys } from '../../common/storeKeys';
+import { addressSearch } from '../../platform/addressSearch';
+import type { PlaceSuggestion, PlacesService } from '../../platform/addressSearch/types';
+import type { SiteFormConfig } from './siteForms';
+import { clientSiteBody, placeFields, siteReplyAlert, siteSaveAlert, type SiteFormValues } from './siteRules';
+
+export interface SiteFormControls extends ScreenControls {
+  form(): SiteFormValues;
+  setForm(form: SiteFormValues): void;
+}
+
+/** The places service of this build, asked in English. */
+export function placesService(): PlacesService {
+  const { PlacesApiUrl, PlacesApiKey } = settings();
+  return { url: PlacesApiUrl.replace(/\/+$/, ''), key: PlacesApiKey, language: 'en' };
+}
+
+/** Suggestions for the typed text; none for a blank text or a failed search. */
+export async function searchAddress(input: string): Promise<PlaceSuggestion[]> {
+  if (input.trim() === '') return [];
+  try {
+    return await addressSearch.suggestions(placesService(), input);
+  } catch (error) {
+    log.error('address search', error);
+    return [];
+  }
+}
+
+/** A picked suggestion fills the address fields together; a failed look-up changes nothing. */
+export async function pickAddress(
+  config: SiteFormConfig,
+  suggestion: PlaceSuggestion,
+  screen: SiteFormControls,
+): Promise<void> {
+  let details: Record<string, unknown>;
+  try {
+    details = await addressSearch.details(placesService(), suggestion.placeId);
+  } catch (error) {
+    log.error('address details', error);
+    return;
+  }
+  const { suburb, ...fields } = placeFields(details, config);
+  screen.setForm({ ...screen.form(), ...fields, ...(config.suburb ? { suburb } : {}) });
+}
+
+/** "Save": the checks, then the site; the driver hears how it went. */
+export async function saveSite(config: SiteFormConfig, screen: SiteFormControls): Promise<void> {
+  const JobId = await store.get(StoreKeys.JobId);
+  const token = await store.get(StoreKeys.token);
+  const form = screen.form();
+  const alert = siteSaveAlert(form, config);
+  if (alert) return showMessage(alert);
+  const body = clientSiteBody(form, config, JobId);
+  screen.setLoading(true);
+  const outcome = await request('InsertClientSite', { body }, { expiry: 'full', token: token ?? '' });
+  screen.setLoading(false);
+  if (outcome.status === 'expired') return;
+  // `success` is not read: the `data` word alone says how the save went.
+  const saved = siteReplyAlert('reply' in outcome ? outcome.reply.data : undefined);
+  showMessage(saved.alert);
+  if (saved.added) screen.goBack();
+}
