@@ -1,5 +1,5 @@
 // The urgent-attention choice: a drop-down of "YES" and "NO" that shows no choice until one is made.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
