@@ -58,3 +58,19 @@ test('the web build carries the fonts of the icon families the app imports, and 
   assert.ok(imported.has('MaterialIcons'), 'the log-in and the menu draw their icons from MaterialIcons');
   assert.deepEqual([...fonts].sort(), [...imported].sort());
 });
+
+test("the first page loads the log-in's code; a later screen's code comes in its own bundle", () => {
+  const page = readFileSync(path.join(webBuild, 'index.html'), 'utf8');
+  const scripts = [...page.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src!);
+  assert.ok(scripts.length > 0, 'the page loads its scripts');
+  const startUp = scripts.map((src) => readFileSync(path.join(webBuild, src), 'utf8')).join('\n');
+  assert.ok(startUp.includes('Remember Me?'), 'the log-in comes with the first page');
+  for (const later of ['No Job Found !!', 'Finish Driving']) {
+    assert.ok(!startUp.includes(later), `"${later}" waits until its screen is opened`);
+  }
+  const bundles = path.join(webBuild, '_expo', 'static', 'js', 'web');
+  const homeBundles = readdirSync(bundles).filter((file) =>
+    readFileSync(path.join(bundles, file), 'utf8').includes('Finish Driving'),
+  );
+  assert.equal(homeBundles.length, 1, "Home's code is in one bundle fetched when Home opens");
+});
