@@ -18,6 +18,12 @@ module.exports = defineConfig([
               importNames: ['Alert'],
               message: 'Use showAlert from src/common/alerts.',
             },
+            {
+              // The package's index pulls every icon family's font into the web build.
+              name: '@expo/vector-icons',
+              message:
+                "Import the one family used from its own module, e.g. '@expo/vector-icons/MaterialIcons'.",
+            },
           ],
         },
       ],

@@ -35,3 +35,42 @@ test('two builds in a row each carry their own settings', () => {
   assert.ok(bundle.includes(second), 'the second build holds its own setting');
   assert.ok(!bundle.includes(first), "the second build holds nothing of the first's");
 });
+
+// The exported web build in dist/ (npm run build:web), as npm start serves it.
+const webBuild = process.env.E2E_WEB_ROOT ?? path.join(root, 'dist');
+
+/** Every file under a folder, as paths relative to it. */
+function filesUnder(folder: string): string[] {
+  return readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.relative(folder, path.join(entry.parentPath, entry.name)));
+}
+
+test('the web build carries the fonts of the icon families the app imports, and no other', () => {
+  const imported = new Set<string>();
+  for (const file of filesUnder(path.join(root, 'src')).filter((name) => /\.tsx?$/.test(name))) {
+    const text = readFileSync(path.join(root, 'src', file), 'utf8');
+    for (const [, family] of text.matchAll(/from '@expo\/vector-icons\/(\w+)'/g)) imported.add(family!);
+  }
+  const fonts = filesUnder(webBuild)
+    .filter((file) => file.endsWith('.ttf'))
+    .map((file) => path.basename(file).split('.')[0]!);
+  assert.ok(imported.has('MaterialIcons'), 'the log-in and the menu draw their icons from MaterialIcons');
+  assert.deepEqual([...fonts].sort(), [...imported].sort());
+});
+
+test("the first page loads the log-in's code; a later screen's code comes in its own bundle", () => {
+  const page = readFileSync(path.join(webBuild, 'index.html'), 'utf8');
+  const scripts = [...page.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src!);
+  assert.ok(scripts.length > 0, 'the page loads its scripts');
+  const startUp = scripts.map((src) => readFileSync(path.join(webBuild, src), 'utf8')).join('\n');
+  assert.ok(startUp.includes('Remember Me?'), 'the log-in comes with the first page');
+  for (const later of ['No Job Found !!', 'Finish Driving']) {
+    assert.ok(!startUp.includes(later), `"${later}" waits until its screen is opened`);
+  }
+  const bundles = path.join(webBuild, '_expo', 'static', 'js', 'web');
+  const homeBundles = readdirSync(bundles).filter((file) =>
+    readFileSync(path.join(bundles, file), 'utf8').includes('Finish Driving'),
+  );
+  assert.equal(homeBundles.length, 1, "Home's code is in one bundle fetched when Home opens");
+});

@@ -133,10 +133,22 @@ export async function seedStore(
   await run.page.evaluate(`(${sealInPage})(${JSON.stringify(secrets)})`);
 }
 
+/** Runs app code from the test process with its trace (console.log) silenced. */
+export async function withoutTrace<T>(work: () => Promise<T>): Promise<T> {
+  const trace = console.log;
+  console.log = () => {};
+  try {
+    return await work();
+  } finally {
+    console.log = trace;
+  }
+}
+
 /** Logs a driver in at the run's stand-in with a real request; gives the log-in record. */
 export async function logIn(run: Run, login: { UserName: string; Password: string }) {
   process.env.EXPO_PUBLIC_API_BASE_URL = `${run.origin}/api/QMXApi`;
-  const reply = await BackendRequest('GetDriverLoginOneTime', { query: login });
+  // The request's trace would land in the test report: this log-in is the test's, not the app's.
+  const reply = await withoutTrace(() => BackendRequest('GetDriverLoginOneTime', { query: login }));
   const record = loginRecordOf(reply);
   if (!record) throw new Error('the stand-in refused the log-in');
   return record;

@@ -34,6 +34,10 @@ const eventAt = (i: number) => ({ latitude: -37.8136 - i * 1e-5, longitude: 144.
 async function trailBench() {
   const backend = await startStandInProcess();
   try {
+    // The app traces every request; the bench keeps the console for its report.
+    let traced = 0;
+    console.log = () => void traced++;
+
     process.env.EXPO_PUBLIC_API_BASE_URL = `${backend.origin}/api/QMXApi`;
     const login = await BackendRequest('GetDriverLoginOneTime', { query: demoLogin });
     const record = login.driverList as { DriverID: number; LoginToken: string };
@@ -44,10 +48,6 @@ async function trailBench() {
       token: record.LoginToken,
     };
     const trail = createTrackUploader(async () => inputs);
-
-    // The app traces every request; the bench keeps the console for its report.
-    let traced = 0;
-    console.log = () => void traced++;
 
     let i = 0;
     const feed = async (count: number) => {

@@ -8,5 +8,5 @@ export const navigationRef = createNavigationContainerRef<RouteParams>();
 
 /** Opens a route of the drawer; before the drawer shows there is nowhere to go, and nothing happens. */
 export function openRoute(route: RouteName): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name: route }));
+  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(route));
 }

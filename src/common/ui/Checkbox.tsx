@@ -2,7 +2,7 @@
 // (`aria-checked` on the web).
 //
 //   <Checkbox label="Remember Me?" checked={rememberMe} onChange={setRememberMe} testID="login.rememberMe" />
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 

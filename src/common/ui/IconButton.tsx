@@ -2,7 +2,7 @@
 // its hit area reaches 44 points around a smaller icon.
 //
 //   <IconButton icon="plus" label="More pallets" onPress={addOne} testID="endTask.qtyPicked.plus" />
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { type ComponentProps } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -6,7 +6,7 @@
 //
 //   <Select label="Licence Type" options={types} value={type} onChange={setType} testID="licenseSubmit.type" />
 //   // test ids: licenseSubmit.type (the field), .value (the chosen label), .option.<Value>, .search
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type Role } from 'react-native';
 

@@ -1,7 +1,7 @@
 // The end of a job: the job's summary with the quantities picked up, dropped off and held; the driver
 // enters the odometer reading, the tolls and the total loads from the client, and "Finish" closes the
 // job on the backend. "Cancel" goes back without sending anything. Everything is reset at each focus.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // Future jobs: the driver's jobs beyond today as read-only cards; a card opens into its tasks. The
 // screen keeps its state between visits; each focus reloads the job list alone.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -2,7 +2,7 @@
 // "Start Job" records the start on the backend and goes back to today's jobs. The odometer and the
 // trailer stay from the last opening until a reply replaces them; the summary and the registration
 // are cleared at each focus, so that a failed load never shows the previous job's card.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 

@@ -1,7 +1,7 @@
 // The task form, as the added-task screen and the job form configure it: the client's sites in
 // searchable drop-downs, the type with its quantities, and "Save" and "Cancel". No overlay: the form
 // stays on screen while the sites load and while the task is sent.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

@@ -1,7 +1,7 @@
 // One job of today's list: its fields, the job buttons the gates allow, and the expand toggle; the
 // expanded card holds the cards of its tasks. Cards are memoised: a reply that changes one job's tasks
 // renders that card alone.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

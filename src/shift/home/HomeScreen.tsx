@@ -2,7 +2,7 @@
 // the shift buttons. Each focus reloads the shift and break state and makes sure the office polls run;
 // from the first focus on, a return to the foreground brings the break state up to date, may put the
 // screen saver up, and shows an office message not yet confirmed.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // "Photos : ": the task's photos as the backend lists them, each with its red trash icon, the camera
 // and the gallery, and "Photo Not Required".
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 

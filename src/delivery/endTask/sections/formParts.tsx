@@ -1,7 +1,7 @@
 // The controls of the end-task form, each bound to one field by name: it shows the field's value and
 // hands the new value to `change`, the form's one change handler. Each is memoised, so a change
 // renders again only the control whose value changed (with the section holding it).
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
