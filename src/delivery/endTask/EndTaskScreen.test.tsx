@@ -103,6 +103,24 @@ describe('the layout by task type', () => {
     expect(byId(app, 'jobId')).toHaveTextContent(String(jobOfTask[TaskID]));
   });
 
+  it("a Yes/No question shows each answer's words, then its button; the no-exchange reasons the button first", async () => {
+    const app = await openTask(5002);
+    // What a choice shows, in order: its words, or its radio button.
+    const partsOf = (id: string) =>
+      byId(app, id)
+        .children.filter((child) => typeof child !== 'string' && child.props.style !== undefined)
+        .map((child) =>
+          typeof child !== 'string' && typeof child.props.children === 'string'
+            ? child.props.children
+            : 'button',
+        );
+    expect(partsOf('Preloaded.yes')).toEqual(['Yes', 'button']);
+    expect(partsOf('Preloaded.no')).toEqual(['No', 'button']);
+    await press(app, 'EmptyReturn.no');
+    expect(partsOf('EmptyReturnNo.yes')).toEqual(['button', 'No Standard Available']);
+    expect(partsOf('EmptyReturnNo.no')).toEqual(['button', 'Chep/Loscam Pallets transferred - no exchange']);
+  });
+
   it('opens each part as its answer is given', async () => {
     const app = await openTask(5011);
     expect(textShown(app, 'Confirm Trailor Rego')).toBe(false);
