@@ -140,7 +140,8 @@ export async function loadTaskInfo(screen: EndTaskOpeningControls): Promise<void
   screen.setLoading(false);
   const data = 'reply' in outcome ? outcome.reply.data : undefined;
   if (!isRecord(data)) {
-    showMessage(taskInfoMissingMessage);
+    // Without a task handed over there is no task whose details are missing.
+    if (TaskId !== null) showMessage(taskInfoMissingMessage);
     return;
   }
   screen.update((form) => withTaskInfo(form, data, { JobId: JobId ?? '', TaskId: TaskId ?? '' }));
