@@ -144,6 +144,9 @@ export function registerApi(app: FastifyInstance, options: ApiOptions): void {
       if (fault?.kind === 'success-one' && body.success === true) body.success = 1;
       if (fault?.kind === 'success-left-out') delete body.success;
       if (fault?.kind === 'message-left-out') delete body.message;
+      if (fault?.kind === 'error-text-beside-success' && body.success === true) {
+        body.errorMessage = 'Record saved with warnings.';
+      }
       return answer(reply, entry, 200, body);
     },
   });

@@ -44,6 +44,8 @@ export type FaultKind =
   | 'message-left-out'
   /** A reply that carries only an error text, as a backend fault would. */
   | 'error-text'
+  /** A successful reply that carries an error text all the same, as a warning of the backend's. */
+  | 'error-text-beside-success'
   /** The token is refused for this operation alone, as an expired one would be. */
   | 'invalid-token';
 

@@ -21,6 +21,8 @@ export interface YesNoProps {
   noLabel?: string;
   disabled?: boolean;
   look?: 'form' | 'onImage';
+  /** Each choice's words before its button, where a form shows them so. */
+  wordsFirst?: boolean;
 }
 
 export function YesNo({
@@ -32,6 +34,7 @@ export function YesNo({
   noLabel = 'No',
   disabled = false,
   look = 'form',
+  wordsFirst = false,
 }: YesNoProps) {
   const choices = [
     ['yes', yesLabel],
@@ -41,6 +44,13 @@ export function YesNo({
     <View role="radiogroup" aria-label={label} aria-disabled={disabled} style={styles.group} testID={testID}>
       {choices.map(([choice, words]) => {
         const chosen = value === choice;
+        const ring = (
+          <View
+            style={[styles.ring, wordsFirst && styles.ringAfter, look === 'onImage' && styles.ringOnImage]}
+          >
+            {chosen ? <View style={[styles.dot, look === 'onImage' && styles.dotOnImage]} /> : null}
+          </View>
+        );
         return (
           <Pressable
             key={choice}
@@ -53,10 +63,9 @@ export function YesNo({
             testID={`${testID}.${choice}`}
             style={styles.choice}
           >
-            <View style={[styles.ring, look === 'onImage' && styles.ringOnImage]}>
-              {chosen ? <View style={[styles.dot, look === 'onImage' && styles.dotOnImage]} /> : null}
-            </View>
+            {wordsFirst ? null : ring}
             <Text style={[styles.words, look === 'onImage' && styles.wordsOnImage]}>{words}</Text>
+            {wordsFirst ? ring : null}
           </Pressable>
         );
       })}
@@ -77,6 +86,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: space.sm,
   },
+  ringAfter: { marginRight: 0, marginLeft: space.sm },
   ringOnImage: { borderColor: controlColours.onImage },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: controlColours.mark },
   dotOnImage: { backgroundColor: controlColours.onImage },

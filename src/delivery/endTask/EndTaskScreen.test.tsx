@@ -103,6 +103,24 @@ describe('the layout by task type', () => {
     expect(byId(app, 'jobId')).toHaveTextContent(String(jobOfTask[TaskID]));
   });
 
+  it("a Yes/No question shows each answer's words, then its button; the no-exchange reasons the button first", async () => {
+    const app = await openTask(5002);
+    // What a choice shows, in order: its words, or its radio button.
+    const partsOf = (id: string) =>
+      byId(app, id)
+        .children.filter((child) => typeof child !== 'string' && child.props.style !== undefined)
+        .map((child) =>
+          typeof child !== 'string' && typeof child.props.children === 'string'
+            ? child.props.children
+            : 'button',
+        );
+    expect(partsOf('Preloaded.yes')).toEqual(['Yes', 'button']);
+    expect(partsOf('Preloaded.no')).toEqual(['No', 'button']);
+    await press(app, 'EmptyReturn.no');
+    expect(partsOf('EmptyReturnNo.yes')).toEqual(['button', 'No Standard Available']);
+    expect(partsOf('EmptyReturnNo.no')).toEqual(['button', 'Chep/Loscam Pallets transferred - no exchange']);
+  });
+
   it('opens each part as its answer is given', async () => {
     const app = await openTask(5011);
     expect(textShown(app, 'Confirm Trailor Rego')).toBe(false);
@@ -342,6 +360,35 @@ describe('the photos', () => {
     const [message] = await alertMessages(1);
     expect(message).toMatch(/10 MB/);
     expect(callsOf('InsertEndTaskPhoto')).toEqual([]);
+  });
+
+  it.each<[string, FaultKind, string]>([
+    ['lost on the network', 'network', 'The photo could not be sent to the office. Please add it again.'],
+    ['answered with a page', 'html', 'The photo could not be sent to the office. Please add it again.'],
+    [
+      'failing on the server',
+      'server-error',
+      'The photo could not be sent to the office. Please add it again.\nAn error has occurred.',
+    ],
+  ])('a photo upload %s is told, and no photo is listed', async (_, kind, message) => {
+    const app = await openTask(5002);
+    live.standIn.addFault('InsertEndTaskPhoto', { kind, times: 1 });
+    await press(app, 'photo.takePhoto');
+    expect(await alertMessages(1)).toEqual([message]);
+    expect(view(app).queryAllByTestId(/^endTask\.photo\.\d+$/)).toHaveLength(0);
+    // The next photo goes up as usual.
+    await press(app, 'photo.photoGallery');
+    await waitFor(() => expect(view(app).getAllByTestId(/^endTask\.photo\.\d+$/)).toHaveLength(1));
+  });
+
+  it('a delete lost on the network is told, and the photo stays listed', async () => {
+    const app = await openTask(5002);
+    await press(app, 'photo.takePhoto');
+    const [photo] = await waitFor(() => view(app).getAllByTestId(/^endTask\.photo\.\d+$/));
+    live.standIn.addFault('DeleteEndTaskPhoto', { kind: 'network', times: 1 });
+    await act(async () => fireEvent.press(view(app).getByTestId(`${photo.props.testID as string}.delete`)));
+    expect(await alertMessages(1)).toEqual(['The photo could not be deleted. Please try again.']);
+    expect(view(app).getAllByTestId(/^endTask\.photo\.\d+$/)).toHaveLength(1);
   });
 
   it('a cancelled camera sends nothing', async () => {

@@ -34,9 +34,3 @@ export function padMayOpen(form: EndTaskForm): boolean {
   showMessage(declarationsFirstAlert);
   return false;
 }
-
-export declare function submitEndTask(
-  form: EndTaskForm,
-  IsDelivered: boolean,
-  screen: unknown,
-): Promise<void>;

@@ -1,7 +1,8 @@
 // The photos of the task being finished. They live on the backend, keyed by task: each one goes up as
 // soon as it is taken or picked, and the list shown is always the backend's last answer. A photo
 // larger than the document store takes is refused here, with the store's limit, before anything is
-// sent: the store would refuse it and the driver would only learn it from "Photo is Required!".
+// sent: the store would refuse it and the driver would only learn it from "Photo is Required!". For
+// the same reason an upload or a delete the office did not take is told at once.
 import { showMessage } from '../../common/alerts';
 import { base64Attachment } from '../../common/attachments';
 import { pickPhoto, type PhotoSource } from '../../common/pickPhoto';
@@ -39,6 +40,21 @@ export const endTaskPhotoOptions: PickOptions = { cropping: true, quality: 1 };
 const replied = <N extends OperationName>(outcome: RequestOutcome<N>) =>
   'reply' in outcome ? outcome.reply : null;
 
+/** What the driver is told when a photo did not reach the office, or the office did not keep it. */
+export const photoNotSentMessage = 'The photo could not be sent to the office. Please add it again.';
+export const photoNotDeletedMessage = 'The photo could not be deleted. Please try again.';
+
+/**
+ * A photo request that got no JSON reply, or a reply saying `success` false, is told, with the
+ * office's own words when it gave any; any other reply goes on as the office took the request.
+ */
+function toldFault(message: string, outcome: RequestOutcome<OperationName>): void {
+  const reply = replied(outcome);
+  if (reply && reply.success !== false) return;
+  const reason = reply?.message;
+  showMessage(typeof reason === 'string' && reason !== '' ? `${message}\n${reason}` : message);
+}
+
 /** The list as the backend holds it now; null when the request failed (the list shown stays). */
 export async function loadPhotos(): Promise<EndTaskPhoto[] | null> {
   const TaskId = (await store.get(StoreKeys.TaskId)) ?? '';
@@ -68,14 +84,14 @@ export async function uploadPhoto(picture: PickedImage): Promise<EndTaskPhoto[] 
     return null;
   }
   const TaskId = (await store.get(StoreKeys.TaskId)) ?? '';
-  const reply = replied(
-    await request(
-      'InsertEndTaskPhoto',
-      (session) => ({ body: { TaskID: TaskId, CompanyID: session.CompanyID ?? '', Path: base64 } }),
-      { expiry: 'none' },
-    ),
+  const outcome = await request(
+    'InsertEndTaskPhoto',
+    (session) => ({ body: { TaskID: TaskId, CompanyID: session.CompanyID ?? '', Path: base64 } }),
+    { expiry: 'none' },
   );
-  if (!reply) return null;
+  // A photo the office did not keep is gone from the form: the driver must know to add it again.
+  toldFault(photoNotSentMessage, outcome);
+  if (!replied(outcome)) return null;
   return loadPhotos();
 }
 
@@ -91,13 +107,12 @@ export async function addPhoto(source: PhotoSource): Promise<EndTaskPhoto[] | nu
 
 /** Deletes one photo at once, without a question; gives the list reloaded after it. */
 export async function deletePhoto(TaskPhotoID: EndTaskPhoto['TaskPhotoID']): Promise<EndTaskPhoto[] | null> {
-  const reply = replied(
-    await request(
-      'DeleteEndTaskPhoto',
-      (session) => ({ query: { taskPhotoID: TaskPhotoID, CompanyID: session.CompanyID ?? '' } }),
-      { expiry: 'none' },
-    ),
+  const outcome = await request(
+    'DeleteEndTaskPhoto',
+    (session) => ({ query: { taskPhotoID: TaskPhotoID, CompanyID: session.CompanyID ?? '' } }),
+    { expiry: 'none' },
   );
-  if (!reply) return null;
+  toldFault(photoNotDeletedMessage, outcome);
+  if (!replied(outcome)) return null;
   return loadPhotos();
 }

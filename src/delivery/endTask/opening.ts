@@ -3,6 +3,7 @@
 // and the two dockets, and decides the layout by the task's type. Coming back from the delivery
 // document keeps the form exactly as it was, but only the form of the task still handed over: on a
 // recreated screen, after a restart or for another task the form is rebuilt in full.
+import { showMessage } from '../../common/alerts';
 import { isRecord } from '../../common/backend';
 import { request } from '../../common/request';
 import { store } from '../../common/store';
@@ -119,6 +120,13 @@ export async function endTaskFocus(
   return 'rebuilt';
 }
 
+/**
+ * What the driver is told when the task information did not come: the form then holds the draft
+ * without the task's type, quantities and job code, and a record sent from it would not be kept.
+ */
+export const taskInfoMissingMessage =
+  "The task's details could not be loaded. Go back and open the form again before you finish it.";
+
 /** The task information: its reply is read for `data` alone, whatever else it says. */
 export async function loadTaskInfo(screen: EndTaskOpeningControls): Promise<void> {
   const JobId = await store.get(StoreKeys.JobId);
@@ -130,7 +138,11 @@ export async function loadTaskInfo(screen: EndTaskOpeningControls): Promise<void
     { expiry: 'none' },
   );
   screen.setLoading(false);
-  if (!('reply' in outcome)) return;
-  const { data } = outcome.reply;
+  const data = 'reply' in outcome ? outcome.reply.data : undefined;
+  if (!isRecord(data)) {
+    // Without a task handed over there is no task whose details are missing.
+    if (TaskId !== null) showMessage(taskInfoMissingMessage);
+    return;
+  }
   screen.update((form) => withTaskInfo(form, data, { JobId: JobId ?? '', TaskId: TaskId ?? '' }));
 }

@@ -1,5 +1,6 @@
 // The opening of the end-task form against the stand-in over real HTTP: the draft restored, the task
 // information's precedence, the return from the delivery document, and the signer kept to his task.
+import { alertQueue } from '../../common/alertQueue';
 import { store } from '../../common/store';
 import { storedItems } from '../../platform/keyValue/fake';
 import { liveSessionEachTest } from '../../../test/session';
@@ -29,7 +30,12 @@ function screenOf(form: EndTaskForm = initialEndTaskForm) {
 
 const infoRequests = () => live.standIn.calls('FinshTaskInfoByTaskId').map((entry) => queryOf(entry).TaskId);
 
+const alerts = () => alertQueue.current().map((alert) => alert.message ?? '');
+const infoMissing =
+  "The task's details could not be loaded. Go back and open the form again before you finish it.";
+
 beforeEach(() => {
+  alertQueue.clear();
   const { store: items, secure } = live.session;
   for (const [key, value] of Object.entries(items)) void store.set(key as never, value as never);
   void store.set('token', secure.token);
@@ -58,6 +64,7 @@ describe('an opening rebuilds the form from the draft and the task information',
     await expect(screen.focus()).resolves.toBe('rebuilt');
     expect(infoRequests()).toEqual(['5002']);
     expect(screen.photoLoads).toBe(1);
+    expect(alerts()).toEqual([]);
     expect(screen.current).toMatchObject({
       JobId: '3001',
       TaskId: '5002',
@@ -114,17 +121,18 @@ describe('an opening rebuilds the form from the draft and the task information',
     });
   });
 
-  it('a task the backend does not know: the form as restored, the task context empty', async () => {
+  it('a task the backend does not know: the form as restored, the task context empty, the driver told', async () => {
     leaveDraft();
     void store.set('TaskId', '999999');
     const screen = screenOf();
     await expect(screen.focus()).resolves.toBe('rebuilt');
     expect(screen.current).toMatchObject({ TaskId: '', TaskType: '', ConNote: 'CN-typed', NetWeight: '900' });
     expect(screen.loading.at(-1)).toBe(false);
+    expect(alerts()).toEqual([infoMissing]);
   });
 
   it.each(['network', 'html', 'empty'] as const)(
-    'task information lost (%s): the overlay comes down on the form as restored',
+    'task information lost (%s): the overlay comes down on the form as restored, and the driver is told',
     async (kind) => {
       live.standIn.addFault('FinshTaskInfoByTaskId', { kind, times: 1 });
       leaveDraft();
@@ -132,6 +140,7 @@ describe('an opening rebuilds the form from the draft and the task information',
       await screen.focus();
       expect(screen.current).toMatchObject({ TaskId: '', ConNote: 'CN-typed' });
       expect(screen.loading.at(-1)).toBe(false);
+      expect(alerts()).toEqual([infoMissing]);
     },
   );
 });

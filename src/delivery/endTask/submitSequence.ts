@@ -14,7 +14,7 @@ import { showAlert, showMessage } from '../../common/alerts';
 import { isInvalidToken, InvalidTokenLogout } from '../../common/invalidToken';
 import { CurrentDate } from '../../common/dates';
 import { breakFixTimeoutMs, PositionFix } from '../../common/positionFix';
-import { request, type RequestOutcome } from '../../common/request';
+import { answerOf, request, type RequestOutcome } from '../../common/request';
 import type { OperationName } from '../../common/operations';
 import type { ScreenControls } from '../../common/screenControls';
 import { readSession } from '../../common/session';
@@ -73,9 +73,11 @@ function tellNotTaken(outcome: RequestOutcome<OperationName>): void {
   showMessage(typeof reason === 'string' && reason !== '' ? `${notTakenAlert}\n${reason}` : notTakenAlert);
 }
 
-/** The reply of a step tested for `success` true alone. */
-const succeededStep = (outcome: RequestOutcome<OperationName>) =>
-  outcome.status === 'accepted' && outcome.reply.success === true;
+/**
+ * The reply of a step tested for `success` true alone: an error text beside it (other than the
+ * expired session's, which the request has already acted on) does not undo what the backend kept.
+ */
+const succeededStep = (outcome: RequestOutcome<OperationName>) => answerOf(outcome)?.success === true;
 
 export async function handleSubmit(IsDelivered: boolean, screen: EndTaskSubmitControls): Promise<SubmitEnd> {
   if (running) return 'ignored';

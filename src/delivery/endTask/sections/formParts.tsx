@@ -39,6 +39,8 @@ export const YesNoRow = memo(function YesNoRow({
       onChange={(answer) => change(field, answer)}
       yesLabel={yesLabel}
       noLabel={noLabel}
+      // A Yes/No question shows each answer's words, then its button; named choices the other way.
+      wordsFirst={!yesLabel}
       testID={testIdOf(field)}
     />
   );
