@@ -1,5 +1,5 @@
 import { listOf, visitCounter } from './historyReplies';
-import { shown } from '../common/received';
+import { shown } from '../../common/received';
 
 it.each<[string, Parameters<typeof listOf>[0], ReturnType<typeof listOf>]>([
   ['the records of data', { success: true, data: [{ JobID: 1 }, 'stray', null] }, [{ JobID: 1 }]],

@@ -1,7 +1,7 @@
 // The range of days whose recorded activity the driver wants to see again.
 import React from 'react';
 
-import { DayRangeForm } from '../dayRange/DayRangeForm';
+import { DayRangeForm } from './DayRangeForm';
 
 export function PreviousShiftScreen() {
   return (

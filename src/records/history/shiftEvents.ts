@@ -3,7 +3,7 @@
 import { openWith, received } from '../../common/handOver';
 import { answerOf, request } from '../../common/request';
 import { readSession } from '../../common/session';
-import { listOf, visitCounter } from '../historyReplies';
+import { listOf, visitCounter } from './historyReplies';
 import { shown } from '../../common/received';
 
 const visits = visitCounter();

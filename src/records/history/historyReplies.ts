@@ -1,6 +1,6 @@
 // How the history screens read a list reply: the records of `data`, shown as the backend wrote them.
-import { isRecord } from '../common/backend';
-import type { DataReply } from '../common/replies';
+import { isRecord } from '../../common/backend';
+import type { DataReply } from '../../common/replies';
 
 /**
  * The records of a list reply. A reply without a `data` array is an empty list, unless the backend

@@ -4,7 +4,7 @@ import type { ScreenControls } from '../../common/screenControls';
 import { answerOf, request } from '../../common/request';
 import { readSession } from '../../common/session';
 import { numberText } from '../../common/storeKeys';
-import { listOf, visitCounter } from '../historyReplies';
+import { listOf, visitCounter } from './historyReplies';
 
 const visits = visitCounter();
 

@@ -6,7 +6,7 @@ import type { ScreenControls } from '../../common/screenControls';
 import type { ReplyOf } from '../../common/replies';
 import { answerOf, request, type RequestOutcome } from '../../common/request';
 import { readSession } from '../../common/session';
-import { listOf, visitCounter } from '../historyReplies';
+import { listOf, visitCounter } from './historyReplies';
 
 const visits = visitCounter();
 

@@ -1,7 +1,7 @@
 // The range of days whose jobs the driver wants to see again.
 import React from 'react';
 
-import { DayRangeForm } from '../dayRange/DayRangeForm';
+import { DayRangeForm } from './DayRangeForm';
 
 export function PreviousJobScreen() {
   return (
