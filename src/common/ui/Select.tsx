@@ -10,19 +10,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type Role } from 'react-native';
 
-import { filterOptions } from './optionFilter';
+import { filterOptions, type Option } from './optionFilter';
 import { colours, controlColours, fontSize, minTouch, textBox } from './theme';
 
 // The web's role of an open list of options; React Native's roles lack it, and the phone passes over a
 // role it does not know.
 const listbox = 'listbox' as Role;
 
-export interface Option<Value extends string = string> {
-  /** The label shown. */
-  Text: string;
-  /** The value kept and sent. */
-  Value: Value;
-}
+export type { Option } from './optionFilter';
 
 export interface SelectProps<Value extends string = string> {
   /** What a screen reader calls the drop-down. */

@@ -1,4 +1,10 @@
-import type { Option } from './Select';
+/** One choice of a drop-down: its label and the value it stands for. */
+export interface Option<Value extends string = string> {
+  /** The label shown. */
+  Text: string;
+  /** The value kept and sent. */
+  Value: Value;
+}
 
 /** The options whose label holds every word typed, in any case; all of them while nothing is typed. */
 export function filterOptions<Value extends string>(
