@@ -3,7 +3,7 @@
 const { require: requireTs } = require('tsx/cjs/api');
 
 module.exports = ({ config }) => {
-  const { readSettings } = requireTs('./src/common/settings.ts', module.filename);
+  const { readSettings } = requireTs('./src/base/settings.ts', module.filename);
   readSettings({ env: process.env });
   return config;
 };

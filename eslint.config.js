@@ -48,6 +48,31 @@ module.exports = defineConfig([
     },
   },
   {
+    // The floors below the app: the platform stands on the base alone, the base on nothing. Their
+    // tests may feed them the app's own configurations.
+    files: ['src/platform/**', 'src/base/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/platform/**',
+              from: './src/!(platform|base)/**',
+              message: 'The platform stands on the base floor alone: move what it needs to src/base.',
+            },
+            {
+              target: './src/base/**',
+              from: './src/!(base)/**',
+              message: 'The base floor imports nothing of the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/platform/alert/index.native.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },

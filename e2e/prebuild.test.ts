@@ -17,7 +17,7 @@ before(() => {
   }
   // The configuration checks the address settings with the app's own rule.
   mkdirSync(path.join(scratch, 'src', 'common'), { recursive: true });
-  cpSync(path.join(root, 'src/common/settings.ts'), path.join(scratch, 'src/common/settings.ts'));
+  cpSync(path.join(root, 'src/base/settings.ts'), path.join(scratch, 'src/base/settings.ts'));
   symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
   execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
     cwd: scratch,

@@ -2,7 +2,7 @@
 // console, whatever the test did.
 import { act, cleanupAsync } from '@testing-library/react-native';
 
-import { alertQueue } from '../src/common/alertQueue';
+import { alertQueue } from '../src/base/alertQueue';
 import { fakeAddressSearch } from '../src/platform/addressSearch/fake';
 import { fakeAppState } from '../src/platform/appState/fake';
 import { fakeAppVersion } from '../src/platform/appVersion/fake';

@@ -4,8 +4,8 @@ import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AlertButton, AlertRequest } from './alerts';
-import { alertQueue } from './alertQueue';
-import { colours, minTouch } from './ui/theme';
+import { alertQueue } from '../base/alertQueue';
+import { colours, minTouch } from '../base/theme';
 
 export function AlertHost() {
   const [alerts, setAlerts] = useState(alertQueue.current());

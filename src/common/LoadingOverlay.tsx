@@ -7,7 +7,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colours } from './ui/theme';
+import { colours } from '../base/theme';
 
 export function LoadingOverlay({ plain = false }: { plain?: boolean }) {
   if (plain) {

@@ -3,7 +3,7 @@
 import { base64Bytes } from '../platform/imagePicker/fileSize';
 import { showMessage } from './alerts';
 import { store } from './store';
-import type { StoreKey } from './storeKeys';
+import type { StoreKey } from '../base/storeKeys';
 
 const pngPrefix = 'data:image/png;base64,';
 

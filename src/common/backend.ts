@@ -1,10 +1,10 @@
 // Every request to the backend goes through BackendRequest: the address, method, headers and values
 // come from the operation table, so each operation is sent the same way wherever a screen sends it.
-import { log } from './log';
+import { log } from '../base/log';
 import { Operations, type OperationName } from './operations';
 import type { HeaderSetName, OperationShape } from './operationTypes';
-import { queryString, type QueryValue } from './queryText';
-import { settings } from './settings';
+import { queryString, type QueryValue } from '../base/queryText';
+import { settings } from '../base/settings';
 
 /** The reply fields the app reads; anything else a reply carries is ignored. */
 export interface ReplyEnvelope {

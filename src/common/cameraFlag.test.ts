@@ -1,7 +1,7 @@
 import { storedItems } from '../platform/keyValue/fake';
 import { cameraFlagHoldMs, withCameraOpen } from './cameraFlag';
 import { store } from './store';
-import { StoreKeys } from './storeKeys';
+import { StoreKeys } from '../base/storeKeys';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

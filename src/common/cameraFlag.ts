@@ -2,7 +2,7 @@
 import { repeatingTimers } from '../platform/timers';
 import type { RepeatingTimer } from '../platform/timers/types';
 import { store } from './store';
-import { ScreenSaverFlag, StoreKeys } from './storeKeys';
+import { ScreenSaverFlag, StoreKeys } from '../base/storeKeys';
 
 export const cameraFlagHoldMs = 2000;
 

@@ -1,5 +1,5 @@
 // Addresses of the files the document store serves, built from the names the backend's replies give.
-import { settings } from './settings';
+import { settings } from '../base/settings';
 
 export const DocumentFolder = {
   ComplianceManual: '/Compliance/Manual/',

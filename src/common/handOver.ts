@@ -5,7 +5,7 @@
 import { openRoute } from './navigation';
 import type { RouteName } from './routes';
 import { store } from './store';
-import type { StoreKey, StoreSchema } from './storeKeys';
+import type { StoreKey, StoreSchema } from '../base/storeKeys';
 
 export const handOvers = {
   Compliance: ['ComplianceDriverID'],

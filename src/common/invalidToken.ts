@@ -2,7 +2,7 @@
 import type { ReplyEnvelope } from './backend';
 import { openRoute } from './navigation';
 import { credentials, store } from './store';
-import { StoreKeys } from './storeKeys';
+import { StoreKeys } from '../base/storeKeys';
 
 export function isInvalidToken(reply: ReplyEnvelope): boolean {
   return reply.errorMessage === 'Invalid Token';

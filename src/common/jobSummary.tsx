@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { succeededLoosely } from './backend';
 import { request } from './request';
 import type { StoredSession } from './session';
-import { colours, fontSize, semibold, space } from './ui/theme';
+import { colours, fontSize, semibold, space } from '../base/theme';
 import { recordsOf, shown } from './received';
 
 export type JobSummary = Record<string, unknown>;

@@ -2,7 +2,7 @@
 // browser-test harness reads it in Node too.
 import { isRecord } from './backend';
 import type { ReplyOf } from './replies';
-import { numberText, type SessionSchema } from './storeKeys';
+import { numberText, type SessionSchema } from '../base/storeKeys';
 
 /** The log-in record of an accepted log-in (`driverList`). */
 export interface LoginRecord {

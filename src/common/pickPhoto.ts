@@ -6,9 +6,9 @@ import { imagePicker } from '../platform/imagePicker';
 import type { PickedImage, PickOptions } from '../platform/imagePicker/types';
 import { stageAttachment } from './attachments';
 import { withCameraOpen } from './cameraFlag';
-import { log } from './log';
+import { log } from '../base/log';
 import { store } from './store';
-import { StoreKeys, type PhotoForm } from './storeKeys';
+import { StoreKeys, type PhotoForm } from '../base/storeKeys';
 
 export type PhotoSource = 'camera' | 'gallery';
 

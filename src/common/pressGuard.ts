@@ -8,7 +8,7 @@
 // The Button of src/common/ui is built on it; a press handler that is not a Button uses the hook.
 import { useCallback, useRef } from 'react';
 
-import { log } from './log';
+import { log } from '../base/log';
 
 /** Whether the sequence of a button's last accepted press is still running. */
 export interface PressGuard {

@@ -25,7 +25,7 @@
 // operation.
 import { BackendFailure, BackendRequest, type RequestInput, type RequestValues } from './backend';
 import { InvalidTokenLogout, ShortInvalidTokenLogout } from './invalidToken';
-import { log } from './log';
+import { log } from '../base/log';
 import { Operations, type OperationName } from './operations';
 import type { ReplyOf } from './replies';
 import { readSession } from './session';

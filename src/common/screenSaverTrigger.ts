@@ -2,7 +2,7 @@
 // apply it to every change of the application's state they see, from their first focus on.
 import { openRoute } from './navigation';
 import { store } from './store';
-import { ScreenSaverFlag, StoreKeys } from './storeKeys';
+import { ScreenSaverFlag, StoreKeys } from '../base/storeKeys';
 import type { AppStateName } from '../platform/appState/types';
 
 const wasAway = (state: AppStateName | undefined) => state === 'inactive' || state === 'background';

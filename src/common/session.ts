@@ -2,7 +2,7 @@
 // that talks to the backend. A stored DriverID means a driver is logged in.
 import { sessionItemsOf, type LoginRecord } from './loginRecord';
 import { store } from './store';
-import { SessionKeys, type SessionSchema } from './storeKeys';
+import { SessionKeys, type SessionSchema } from '../base/storeKeys';
 
 /** What the requests of a sequence need: the driver, his company and the token, each null when absent. */
 export interface StoredSession {

@@ -3,8 +3,8 @@
 // next route without waiting; that route's first read still sees the value.
 import { keyValueStore } from '../platform/keyValue';
 import { secureStore } from '../platform/secureStore';
-import { log, registerSecret } from './log';
-import { CredentialKeys, secretKeys, type StoreKey, type StoreSchema } from './storeKeys';
+import { log, registerSecret } from '../base/log';
+import { CredentialKeys, secretKeys, type StoreKey, type StoreSchema } from '../base/storeKeys';
 
 let tail: Promise<unknown> = Promise.resolve();
 

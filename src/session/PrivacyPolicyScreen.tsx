@@ -2,7 +2,7 @@
 // shown and kept as loaded while the screen lives; no reload on focus, no request of its own.
 import React, { useState } from 'react';
 
-import { settings } from '../common/settings';
+import { settings } from '../base/settings';
 import { WebPageView } from '../platform/webView';
 
 export function PrivacyPolicyScreen() {

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { renderApp } from '../../test/render';
 import { liveSessionEachTest } from '../../test/session';
-import { alertQueue } from '../common/alertQueue';
+import { alertQueue } from '../base/alertQueue';
 import { navigationRef } from '../common/navigation';
 import { fakeBackgroundLocation } from '../platform/backgroundLocation/fake';
 import { storedItems } from '../platform/keyValue/fake';

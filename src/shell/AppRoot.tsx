@@ -7,8 +7,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AlertHost } from '../common/AlertHost';
 import { navigationRef } from '../common/navigation';
-import { settingsFault } from '../common/settings';
-import { colours, space } from '../common/ui/theme';
+import { settingsFault } from '../base/settings';
+import { colours, space } from '../base/theme';
 import { backgroundLocation } from '../platform/backgroundLocation';
 import { useEdgeSwipe } from '../platform/edgeSwipe';
 import { LoggedInDrawer, LoggedOutDrawer } from './Drawers';

@@ -5,7 +5,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DrawerMenu } from '../session/menu/DrawerMenu';
-import { colours } from '../common/ui/theme';
+import { colours } from '../base/theme';
 
 export function DrawerPanel(props: DrawerContentComponentProps) {
   const closed = useDrawerStatus() === 'closed';

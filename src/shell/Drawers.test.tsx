@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp } from '../../test/render';
 import { navigationRef } from '../common/navigation';
 import { store } from '../common/store';
-import { StoreKeys } from '../common/storeKeys';
+import { StoreKeys } from '../base/storeKeys';
 import { fakeEdgeSwipe } from '../platform/edgeSwipe/fake';
 import type { RouteName } from '../common/routes';
 

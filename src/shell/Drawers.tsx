@@ -6,7 +6,7 @@ import { createStackNavigator, Header, type StackNavigationOptions } from '@reac
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colours } from '../common/ui/theme';
+import { colours } from '../base/theme';
 import { DrawerPanel } from './DrawerPanel';
 import { HeaderLeft } from './HeaderLeft';
 import { HeaderRight } from './HeaderRight';

@@ -6,7 +6,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hitSlopFor } from '../common/ui/IconButton';
-import { colours } from '../common/ui/theme';
+import { colours } from '../base/theme';
 import { useDriverStored } from './useDriverStored';
 
 export interface HeaderLeftProps {

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colours } from '../common/ui/theme';
+import { colours } from '../base/theme';
 import { useDriverStored } from './useDriverStored';
 
 export function HeaderRight({ LicenseNumber }: { LicenseNumber: string }) {

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { continueFromScreenSaver } from './screenSaverContinue';
 import { Button } from '../common/ui/Button';
-import { corner, space } from '../common/ui/theme';
+import { corner, space } from '../base/theme';
 import { WelcomeBackdrop } from '../common/ui/WelcomeBackdrop';
 
 export function ScreenSaverScreen() {

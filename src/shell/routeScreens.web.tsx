@@ -11,7 +11,7 @@ import {
 import React, { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 
 import { LoadingOverlay } from '../common/LoadingOverlay';
-import { log } from '../common/log';
+import { log } from '../base/log';
 import type { RouteName } from '../common/routes';
 import { LoginScreen } from '../session/login/LoginScreen';
 

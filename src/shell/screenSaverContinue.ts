@@ -1,5 +1,5 @@
 // "Continue" on the screen saver: back to Home once the phone has a fresh position.
-import { log } from '../common/log';
+import { log } from '../base/log';
 import { openRoute } from '../common/navigation';
 import { PositionFix } from '../common/positionFix';
 import { backgroundLocation } from '../platform/backgroundLocation';

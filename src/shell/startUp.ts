@@ -1,9 +1,9 @@
 // Start-up of a run: the session read for the headers, the consent, the splash's 3000 ms, the drawer
 // chosen by DriverID and the background location service made ready and started.
-import { log } from '../common/log';
+import { log } from '../base/log';
 import { readDriverNames, readSession } from '../common/session';
 import { store } from '../common/store';
-import { StoreKeys } from '../common/storeKeys';
+import { StoreKeys } from '../base/storeKeys';
 import { backgroundLocation } from '../platform/backgroundLocation';
 import { askBackgroundLocationConsent, hasConsent } from '../tracking/backgroundLocationConsent';
 import { acceptedDistanceFilter, ordinaryDistanceFilter, permissionLevel } from '../tracking/trackingConfig';

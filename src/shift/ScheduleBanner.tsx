@@ -10,7 +10,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colours, fontSize, space } from '../common/ui/theme';
+import { colours, fontSize, space } from '../base/theme';
 
 import type { ShiftSchedule } from './shiftStateLoad';
 

@@ -12,7 +12,7 @@
 // ActivityRecord rejects with BackendFailure when the request fails on the network or its reply
 // cannot be read.
 import { BackendRequest, messageIs, type ReplyEnvelope } from '../common/backend';
-import { CurrentDate } from '../common/dates';
+import { CurrentDate } from '../base/dates';
 import { request, type Expiry } from '../common/request';
 import type { Position } from '../platform/location/types';
 

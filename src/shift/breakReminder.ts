@@ -1,5 +1,5 @@
 // The reminder the break timer raises once a break has lasted 15 minutes.
-import { log } from '../common/log';
+import { log } from '../base/log';
 import { localNotifications } from '../platform/notifications';
 import { BreakReminder, BreakReminderChannel } from './notificationContents';
 

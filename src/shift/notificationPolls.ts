@@ -1,11 +1,11 @@
 // The two office feeds, polled from Home's first focus until the app ends: driver notifications
 // every 10 s and office messages every 60 s, each raised as a local notification. Cycles send nothing
 // while no driver is logged in, and a reply of "Invalid Token" is left for the screens to act on.
-import { log } from '../common/log';
+import { log } from '../base/log';
 import { answerOf, request, type SessionValues } from '../common/request';
 import { store } from '../common/store';
 import { readSession } from '../common/session';
-import { StoreKeys } from '../common/storeKeys';
+import { StoreKeys } from '../base/storeKeys';
 import { audioPlayer } from '../platform/audio';
 import { localNotifications } from '../platform/notifications';
 import { repeatingTimers } from '../platform/timers';

@@ -1,4 +1,4 @@
-import { alertQueue } from '../common/alertQueue';
+import { alertQueue } from '../base/alertQueue';
 import { resetKeyValueStore, storedItems } from '../platform/keyValue/fake';
 import { showPendingServerMessage } from './pendingServerMessage';
 

@@ -2,7 +2,7 @@
 // time the app comes back to the foreground, until the driver presses "Ok".
 import { showAlert } from '../common/alerts';
 import { store } from '../common/store';
-import { StoreKeys } from '../common/storeKeys';
+import { StoreKeys } from '../base/storeKeys';
 
 export async function showPendingServerMessage(): Promise<void> {
   const message = await store.get(StoreKeys.TwilioMessage);

@@ -1,8 +1,8 @@
 // The shift and break loads against the stand-in, whose state follows the activity records it keeps.
 import { openSession, standInEachTest } from '../../test/standIn';
-import { alertQueue } from '../common/alertQueue';
+import { alertQueue } from '../base/alertQueue';
 import { store } from '../common/store';
-import { StoreKeys } from '../common/storeKeys';
+import { StoreKeys } from '../base/storeKeys';
 import { resetKeyValueStore, storedItems } from '../platform/keyValue/fake';
 import { resetSecureStore, secureItems } from '../platform/secureStore/fake';
 import { ActivityRecord, type ActivityEvent } from './activityRecord';

@@ -20,7 +20,7 @@ import { answerOf, request } from '../common/request';
 import { screenSaverTrigger } from '../common/screenSaverTrigger';
 import { readSession, type StoredSession } from '../common/session';
 import { store } from '../common/store';
-import { DrivingStarted, StoreKeys } from '../common/storeKeys';
+import { DrivingStarted, StoreKeys } from '../base/storeKeys';
 import type { AppStateName } from '../platform/appState/types';
 import { showPendingServerMessage } from './pendingServerMessage';
 

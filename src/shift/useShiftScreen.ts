@@ -6,7 +6,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useScreenControls } from '../common/screenControls';
 import { store } from '../common/store';
-import { StoreKeys } from '../common/storeKeys';
+import { StoreKeys } from '../base/storeKeys';
 import { useFocusReload } from '../common/useFocusReload';
 import { appStateSource } from '../platform/appState';
 import type { AppStateName } from '../platform/appState/types';

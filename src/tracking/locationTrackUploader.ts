@@ -1,9 +1,9 @@
 // The position trail: each location event of the background service may become a TrackPoint. The
 // first event of a run becomes the reference; a later one is uploaded while a shift runs when it lies
 // off the reference in both coordinates, and the reference follows each upload that gets a reply.
-import { CurrentDate } from '../common/dates';
+import { CurrentDate } from '../base/dates';
 import { answerOf, request } from '../common/request';
-import { DrivingStarted } from '../common/storeKeys';
+import { DrivingStarted } from '../base/storeKeys';
 import type { Position } from '../platform/location/types';
 
 /** The stored values the trail reads for each event, in this order. */

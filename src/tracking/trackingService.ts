@@ -6,7 +6,7 @@
 //   provideTrailSubscriber(subscribe)  the root hands over how its trail listener subscribes
 //   startTracking(distanceFilter)      ready with the configuration, then start and force moving
 //   restartTracking(distanceFilter?)   the listener subscribed (the root keeps it to one), then startTracking
-import { log } from '../common/log';
+import { log } from '../base/log';
 import { backgroundLocation } from '../platform/backgroundLocation';
 import { ordinaryDistanceFilter, trackingConfig } from './trackingConfig';
 

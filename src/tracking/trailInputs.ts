@@ -1,6 +1,6 @@
 import { store } from '../common/store';
 import { readSession } from '../common/session';
-import { StoreKeys } from '../common/storeKeys';
+import { StoreKeys } from '../base/storeKeys';
 import type { TrailInputs } from './locationTrackUploader';
 
 /** Reads the trail's stored values one after another, in the order the trail needs them. */

@@ -7,7 +7,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { usePressGuard } from '../pressGuard';
-import { colours, corner, fontSize, minTouch, semibold } from './theme';
+import { colours, corner, fontSize, minTouch, semibold } from '../../base/theme';
 
 /** primary: navy; accent: red; muted: grey; outline: navy edge; tile: light ground; onImage: white edge. */
 export type ButtonKind = 'primary' | 'accent' | 'muted' | 'outline' | 'tile' | 'onImage';

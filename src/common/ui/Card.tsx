@@ -4,7 +4,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePressGuard } from '../pressGuard';
-import { colours, corner } from './theme';
+import { colours, corner } from '../../base/theme';
 
 export interface CardProps {
   children: ReactNode;

@@ -6,7 +6,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colours, controlColours, fontSize, minTouch, space } from './theme';
+import { colours, controlColours, fontSize, minTouch, space } from '../../base/theme';
 
 export interface CheckboxProps {
   label: string;

@@ -4,7 +4,7 @@
 //   <DayField label="Expiry Date" value={expiry} onChange={setExpiry} minDate={today} testID="licenseSubmit.expiry" />
 import React from 'react';
 
-import type { DayText } from '../storeKeys';
+import type { DayText } from '../../base/storeKeys';
 import { DatePicker } from '../../platform/datePicker';
 
 /** The days the forms' calendars offer: 2000-01-01 to 2050-01-01. */

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, type ButtonKind } from './Button';
-import { fontSize, space } from './theme';
+import { fontSize, space } from '../../base/theme';
 
 export interface FormActionsProps {
   /** The action's label; its test id is the prefix and the label in lower case. */

@@ -7,7 +7,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { controlColours, fontSize, space } from './theme';
+import { controlColours, fontSize, space } from '../../base/theme';
 
 export interface FormFieldProps {
   label: string;

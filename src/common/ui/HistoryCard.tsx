@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from './Button';
 import { Card } from './Card';
-import { colours, corner, space } from './theme';
+import { colours, corner, space } from '../../base/theme';
 
 export function HistoryCard({
   children,

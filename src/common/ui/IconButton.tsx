@@ -6,7 +6,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { type ComponentProps } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { controlColours, minTouch } from './theme';
+import { controlColours, minTouch } from '../../base/theme';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

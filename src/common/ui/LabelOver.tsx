@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FieldLabel } from './LabelledField';
-import { colours, fontSize, space } from './theme';
+import { colours, fontSize, space } from '../../base/theme';
 import { shown } from '../received';
 
 export function LabelOver({

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PhotoSource } from '../pickPhoto';
 import { Button } from './Button';
-import { corner, fontSize, space } from './theme';
+import { corner, fontSize, space } from '../../base/theme';
 
 export interface PhotoChoicesProps {
   onPick(source: PhotoSource): unknown;

@@ -5,7 +5,7 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colours, space } from './theme';
+import { colours, space } from '../../base/theme';
 
 export interface ScreenProps {
   children: ReactNode;

@@ -11,7 +11,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type Role } from 'react-native';
 
 import { filterOptions, type Option } from './optionFilter';
-import { colours, controlColours, fontSize, minTouch, textBox } from './theme';
+import { colours, controlColours, fontSize, minTouch, textBox } from '../../base/theme';
 
 // The web's role of an open list of options; React Native's roles lack it, and the phone passes over a
 // role it does not know.

@@ -7,12 +7,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { signatureDataUrl } from '../attachments';
 import { showMessage } from '../alerts';
-import { log } from '../log';
+import { log } from '../../base/log';
 import { SignaturePad } from '../../platform/signature';
 import type { SignaturePadHandle } from '../../platform/signature/types';
 import { Button } from './Button';
 import { FormPicture } from './FormPicture';
-import { colours, fontSize, space } from './theme';
+import { colours, fontSize, space } from '../../base/theme';
 
 export interface SignatureFieldProps {
   /** The pad, for a screen that wipes it itself. */

@@ -8,7 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from './IconButton';
 import { stepped } from './stepped';
-import { controlColours, corner, fontSize, minTouch, space } from './theme';
+import { controlColours, corner, fontSize, minTouch, space } from '../../base/theme';
 
 export interface StepperProps {
   /** What is counted, naming the buttons for screen readers. */

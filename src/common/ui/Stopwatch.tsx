@@ -10,7 +10,7 @@ import React, { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { repeatingTimers } from '../../platform/timers';
-import { colours } from './theme';
+import { colours } from '../../base/theme';
 
 /** How often the clock is read: the display changes once a second. */
 const readEveryMs = 1000;

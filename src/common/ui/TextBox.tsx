@@ -6,7 +6,7 @@
 import React from 'react';
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
-import { colours, controlColours, fontSize, minTouch, textBox } from './theme';
+import { colours, controlColours, fontSize, minTouch, textBox } from '../../base/theme';
 
 /** text: any words; secret: hidden entry; digits: the number pad; decimal: a number with a point. */
 export type TextKind = 'text' | 'secret' | 'digits' | 'decimal' | 'email';

@@ -6,7 +6,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { controlColours, fontSize, minTouch, space } from './theme';
+import { controlColours, fontSize, minTouch, space } from '../../base/theme';
 
 export type YesNoValue = 'yes' | 'no';
 

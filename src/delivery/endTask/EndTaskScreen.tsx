@@ -12,7 +12,7 @@ import type { PhotoSource } from '../../common/pickPhoto';
 import { guardedPress, type PressGuard } from '../../common/pressGuard';
 import { useScreenControls } from '../../common/screenControls';
 import { Button } from '../../common/ui/Button';
-import { colours, fontSize, semibold, space, statusColours } from '../../common/ui/theme';
+import { colours, fontSize, semibold, space, statusColours } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import {
   blankForm,

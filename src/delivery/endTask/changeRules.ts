@@ -4,7 +4,7 @@
 // warning of an unsafe trailer. One pure function gives the new form, the draft's writes and removals
 // in the order they are issued, and the alert to show; the screen only carries them out.
 import { showAlert } from '../../common/alerts';
-import type { EndTaskDraftKey } from '../../common/storeKeys';
+import type { EndTaskDraftKey } from '../../base/storeKeys';
 import { countOf, isZero, netOf, readsAsZero } from './amounts';
 import { draftWriteOf, writeDraft, type DraftChange } from './draft';
 import {

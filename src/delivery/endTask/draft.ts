@@ -11,7 +11,7 @@ import {
   type EndTaskDraftKey,
   type EndTaskDraftSchema,
   type NumberText,
-} from '../../common/storeKeys';
+} from '../../base/storeKeys';
 import {
   DeliveryNoteOptions,
   initialEndTaskForm,

@@ -5,7 +5,7 @@ import { DocumentFolder, DocumentUrl } from '../../common/documents';
 import { openWith } from '../../common/handOver';
 import type { ScreenControls } from '../../common/screenControls';
 import { store } from '../../common/store';
-import { StoreKeys } from '../../common/storeKeys';
+import { StoreKeys } from '../../base/storeKeys';
 import { endTaskFocus as openEndTask, type EndTaskOpeningControls } from './opening';
 import type { EndTaskForm } from './form';
 import { loadPhotos, type EndTaskPhoto } from './endTaskPhotos';

@@ -7,7 +7,7 @@ import { showMessage } from '../../common/alerts';
 import { isRecord } from '../../common/backend';
 import { request } from '../../common/request';
 import { store } from '../../common/store';
-import { StoreKeys } from '../../common/storeKeys';
+import { StoreKeys } from '../../base/storeKeys';
 import { decimalOf } from './amounts';
 import { claimDraftFor, readDraft, restoredForm } from './draft';
 import { defaultLayout, type EndTaskForm, type TaskValue } from './form';

@@ -1,6 +1,6 @@
 // The opening of the end-task form against the stand-in over real HTTP: the draft restored, the task
 // information's precedence, the return from the delivery document, and the signer kept to his task.
-import { alertQueue } from '../../common/alertQueue';
+import { alertQueue } from '../../base/alertQueue';
 import { store } from '../../common/store';
 import { storedItems } from '../../platform/keyValue/fake';
 import { liveSessionEachTest } from '../../../test/session';

@@ -1,7 +1,7 @@
 // The proof-of-delivery record and the driver's declarations as the backend takes them. Every key goes
 // whatever the task's type and answers: a hidden block sends what it holds. Ids travel as the texts
 // the store holds them in.
-import { CurrentDate } from '../../common/dates';
+import { CurrentDate } from '../../base/dates';
 import type { BodyRecord } from '../../common/backend';
 import { EndTaskDeclarations, type EndTaskForm } from './form';
 

@@ -3,7 +3,7 @@
 // second press sends only what the backend has not yet taken.
 import { makePng } from '../../../backend/documents';
 import type { Fault } from '../../../backend/world';
-import { alertQueue } from '../../common/alertQueue';
+import { alertQueue } from '../../base/alertQueue';
 import { store } from '../../common/store';
 import { storedItems } from '../../platform/keyValue/fake';
 import { fakePosition } from '../../platform/location/fake';

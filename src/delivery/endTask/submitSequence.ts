@@ -12,14 +12,14 @@
 //   network still removes the draft and goes back, so that no open form invites a second record.
 import { showAlert, showMessage } from '../../common/alerts';
 import { isInvalidToken, InvalidTokenLogout } from '../../common/invalidToken';
-import { CurrentDate } from '../../common/dates';
+import { CurrentDate } from '../../base/dates';
 import { breakFixTimeoutMs, PositionFix } from '../../common/positionFix';
 import { answerOf, request, type RequestOutcome } from '../../common/request';
 import type { OperationName } from '../../common/operations';
 import type { ScreenControls } from '../../common/screenControls';
 import { readSession } from '../../common/session';
 import { store } from '../../common/store';
-import { StoreKeys } from '../../common/storeKeys';
+import { StoreKeys } from '../../base/storeKeys';
 import { activityRecordQuery } from '../../shift/activityRecord';
 import { countOf, isPositive } from './amounts';
 import { endTaskChecks } from './checks';

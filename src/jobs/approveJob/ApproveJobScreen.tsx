@@ -8,7 +8,7 @@ import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { shown } from '../../common/received';
 import { useScreenControls } from '../../common/screenControls';
 import { Button } from '../../common/ui/Button';
-import { colours, fontSize, heading, semibold, space, textBox } from '../../common/ui/theme';
+import { colours, fontSize, heading, semibold, space, textBox } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { arrivalShown, pickedArrival } from '../etaPlan/etaPlanRules';
 import { ArrivalPicker } from '../etaPlan/ArrivalPicker';

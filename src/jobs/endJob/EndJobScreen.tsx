@@ -9,7 +9,7 @@ import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreenControls } from '../../common/screenControls';
 import { Button } from '../../common/ui/Button';
 import { LabelledField } from '../../common/ui/LabelledField';
-import { colours, corner, fontSize, space } from '../../common/ui/theme';
+import { colours, corner, fontSize, space } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { Section, SummarySections, summaryStyles, Value, type JobSummary } from '../../common/jobSummary';
 import {

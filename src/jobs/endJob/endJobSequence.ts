@@ -5,14 +5,14 @@
 // odometer, the tolls and the loads reach it. A status the backend refused sends it all again.
 import { showMessage } from '../../common/alerts';
 import { succeeded } from '../../common/backend';
-import { CurrentDate } from '../../common/dates';
+import { CurrentDate } from '../../base/dates';
 import { received } from '../../common/handOver';
 import { breakFixTimeoutMs, PositionFix } from '../../common/positionFix';
 import { request } from '../../common/request';
 import type { ScreenControls } from '../../common/screenControls';
 import { readSession } from '../../common/session';
 import { store } from '../../common/store';
-import { numberText, StoreKeys } from '../../common/storeKeys';
+import { numberText, StoreKeys } from '../../base/storeKeys';
 import { activityRecordQuery } from '../../shift/activityRecord';
 import { jobSummaryLoad, offeredRegistration, type JobSummary } from '../../common/jobSummary';
 import { endJobChecks, type EndJobValues } from './endJobChecks';

@@ -7,7 +7,7 @@ import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { shown } from '../../common/received';
 import { useScreenControls } from '../../common/screenControls';
 import { Button } from '../../common/ui/Button';
-import { colours, space } from '../../common/ui/theme';
+import { colours, space } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { DraggableList } from '../../platform/draggableList';
 import { moved, pickedArrival, type PlannedTask } from './etaPlanRules';

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { shown } from '../../common/received';
 import { Button } from '../../common/ui/Button';
-import { colours, fontSize, semibold, space } from '../../common/ui/theme';
+import { colours, fontSize, semibold, space } from '../../base/theme';
 import { ArrivalPicker } from './ArrivalPicker';
 import { arrivalShown, type PlannedTask } from './etaPlanRules';
 

@@ -1,7 +1,7 @@
 // The plan of a job: its tasks in the driver's order, each with an estimated arrival time. Times
 // show as "HH:mm A" and travel as "DD/MM/YYYY HH:mm A": the hour stays on the 24-hour clock and the
 // marker follows it.
-import { arrivalTimeText } from '../../common/dates';
+import { arrivalTimeText } from '../../base/dates';
 import type { ReplyEnvelope } from '../../common/backend';
 import type { Task } from '../../common/jobRecords';
 import { shown } from '../../common/received';

@@ -8,7 +8,7 @@ import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { sameId, type Job, type Task } from '../../common/jobRecords';
 import { shown } from '../../common/received';
 import { useScreenControls } from '../../common/screenControls';
-import { colours, fontSize, space } from '../../common/ui/theme';
+import { colours, fontSize, space } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { cardStyles, Field, Row } from '../todaysJob/cardParts';
 import {

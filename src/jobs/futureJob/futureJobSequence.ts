@@ -6,7 +6,7 @@ import { recordsOf } from '../../common/received';
 import type { ScreenControls } from '../../common/screenControls';
 import { request, type RequestOutcome } from '../../common/request';
 import { store } from '../../common/store';
-import { StoreKeys } from '../../common/storeKeys';
+import { StoreKeys } from '../../base/storeKeys';
 import { jobIdText } from '../todaysJob/todaysJobSequence';
 
 export interface FutureJobState {

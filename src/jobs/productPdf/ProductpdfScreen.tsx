@@ -4,10 +4,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { log } from '../../common/log';
+import { log } from '../../base/log';
 import { store } from '../../common/store';
-import { StoreKeys } from '../../common/storeKeys';
-import { colours, fontSize } from '../../common/ui/theme';
+import { StoreKeys } from '../../base/storeKeys';
+import { colours, fontSize } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { PdfView } from '../../platform/pdfView';
 

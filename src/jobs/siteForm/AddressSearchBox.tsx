@@ -3,7 +3,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colours, space, textBox } from '../../common/ui/theme';
+import { colours, space, textBox } from '../../base/theme';
 import type { PlaceSuggestion } from '../../platform/addressSearch/types';
 import { searchAddress } from './siteFormSequence';
 

@@ -10,7 +10,7 @@ import { Button } from '../../common/ui/Button';
 import { FieldLabel } from '../../common/ui/FormField';
 import { Select } from '../../common/ui/Select';
 import { TextBox } from '../../common/ui/TextBox';
-import { colours, heading, space } from '../../common/ui/theme';
+import { colours, heading, space } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { Required } from '../taskForm/TaskFormScreen';
 import { AddressSearchBox } from './AddressSearchBox';

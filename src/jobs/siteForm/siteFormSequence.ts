@@ -2,12 +2,12 @@
 // "Save". A search that fails is logged and changes nothing; a reply only counts for the text still
 // in the box, so a slow answer to an older text is dropped.
 import { showMessage } from '../../common/alerts';
-import { log } from '../../common/log';
+import { log } from '../../base/log';
 import { request } from '../../common/request';
 import type { ScreenControls } from '../../common/screenControls';
-import { settings } from '../../common/settings';
+import { settings } from '../../base/settings';
 import { store } from '../../common/store';
-import { StoreKeys } from '../../common/storeKeys';
+import { StoreKeys } from '../../base/storeKeys';
 import { addressSearch } from '../../platform/addressSearch';
 import type { PlaceSuggestion, PlacesService } from '../../platform/addressSearch/types';
 import type { SiteFormConfig } from './siteForms';

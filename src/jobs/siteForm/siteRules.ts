@@ -3,7 +3,7 @@
 // configuration says which address line it takes, whether the state is abbreviated, which fields it
 // requires in which order, and whether the suburb travels.
 import { isRecord } from '../../common/backend';
-import type { NumberText } from '../../common/storeKeys';
+import type { NumberText } from '../../base/storeKeys';
 
 export interface SiteFormValues {
   siteName: string;

@@ -10,7 +10,7 @@ import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreenControls } from '../../common/screenControls';
 import { Button } from '../../common/ui/Button';
 import { LabelledField } from '../../common/ui/LabelledField';
-import { colours } from '../../common/ui/theme';
+import { colours } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { shown } from '../../common/received';
 import { SummarySections, summaryStyles, type JobSummary } from '../../common/jobSummary';

@@ -4,7 +4,7 @@
 // overlay down and leaves the values as they are, so that "Start Job" may be pressed again.
 import { showMessage } from '../../common/alerts';
 import { succeeded, succeededLoosely } from '../../common/backend';
-import { CurrentDate } from '../../common/dates';
+import { CurrentDate } from '../../base/dates';
 import { received } from '../../common/handOver';
 import { breakFixTimeoutMs, PositionFix } from '../../common/positionFix';
 import { request } from '../../common/request';

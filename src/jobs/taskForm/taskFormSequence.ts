@@ -6,7 +6,7 @@ import { recordsOf } from '../../common/received';
 import { request } from '../../common/request';
 import type { ScreenControls } from '../../common/screenControls';
 import { store } from '../../common/store';
-import { StoreKeys } from '../../common/storeKeys';
+import { StoreKeys } from '../../base/storeKeys';
 import type { TaskFormConfig } from './taskForms';
 import {
   emptyTaskForm,

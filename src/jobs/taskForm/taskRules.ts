@@ -2,9 +2,9 @@
 // checks of "Save" and the body posted. The added-task form and the longer job form share all of it;
 // what differs between them (the required fields and their order, whether the docket rule can
 // apply) is each form's configuration.
-import { utcDateTimeText } from '../../common/dates';
+import { utcDateTimeText } from '../../base/dates';
 import { shown } from '../../common/received';
-import type { NumberText } from '../../common/storeKeys';
+import type { NumberText } from '../../base/storeKeys';
 
 /** The task types and their drop-down labels. */
 export const taskTypes = [

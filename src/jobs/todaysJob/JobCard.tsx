@@ -6,7 +6,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../common/ui/Button';
-import { colours } from '../../common/ui/theme';
+import { colours } from '../../base/theme';
 import { jobButtons, type Job, type JobButton, type Task, type TaskStepName } from '../../common/jobRecords';
 import { shown } from '../../common/received';
 import { cardStyles, Field, Row, type JobActions } from './cardParts';

@@ -3,7 +3,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../common/ui/Button';
-import { colours, fontSize, space } from '../../common/ui/theme';
+import { colours, fontSize, space } from '../../base/theme';
 import { stepButton, taskSiteAddress, timeOfDay, TaskStatus, type Task } from '../../common/jobRecords';
 import { shown } from '../../common/received';
 import { cardStyles, Field, Row } from './cardParts';

@@ -17,8 +17,8 @@ import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { navigationRef, openRoute } from '../../common/navigation';
 import { useScreenControls } from '../../common/screenControls';
 import { store } from '../../common/store';
-import { numberText, StoreKeys } from '../../common/storeKeys';
-import { colours, fontSize, semibold, space } from '../../common/ui/theme';
+import { numberText, StoreKeys } from '../../base/storeKeys';
+import { colours, fontSize, semibold, space } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { ScheduleBanner } from '../../shift/ScheduleBanner';
 import {

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colours, fontSize, semibold, space } from '../../common/ui/theme';
+import { colours, fontSize, semibold, space } from '../../base/theme';
 import type { Job, JobButton, Task, TaskStepName } from '../../common/jobRecords';
 import { shown } from '../../common/received';
 

@@ -7,14 +7,14 @@
 // and the driver is told when the rest of the step was not recorded. One step runs at a time.
 import { showMessage } from '../../common/alerts';
 import { succeeded } from '../../common/backend';
-import { CurrentDate } from '../../common/dates';
+import { CurrentDate } from '../../base/dates';
 import { DocumentFolder, DocumentUrl } from '../../common/documents';
 import { openWith } from '../../common/handOver';
 import { breakFixTimeoutMs, PositionFix } from '../../common/positionFix';
 import { request } from '../../common/request';
 import { readSession, type StoredSession } from '../../common/session';
 import { store } from '../../common/store';
-import { numberText, StoreKeys } from '../../common/storeKeys';
+import { numberText, StoreKeys } from '../../base/storeKeys';
 import { activityRecordQuery } from '../../shift/activityRecord';
 import { type Job, type Task, type TaskStepName } from '../../common/jobRecords';
 import { shown } from '../../common/received';

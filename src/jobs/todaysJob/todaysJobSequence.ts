@@ -11,7 +11,7 @@ import { request } from '../../common/request';
 import type { ScreenControls } from '../../common/screenControls';
 import { readSession, type StoredSession } from '../../common/session';
 import { credentials, store } from '../../common/store';
-import { numberText, StoreKeys, type NumberText } from '../../common/storeKeys';
+import { numberText, StoreKeys, type NumberText } from '../../base/storeKeys';
 import { repeatingTimers } from '../../platform/timers';
 import { BreakStatus, scheduleAtFocus, scheduleLoad, type ShiftSchedule } from '../../shift/shiftStateLoad';
 import { type Job, type Task } from '../../common/jobRecords';

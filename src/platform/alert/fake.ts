@@ -1,5 +1,5 @@
 // On the web the toolkit's Alert does nothing, so alerts are shown in-app by AlertHost.
-import { alertQueue } from '../../common/alertQueue';
+import { alertQueue } from '../../base/alertQueue';
 import type { AlertPresenter } from './types';
 
 export const platformAlert = {

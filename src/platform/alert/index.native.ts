@@ -2,7 +2,7 @@
 // prompt of its own, so a prompt is shown in-app by AlertHost, as on the web.
 import { Alert } from 'react-native';
 
-import { alertQueue } from '../../common/alertQueue';
+import { alertQueue } from '../../base/alertQueue';
 
 import type { AlertPresenter } from './types';
 

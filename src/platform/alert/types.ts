@@ -1,20 +1,7 @@
-// A modal alert as the application raises it, and what shows it.
-export interface AlertButton {
-  text: string;
-  /** A prompt's buttons receive the text typed. */
-  onPress?: (text?: string) => void;
-  style?: 'default' | 'cancel' | 'destructive';
-}
+// What shows a modal alert on each side; the alert's own shape is the base floor's.
+import type { AlertRequest } from '../../base/alertShape';
 
-export interface AlertRequest {
-  title: string;
-  message?: string;
-  buttons: AlertButton[];
-  /** Only these buttons close it (no tap outside, no back button). */
-  cancelable: boolean;
-  /** A prompt: a one-line text field under the message, starting empty. */
-  textInput?: { placeholder?: string };
-}
+export type { AlertButton, AlertRequest } from '../../base/alertShape';
 
 export interface AlertPresenter {
   show(alert: AlertRequest): void;

@@ -4,7 +4,7 @@ import Constants from 'expo-constants';
 import { checkForUpdate } from 'expo-in-app-updates';
 import { Linking } from 'react-native';
 
-import { settings } from '../../common/settings';
+import { settings } from '../../base/settings';
 import type { AppVersion } from './types';
 
 export const appVersion = {

@@ -1,7 +1,7 @@
 // Web: the version of the running build against the version the server's store listing offers.
 import Constants from 'expo-constants';
 
-import { settings } from '../../common/settings';
+import { settings } from '../../base/settings';
 import type { AppVersion } from './types';
 import { isNewerVersion } from './versionOrder';
 

@@ -5,8 +5,9 @@ import * as Application from 'expo-application';
 import * as Location from 'expo-location';
 import * as TaskManager from 'expo-task-manager';
 
-import { showAlert } from '../../common/alerts';
-import { log } from '../../common/log';
+import { log } from '../../base/log';
+import { platformAlert } from '../../platform/alert';
+
 import type { BackgroundLocation, LocationEvent, PermissionRationale, TrackingConfig } from './types';
 
 const taskName = 'background-location';
@@ -45,10 +46,15 @@ function filledIn(text: string): string {
 function explained(rationale: PermissionRationale | undefined): Promise<boolean> {
   if (!rationale) return Promise.resolve(true);
   return new Promise((resolve) =>
-    showAlert(filledIn(rationale.title), filledIn(rationale.message), [
-      { text: filledIn(rationale.negativeAction), style: 'cancel', onPress: () => resolve(false) },
-      { text: filledIn(rationale.positiveAction), onPress: () => resolve(true) },
-    ]),
+    platformAlert.show({
+      title: filledIn(rationale.title),
+      message: filledIn(rationale.message),
+      buttons: [
+        { text: filledIn(rationale.negativeAction), style: 'cancel', onPress: () => resolve(false) },
+        { text: filledIn(rationale.positiveAction), onPress: () => resolve(true) },
+      ],
+      cancelable: false,
+    }),
   );
 }
 

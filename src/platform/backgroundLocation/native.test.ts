@@ -2,7 +2,7 @@
 // system setting) with the application's rationale, filled in, before it sends the driver there.
 import * as Location from 'expo-location';
 
-import { alertQueue } from '../../common/alertQueue';
+import { alertQueue } from '../../base/alertQueue';
 import { permissionLevel, trackingConfig } from '../../tracking/trackingConfig';
 import { backgroundLocation } from './index.native';
 

@@ -3,7 +3,7 @@
 // a position watch because, in Chromium, a one-shot position request made while a watch is running
 // waits for the watch's next report, so the fixes the screens take could hang. A page tracks only
 // while it is open; there is nothing to keep running after it closes.
-import { log } from '../../common/log';
+import { log } from '../../base/log';
 import { createDistanceFilter } from './distanceFilter';
 import type { BackgroundLocation, LocationEvent, TrackingConfig } from './types';
 

@@ -1,6 +1,6 @@
 // Between the picker's "YYYY-MM-DD" text and the calendar's local dates.
-import { dayText } from '../../common/dates';
-import type { DayText } from '../../common/storeKeys';
+import { dayText } from '../../base/dates';
+import type { DayText } from '../../base/storeKeys';
 
 const dayPattern = /^(\d{4})-(\d{2})-(\d{2})$/;
 

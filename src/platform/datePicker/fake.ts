@@ -3,7 +3,7 @@
 import { createElement, useEffect, useRef, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
-import type { DayText } from '../../common/storeKeys';
+import type { DayText } from '../../base/storeKeys';
 import { isTime } from './timeValue';
 import type {
   DatePickerComponent,

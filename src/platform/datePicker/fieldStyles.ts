@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colours, corner, fontSize, space } from '../../common/ui/theme';
+import { colours, corner, fontSize, space } from '../../base/theme';
 
 /** The picker's field, alike on the phone and the web. */
 export const fieldStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { DayText } from '../../common/storeKeys';
+import type { DayText } from '../../base/storeKeys';
 
 export interface DatePickerProps {
   /** The day picked, as "YYYY-MM-DD"; empty while none is. */

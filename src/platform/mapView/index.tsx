@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { planLines } from './plan';
 import type { MapViewComponent, MapViewProps } from './types';
-import { colours } from '../../common/ui/theme';
+import { colours } from '../../base/theme';
 
 const marker = 18;
 

@@ -2,7 +2,7 @@
 // is kept in the page's own tray (see webTray), where the driver sees it and a browser test can read
 // it; when the driver has allowed it, the browser's system notification is raised as well. Channels
 // have no meaning in a browser: their options are kept only to tell a notification's sound.
-import { log } from '../../common/log';
+import { log } from '../../base/log';
 import type { LocalNotifications, NotificationChannel, NotificationPermission } from './types';
 import { clearTray, showInTray } from './webTray';
 

@@ -4,7 +4,7 @@
 // under the app's dialogs, never over them, takes no tap meant for the app beneath it (only its close
 // buttons receive the pointer), and is emptied at log-out.
 import type { LocalNotification } from './types';
-import { colours } from '../../common/ui/theme';
+import { colours } from '../../base/theme';
 
 const trayId = 'notification-tray';
 /** More than this many are kept out of sight, oldest first. */

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FadeIn } from './FadeIn';
 import type { PdfViewComponent, PdfViewProps } from './types';
-import { colours } from '../../common/ui/theme';
+import { colours } from '../../base/theme';
 
 export const PdfView = function PdfView({ url, onLoad, onError, testID }: PdfViewProps) {
   const pages = useRef<HTMLDivElement>(null);

@@ -1,7 +1,7 @@
 // On the phone the JavaScript bundle in use is reloaded; no new update is fetched.
 import { reloadAppAsync } from 'expo';
 
-import { log } from '../../common/log';
+import { log } from '../../base/log';
 import type { AppRestart } from './types';
 
 export const appRestart = {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { isBlankPixels } from './blank';
 import { defaultSignatureLabel, type SignaturePadComponent, type SignaturePadProps } from './types';
-import { colours } from '../../common/ui/theme';
+import { colours } from '../../base/theme';
 
 const inkWidth = 2.5;
 

@@ -6,12 +6,12 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { showMessage } from '../../common/alerts';
 import { openWith } from '../../common/handOver';
 import { store } from '../../common/store';
-import { StoreKeys, type DayText } from '../../common/storeKeys';
+import { StoreKeys, type DayText } from '../../base/storeKeys';
 import { Button } from '../../common/ui/Button';
 import { Card } from '../../common/ui/Card';
 import { calendarRange, DayField } from '../../common/ui/DayField';
 import { FieldLabel } from '../../common/ui/FormField';
-import { colours, corner, heading, space } from '../../common/ui/theme';
+import { colours, corner, heading, space } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { dayRangeFailure } from './dayRangeCheck';
 

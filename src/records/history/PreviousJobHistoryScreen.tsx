@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreenControls } from '../../common/screenControls';
-import { colours, heading, space } from '../../common/ui/theme';
+import { colours, heading, space } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { HistoryCard, NothingFound } from '../../common/ui/HistoryCard';
 import { LabelOver } from '../../common/ui/LabelOver';

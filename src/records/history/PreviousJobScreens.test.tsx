@@ -6,7 +6,7 @@ import type { Fault } from '../../../backend/world';
 import { renderApp, type RenderedApp } from '../../../test/render';
 import { liveSessionEachTest } from '../../../test/session';
 import { queryOf } from '../../../test/standIn';
-import type { DayText } from '../../common/storeKeys';
+import type { DayText } from '../../base/storeKeys';
 import { fakeDatePicker } from '../../platform/datePicker/fake';
 import { storedItems } from '../../platform/keyValue/fake';
 import { secureItems } from '../../platform/secureStore/fake';

@@ -3,7 +3,7 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colours, heading, space } from '../../common/ui/theme';
+import { colours, heading, space } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { shown } from '../../common/received';
 import { HistoryCard, NothingFound } from '../../common/ui/HistoryCard';

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { received } from '../../common/handOver';
-import { colours } from '../../common/ui/theme';
+import { colours } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { MapView } from '../../platform/mapView';
 import type { MapPoint } from '../../platform/mapView/types';

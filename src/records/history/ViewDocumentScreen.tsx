@@ -7,7 +7,7 @@ import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreenControls } from '../../common/screenControls';
 import { Card } from '../../common/ui/Card';
 import { FieldLabel } from '../../common/ui/LabelledField';
-import { colours, corner, heading, space } from '../../common/ui/theme';
+import { colours, corner, heading, space } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { shown } from '../../common/received';
 import { Beside, LabelOver } from '../../common/ui/LabelOver';

@@ -1,5 +1,5 @@
 // "View Jobs" and "Go": both days must be picked; their order is the driver's own affair.
-import type { DayText } from '../../common/storeKeys';
+import type { DayText } from '../../base/storeKeys';
 
 export interface DayRange {
   first: DayText | '';

@@ -3,7 +3,7 @@ import { openWith, received } from '../../common/handOver';
 import type { ScreenControls } from '../../common/screenControls';
 import { answerOf, request } from '../../common/request';
 import { readSession } from '../../common/session';
-import { numberText } from '../../common/storeKeys';
+import { numberText } from '../../base/storeKeys';
 import { listOf, visitCounter } from './historyReplies';
 
 const visits = visitCounter();

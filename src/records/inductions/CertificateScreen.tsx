@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { received } from '../../common/handOver';
-import { colours } from '../../common/ui/theme';
+import { colours } from '../../base/theme';
 import { WebPicture } from '../../common/ui/WebPicture';
 import { useFocusReload } from '../../common/useFocusReload';
 import { isPdfAddress, OnlineDocument } from './OnlineDocument';

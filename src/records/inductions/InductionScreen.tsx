@@ -3,23 +3,14 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { dayMonthYear } from '../../common/dates';
+import { dayMonthYear } from '../../base/dates';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreenControls } from '../../common/screenControls';
 import { Button } from '../../common/ui/Button';
 import { Card } from '../../common/ui/Card';
 import { FieldLabel } from '../../common/ui/FormField';
 import { TextBox } from '../../common/ui/TextBox';
-import {
-  colours,
-  corner,
-  fontSize,
-  heading,
-  semibold,
-  space,
-  statusColours,
-  textOn,
-} from '../../common/ui/theme';
+import { colours, corner, fontSize, heading, semibold, space, statusColours, textOn } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import {
   loadInductions,

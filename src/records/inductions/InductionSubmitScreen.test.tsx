@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Fault } from '../../../backend/world';
 import { renderApp, type RenderedApp } from '../../../test/render';
 import { liveSessionEachTest } from '../../../test/session';
-import type { DayText } from '../../common/storeKeys';
+import type { DayText } from '../../base/storeKeys';
 import { fakeDatePicker } from '../../platform/datePicker/fake';
 import { fakeFilePicker, samplePdfBase64 } from '../../platform/filePicker/fake';
 import { fakeImagePicker, samplePhotoBase64 } from '../../platform/imagePicker/fake';

@@ -6,7 +6,7 @@ import { openWith } from '../../common/handOver';
 import type { ReplyOf } from '../../common/replies';
 import { answerOf, request } from '../../common/request';
 import { readSession } from '../../common/session';
-import { numberText } from '../../common/storeKeys';
+import { numberText } from '../../base/storeKeys';
 import type { InductionSubmitType } from './inductionStatus';
 
 /** One card's record, its texts as shown; fields the reply leaves out are empty. */

@@ -1,7 +1,7 @@
 // What each induction status shows on its card: the badge, and the second button with the kind of
 // submission it hands over. Statuses compare exactly, letter case included.
 
-import { statusColours } from '../../common/ui/theme';
+import { statusColours } from '../../base/theme';
 
 export type InductionSubmitType = 'New' | 'Reject';
 

@@ -1,14 +1,14 @@
 // One induction sent for the driver: the expiry day of his induction, his signature and his
 // certificate (a photo or any file), with the checks that come first.
 import { showAlert, showMessage } from '../../common/alerts';
-import { CurrentDate } from '../../common/dates';
+import { CurrentDate } from '../../base/dates';
 import { received } from '../../common/handOver';
 import { openRoute } from '../../common/navigation';
 import type { ScreenControls } from '../../common/screenControls';
 import { answerOf, request } from '../../common/request';
 import { readSession } from '../../common/session';
 import { store } from '../../common/store';
-import { StoreKeys } from '../../common/storeKeys';
+import { StoreKeys } from '../../base/storeKeys';
 import { expiryDayMissing } from '../../common/expiryDay';
 
 /** How the certificate travels: "PDF" for a picked file named with ".pdf", "image" otherwise. */

@@ -4,14 +4,14 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { dayMonthYear } from '../../common/dates';
+import { dayMonthYear } from '../../base/dates';
 import { DocumentFolder, DocumentUrl } from '../../common/documents';
 import { openRoute } from '../../common/navigation';
 import { readSession } from '../../common/session';
 import { Button } from '../../common/ui/Button';
 import { Card } from '../../common/ui/Card';
 import { FieldLabel } from '../../common/ui/FormField';
-import { colours, corner, fontSize, semibold, space, textOn } from '../../common/ui/theme';
+import { colours, corner, fontSize, semibold, space, textOn } from '../../base/theme';
 import { WebPicture } from '../../common/ui/WebPicture';
 import { useFocusReload } from '../../common/useFocusReload';
 import {

@@ -6,7 +6,7 @@ import type { Fault } from '../../../backend/world';
 import { optionsOf } from './licenseSubmission';
 import { renderApp, type RenderedApp } from '../../../test/render';
 import { liveSessionEachTest } from '../../../test/session';
-import type { DayText } from '../../common/storeKeys';
+import type { DayText } from '../../base/storeKeys';
 import { fakeDatePicker } from '../../platform/datePicker/fake';
 import { fakeImagePicker, samplePhotoBase64 } from '../../platform/imagePicker/fake';
 import { storedItems } from '../../platform/keyValue/fake';

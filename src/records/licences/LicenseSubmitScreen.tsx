@@ -14,7 +14,7 @@ import {
 } from '../../common/pickPhoto';
 import { useScreenControls } from '../../common/screenControls';
 import { store } from '../../common/store';
-import { StoreKeys, type DayText } from '../../common/storeKeys';
+import { StoreKeys, type DayText } from '../../base/storeKeys';
 import { Card } from '../../common/ui/Card';
 import { calendarRange, DayField } from '../../common/ui/DayField';
 import { FormActions } from '../../common/ui/FormActions';
@@ -23,7 +23,7 @@ import { Select, type Option } from '../../common/ui/Select';
 import { PhotoChoices } from '../../common/ui/PhotoChoices';
 import { Screen } from '../../common/ui/Screen';
 import { TextBox } from '../../common/ui/TextBox';
-import { heading, space, formLabel } from '../../common/ui/theme';
+import { heading, space, formLabel } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import type { PickOptions } from '../../platform/imagePicker/types';
 import { offeredOptions, handleSubmit } from './licenseSubmission';

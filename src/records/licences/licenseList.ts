@@ -3,7 +3,7 @@
 import { isRecord } from '../../common/backend';
 import type { ReplyOf } from '../../common/replies';
 import { answerOf, request, type SessionValues } from '../../common/request';
-import { statusColours } from '../../common/ui/theme';
+import { statusColours } from '../../base/theme';
 
 /** One card: its texts, dates as given, and the expiry flag as received. */
 export interface LicenseRecord {

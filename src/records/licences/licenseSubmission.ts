@@ -2,13 +2,13 @@
 // photos of both sides, with the checks that come first and the options the form offers.
 import { showAlert, showMessage } from '../../common/alerts';
 import { isRecord } from '../../common/backend';
-import { CurrentDate } from '../../common/dates';
+import { CurrentDate } from '../../base/dates';
 import type { ScreenControls } from '../../common/screenControls';
 import type { ReplyOf } from '../../common/replies';
 import { answerOf, request } from '../../common/request';
 import { readSession } from '../../common/session';
 import { store } from '../../common/store';
-import { StoreKeys } from '../../common/storeKeys';
+import { StoreKeys } from '../../base/storeKeys';
 import { expiryDayMissing } from '../../common/expiryDay';
 import type { Option } from '../../common/ui/Select';
 

@@ -3,9 +3,9 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { log } from '../../common/log';
+import { log } from '../../base/log';
 import { WelcomeBackground } from '../../common/ui/WelcomeBackdrop';
-import { colours, fontSize, space } from '../../common/ui/theme';
+import { colours, fontSize, space } from '../../base/theme';
 import { NewAccountSteps } from './newAccountSteps';
 import { StepWizard, type KeptValues } from './StepWizard';
 

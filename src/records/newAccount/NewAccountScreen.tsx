@@ -4,11 +4,11 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { openRoute } from '../../common/navigation';
-import { settings } from '../../common/settings';
+import { settings } from '../../base/settings';
 import { Button } from '../../common/ui/Button';
 import { Card } from '../../common/ui/Card';
 import { WelcomeBackdrop } from '../../common/ui/WelcomeBackdrop';
-import { colours, heading, space } from '../../common/ui/theme';
+import { colours, heading, space } from '../../base/theme';
 
 const notice =
   'Please note you can set up a New Account directly using the app if you are a sole operator / owner driver. In App set up is designed for those companies that operator with 1 vehicle only and 1 driver only. If you would like to add additional vehicles & drivers to your fleet then please contact ';

@@ -1,9 +1,9 @@
 // The wizard's pictures: picked from the gallery and staged at once as bare base64, the front of the
 // licence and the company logo under `baseImg`, the back of the licence under `baseImgback`. The
 // gallery opens without the camera flag.
-import { log } from '../../common/log';
+import { log } from '../../base/log';
 import { store } from '../../common/store';
-import { StoreKeys } from '../../common/storeKeys';
+import { StoreKeys } from '../../base/storeKeys';
 import { imagePicker } from '../../platform/imagePicker';
 import type { PickOptions } from '../../platform/imagePicker/types';
 

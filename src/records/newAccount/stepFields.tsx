@@ -4,13 +4,13 @@ import React, { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { usePressGuard } from '../../common/pressGuard';
-import type { DayText } from '../../common/storeKeys';
+import type { DayText } from '../../base/storeKeys';
 import { Checkbox } from '../../common/ui/Checkbox';
 import { DayField } from '../../common/ui/DayField';
 import { IconButton } from '../../common/ui/IconButton';
 import { Select } from '../../common/ui/Select';
 import { TextBox } from '../../common/ui/TextBox';
-import { colours, fontSize, minTouch, space } from '../../common/ui/theme';
+import { colours, fontSize, minTouch, space } from '../../base/theme';
 import type { WizardStep } from './StepWizard';
 
 export function StepFrame({

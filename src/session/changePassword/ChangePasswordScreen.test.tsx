@@ -5,7 +5,7 @@ import { forbidInLog } from '../../../test/secrets';
 import { liveSessionEachTest } from '../../../test/session';
 import { demoLogin } from '../../../backend/world';
 import type { Fault } from '../../../backend/world';
-import { alertQueue } from '../../common/alertQueue';
+import { alertQueue } from '../../base/alertQueue';
 import { BackendRequest } from '../../common/backend';
 import { storedItems } from '../../platform/keyValue/fake';
 import { secureItems } from '../../platform/secureStore/fake';

@@ -7,7 +7,7 @@ import { openRoute } from '../../common/navigation';
 import { Button } from '../../common/ui/Button';
 import { Card } from '../../common/ui/Card';
 import { LabelledField } from '../../common/ui/LabelledField';
-import { colours, corner, heading, space } from '../../common/ui/theme';
+import { colours, corner, heading, space } from '../../base/theme';
 import { handleSubmit } from './passwordChange';
 
 export function ChangePasswordScreen() {

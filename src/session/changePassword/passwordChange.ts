@@ -2,7 +2,7 @@
 // status word shown. A successful change is also held as the driver's kept password, so later
 // compliance re-checks send the password that now logs in.
 import { showMessage } from '../../common/alerts';
-import { registerSecret } from '../../common/log';
+import { registerSecret } from '../../base/log';
 import type { ReplyOf } from '../../common/replies';
 import { answerOf, request } from '../../common/request';
 import { credentials } from '../../common/store';

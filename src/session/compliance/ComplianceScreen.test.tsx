@@ -5,7 +5,7 @@ import { renderApp, type RenderedApp } from '../../../test/render';
 import { queryOf, standInEachTest } from '../../../test/standIn';
 import { BackendRequest } from '../../common/backend';
 import { store } from '../../common/store';
-import { StoreKeys } from '../../common/storeKeys';
+import { StoreKeys } from '../../base/storeKeys';
 import { fakeImagePicker, imagePicker, samplePhotoBase64 } from '../../platform/imagePicker/fake';
 import { storedItems } from '../../platform/keyValue/fake';
 import { fakePdfView } from '../../platform/pdfView/fake';

@@ -3,10 +3,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { log } from '../../common/log';
+import { log } from '../../base/log';
 import { store } from '../../common/store';
-import { StoreKeys } from '../../common/storeKeys';
-import { colours } from '../../common/ui/theme';
+import { StoreKeys } from '../../base/storeKeys';
+import { colours } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { PdfView } from '../../platform/pdfView';
 

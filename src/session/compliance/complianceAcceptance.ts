@@ -9,7 +9,7 @@ import type { ReplyOf } from '../../common/replies';
 import { answerOf, request } from '../../common/request';
 import type { ScreenControls } from '../../common/screenControls';
 import { readSession } from '../../common/session';
-import { StoreKeys } from '../../common/storeKeys';
+import { StoreKeys } from '../../base/storeKeys';
 
 /** What the submit reads back from the store. */
 export interface StagedAcceptance {

@@ -5,7 +5,7 @@ import { renderApp, type RenderedApp } from '../../../test/render';
 import { forbidInLog } from '../../../test/secrets';
 import { logIn } from '../../../test/session';
 import { queryOf, standInEachTest } from '../../../test/standIn';
-import { alertQueue } from '../../common/alertQueue';
+import { alertQueue } from '../../base/alertQueue';
 import { credentials } from '../../common/store';
 import { storedItems } from '../../platform/keyValue/fake';
 import { appRestart, fakeRestart } from '../../platform/restart/fake';

@@ -5,15 +5,15 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingOverlay } from '../../common/LoadingOverlay';
-import { log } from '../../common/log';
+import { log } from '../../base/log';
 import { credentials } from '../../common/store';
 import { useScreenControls } from '../../common/screenControls';
-import { StoreKeys } from '../../common/storeKeys';
+import { StoreKeys } from '../../base/storeKeys';
 import { Button } from '../../common/ui/Button';
 import { Card } from '../../common/ui/Card';
 import { Checkbox } from '../../common/ui/Checkbox';
 import { TextBox } from '../../common/ui/TextBox';
-import { colours, fontSize, heading, space } from '../../common/ui/theme';
+import { colours, fontSize, heading, space } from '../../base/theme';
 import { deviceInfo } from '../../platform/device';
 import { getTermsText, handleSubmit, userNameRowTopMargin } from './loginSequence';
 import { WelcomeBackground } from '../../common/ui/WelcomeBackdrop';

@@ -4,9 +4,9 @@ import React, { useEffect, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { store } from '../../common/store';
-import { StoreKeys, TermsAccepted } from '../../common/storeKeys';
+import { StoreKeys, TermsAccepted } from '../../base/storeKeys';
 import { Button } from '../../common/ui/Button';
-import { colours, fontSize, heading, space } from '../../common/ui/theme';
+import { colours, fontSize, heading, space } from '../../base/theme';
 import { HtmlView } from '../../platform/webView';
 
 export interface TermsModalProps {

@@ -2,7 +2,7 @@
 // session keys, and the restart into the logged-in drawer.
 import { showAlert, showMessage } from '../../common/alerts';
 import { isRecord, logRequestFailure } from '../../common/backend';
-import { registerSecret } from '../../common/log';
+import { registerSecret } from '../../base/log';
 import { openRoute } from '../../common/navigation';
 import type { ReplyOf } from '../../common/replies';
 import { answerOf, request } from '../../common/request';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp, type RenderedApp } from '../../../test/render';
 import { liveSessionEachTest } from '../../../test/session';
 import { navigationRef } from '../../common/navigation';
-import { settings } from '../../common/settings';
+import { settings } from '../../base/settings';
 import { fakeAppVersion } from '../../platform/appVersion/fake';
 import { storedItems } from '../../platform/keyValue/fake';
 import { fakeNotifications } from '../../platform/notifications/fake';

@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { openRoute } from '../../common/navigation';
 import type { RouteName } from '../../common/routes';
 import { usePressGuard } from '../../common/pressGuard';
-import { colours, fontSize, semibold, space } from '../../common/ui/theme';
+import { colours, fontSize, semibold, space } from '../../base/theme';
 import { appVersion } from '../../platform/appVersion';
 import { logOut } from './logout';
 import { isUpdateNeeded, openApp } from './updateCheck';

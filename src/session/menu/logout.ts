@@ -5,7 +5,7 @@
 import { openRoute } from '../../common/navigation';
 import { answerOf, request } from '../../common/request';
 import { store } from '../../common/store';
-import { StoreKeys } from '../../common/storeKeys';
+import { StoreKeys } from '../../base/storeKeys';
 import { localNotifications } from '../../platform/notifications';
 
 export async function logOut(): Promise<void> {

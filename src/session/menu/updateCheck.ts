@@ -1,5 +1,5 @@
 // Whether the store offers a newer version than the one installed, and the way to its page.
-import { log } from '../../common/log';
+import { log } from '../../base/log';
 import { appVersion } from '../../platform/appVersion';
 
 /** The store's answer; false when the store cannot be asked, so the menu goes on reading "Latest Version". */

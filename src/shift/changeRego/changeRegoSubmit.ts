@@ -8,7 +8,7 @@ import { openRoute } from '../../common/navigation';
 import { store } from '../../common/store';
 import type { ScreenControls } from '../../common/screenControls';
 import { readSession } from '../../common/session';
-import { StoreKeys } from '../../common/storeKeys';
+import { StoreKeys } from '../../base/storeKeys';
 import { changeRegoFailure } from '../declaration/declarationChecks';
 import { declarationNotSaved, declarationSaved, sendDeclaration } from '../declaration/declarationRequests';
 import type { DeclarationForm } from '../declaration/safetyDeclaration';

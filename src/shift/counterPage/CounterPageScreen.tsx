@@ -9,7 +9,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { Button } from '../../common/ui/Button';
 import { Stopwatch } from '../../common/ui/Stopwatch';
-import { colours, fontSize, heading, space } from '../../common/ui/theme';
+import { colours, fontSize, heading, space } from '../../base/theme';
 import { raiseBreakReminder } from '../breakReminder';
 import { ScheduleBanner } from '../ScheduleBanner';
 import { ShiftStatus } from '../shiftStateLoad';

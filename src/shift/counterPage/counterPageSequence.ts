@@ -4,7 +4,7 @@
 // fails or is refused tells the driver and leaves the break as the backend holds it; any other reply
 // goes on as the backend answered it. None of these reject.
 import { showMessage, showTextPrompt } from '../../common/alerts';
-import { dayText } from '../../common/dates';
+import { dayText } from '../../base/dates';
 import { breakFixTimeoutMs, PositionFix } from '../../common/positionFix';
 import { request, type RequestOutcome } from '../../common/request';
 import { readSession } from '../../common/session';

@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Button } from '../../common/ui/Button';
 import { FieldLabel, LabelledField } from '../../common/ui/LabelledField';
-import { colours, corner, space } from '../../common/ui/theme';
+import { colours, corner, space } from '../../base/theme';
 import type { SafetyDeclaration } from './useSafetyDeclaration';
 
 export function SafetyDeclarationForm({

@@ -16,7 +16,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { showMessage } from '../../common/alerts';
 import { store } from '../../common/store';
-import { StoreKeys } from '../../common/storeKeys';
+import { StoreKeys } from '../../base/storeKeys';
 import { useScreenControls } from '../../common/screenControls';
 import { questionsInSlotOrder } from './declarationChecks';
 import { loadSafetyPageDetails, loadSafetyQuestions } from './declarationRequests';

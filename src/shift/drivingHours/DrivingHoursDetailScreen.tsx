@@ -10,7 +10,7 @@ import { Button } from '../../common/ui/Button';
 import { Card } from '../../common/ui/Card';
 import { FieldLabel } from '../../common/ui/FormField';
 import { TextBox } from '../../common/ui/TextBox';
-import { colours, fontSize, heading, space } from '../../common/ui/theme';
+import { colours, fontSize, heading, space } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import {
   figuresAtFocus,

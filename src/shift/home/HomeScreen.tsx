@@ -10,7 +10,7 @@ import { openRoute } from '../../common/navigation';
 import type { RouteName } from '../../common/routes';
 import { Button } from '../../common/ui/Button';
 import { Card } from '../../common/ui/Card';
-import { colours, fontSize, semibold, space } from '../../common/ui/theme';
+import { colours, fontSize, semibold, space } from '../../base/theme';
 import { anyUnread } from '../driverNotice';
 import { startNotificationPolls } from '../notificationPolls';
 import { ScheduleBanner } from '../ScheduleBanner';

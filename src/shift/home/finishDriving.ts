@@ -5,15 +5,15 @@
 // shows a shift as ended that the office still sees running.
 import { showAlert, showMessage } from '../../common/alerts';
 import { isRecord } from '../../common/backend';
-import { dayText } from '../../common/dates';
+import { dayText } from '../../base/dates';
 import { openWith } from '../../common/handOver';
-import { log } from '../../common/log';
+import { log } from '../../base/log';
 import { openRoute } from '../../common/navigation';
 import { PositionFix } from '../../common/positionFix';
 import { request } from '../../common/request';
 import { store } from '../../common/store';
 import { readSession } from '../../common/session';
-import { StoreKeys } from '../../common/storeKeys';
+import { StoreKeys } from '../../base/storeKeys';
 import { backgroundLocation } from '../../platform/backgroundLocation';
 import { repeatingTimers } from '../../platform/timers';
 import { sendActivityRecord } from '../activityRecord';

@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Card } from '../../common/ui/Card';
-import { colours, fontSize, space } from '../../common/ui/theme';
+import { colours, fontSize, space } from '../../base/theme';
 import type { Position } from '../../platform/location/types';
 import { startLocationLog, type LoggedPosition } from './locationLog';
 

@@ -3,7 +3,7 @@
 // after the start) makes sure the watch runs; where the system has no such request, the first fix
 // runs at once. Sends nothing and stores nothing.
 import { showAlert } from '../../common/alerts';
-import { log } from '../../common/log';
+import { log } from '../../base/log';
 import { PositionFix } from '../../common/positionFix';
 import { positionWatcher } from '../../platform/location';
 import type { Position, PositionWatch } from '../../platform/location/types';

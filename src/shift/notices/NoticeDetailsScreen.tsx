@@ -3,12 +3,12 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { shortDayMonthYear } from '../../common/dates';
+import { shortDayMonthYear } from '../../base/dates';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreenControls } from '../../common/screenControls';
 import { Button } from '../../common/ui/Button';
 import { Card } from '../../common/ui/Card';
-import { colours, fontSize, semibold, space } from '../../common/ui/theme';
+import { colours, fontSize, semibold, space } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { noticeStatus } from '../driverNotice';
 import { getNotice, type ShownNotice } from './noticeSequence';

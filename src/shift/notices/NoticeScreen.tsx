@@ -8,7 +8,7 @@ import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreenControls } from '../../common/screenControls';
 import { Button } from '../../common/ui/Button';
 import { Card } from '../../common/ui/Card';
-import { colours, fontSize, semibold, space } from '../../common/ui/theme';
+import { colours, fontSize, semibold, space } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { noticeStatus, type DriverNotice } from '../driverNotice';
 import { getData, handleSubmit } from './noticeSequence';

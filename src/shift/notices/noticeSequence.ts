@@ -4,7 +4,7 @@ import { handOver, received } from '../../common/handOver';
 import { openRoute } from '../../common/navigation';
 import { answerOf, request } from '../../common/request';
 import type { ScreenControls } from '../../common/screenControls';
-import { numberText } from '../../common/storeKeys';
+import { numberText } from '../../base/storeKeys';
 import { noticesOf, type DriverNotice } from '../driverNotice';
 
 export interface NoticeListControls extends Pick<ScreenControls, 'setLoading'> {

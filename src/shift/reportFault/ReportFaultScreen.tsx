@@ -6,15 +6,15 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 
 import { pickPhoto, recoverPhoto } from '../../common/pickPhoto';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
-import { log } from '../../common/log';
+import { log } from '../../base/log';
 import { useScreenControls } from '../../common/screenControls';
 import { store } from '../../common/store';
-import { StoreKeys } from '../../common/storeKeys';
+import { StoreKeys } from '../../base/storeKeys';
 import { Button } from '../../common/ui/Button';
 import { Screen } from '../../common/ui/Screen';
 import { Select, type Option } from '../../common/ui/Select';
 import { TextBox } from '../../common/ui/TextBox';
-import { colours, corner, fontSize, semibold, space } from '../../common/ui/theme';
+import { colours, corner, fontSize, semibold, space } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { imagePicker } from '../../platform/imagePicker';
 import type { PickedImage, PickOptions } from '../../platform/imagePicker/types';

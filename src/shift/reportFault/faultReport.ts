@@ -7,7 +7,7 @@ import { request } from '../../common/request';
 import type { ScreenControls } from '../../common/screenControls';
 import { readSession, type StoredSession } from '../../common/session';
 import { store } from '../../common/store';
-import { StoreKeys } from '../../common/storeKeys';
+import { StoreKeys } from '../../base/storeKeys';
 
 export type UrgentAttention = 'Yes' | 'No';
 

@@ -9,14 +9,14 @@
 // shift: a fitness confirmation that fails then is told to the driver, and the next "Start" goes on
 // from the confirmation alone, without a second declaration or shift-start record. Never rejects.
 import { showMessage, showPlainAlert } from '../../common/alerts';
-import { log } from '../../common/log';
+import { log } from '../../base/log';
 import { openRoute } from '../../common/navigation';
 import { PositionFix } from '../../common/positionFix';
 import { request } from '../../common/request';
 import { store } from '../../common/store';
 import type { ScreenControls } from '../../common/screenControls';
 import { readSession } from '../../common/session';
-import { DrivingStarted, StoreKeys } from '../../common/storeKeys';
+import { DrivingStarted, StoreKeys } from '../../base/storeKeys';
 import { askBackgroundLocationConsent, hasConsent } from '../../tracking/backgroundLocationConsent';
 import { acceptedDistanceFilter, permissionLevel } from '../../tracking/trackingConfig';
 import { restartTracking } from '../../tracking/trackingService';

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Card } from '../../../common/ui/Card';
-import { space } from '../../../common/ui/theme';
+import { space } from '../../../base/theme';
 import { declarationsShown } from '../endTaskLayout';
 import { section } from '../endTaskView';
 import { EndTaskDeclarations } from '../form';

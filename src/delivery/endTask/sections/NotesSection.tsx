@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../common/ui/Button';
-import { space } from '../../../common/ui/theme';
+import { space } from '../../../base/theme';
 import { section } from '../endTaskView';
 import { DeliveryNoteOptions } from '../form';
 import { partStyles, SelectRow, TextRow } from './formParts';

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PhotoSource } from '../../../common/pickPhoto';
 import { PhotoChoices } from '../../../common/ui/PhotoChoices';
-import { space, statusColours } from '../../../common/ui/theme';
+import { space, statusColours } from '../../../base/theme';
 import type { EndTaskPhoto } from '../endTaskPhotos';
 import { section } from '../endTaskView';
 import { partStyles, TickRow } from './formParts';

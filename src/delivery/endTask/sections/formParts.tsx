@@ -10,7 +10,7 @@ import { FormField } from '../../../common/ui/FormField';
 import { LabelledField } from '../../../common/ui/LabelledField';
 import { Select, type Option } from '../../../common/ui/Select';
 import { Stepper } from '../../../common/ui/Stepper';
-import { colours, fontSize, formLabel, semibold, space, statusColours } from '../../../common/ui/theme';
+import { colours, fontSize, formLabel, semibold, space, statusColours } from '../../../base/theme';
 import { YesNo } from '../../../common/ui/YesNo';
 import type { Change, EditableField } from '../endTaskView';
 import { countOf } from '../amounts';

@@ -1,5 +1,5 @@
 // Pending in-app alerts, shown by AlertHost.
-import type { AlertRequest } from '../platform/alert/types';
+import type { AlertRequest } from './alertShape';
 
 type Listener = (alerts: readonly AlertRequest[]) => void;
 

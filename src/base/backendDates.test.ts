@@ -74,7 +74,7 @@ describe('the shown days', () => {
 function inZone(zone: string, cases: string): unknown {
   const root = path.resolve(__dirname, '../..');
   const script =
-    "import('./src/common/dates.ts').then((m) => { const d = m.default ?? m; " +
+    "import('./src/base/dates.ts').then((m) => { const d = m.default ?? m; " +
     `process.stdout.write(JSON.stringify(${cases})); })`;
   const output = execFileSync(process.execPath, ['--import', 'tsx', '-e', script], {
     cwd: root,
