@@ -5,11 +5,19 @@ import { BackHandler, ScrollView } from 'react-native';
 
 import { demoLogin, type FaultKind } from '../../../backend/world';
 import { renderApp, type RenderedApp } from '../../../test/render';
+import { openRoute } from '../../common/navigation';
 import { liveSessionEachTest } from '../../../test/session';
 import { queryOf } from '../../../test/standIn';
 import { storedItems } from '../../platform/keyValue/fake';
 import { fakePosition } from '../../platform/location/fake';
 import { secureItems } from '../../platform/secureStore/fake';
+
+// Start Job opens only through the hand-over of its job: the type check refuses a bare opening. The
+// function is never called; the check alone reads it.
+void function openStartJobBare() {
+  // @ts-expect-error Start Job receives its job.
+  openRoute('StartJob');
+};
 
 const live = liveSessionEachTest();
 const scenario = () => live.standIn.scenario;
@@ -302,6 +310,28 @@ describe('the job buttons', () => {
     await waitFor(() => expect(callsOf('getActiveJobsOfDriver')).toHaveLength(1));
     await overlayDown(app);
     expect(app.currentRoute()).toBe('TodaysJob');
+  });
+
+  it('a step after a refused "Start" on another job records and reloads the step’s own job', async () => {
+    const app = await showRunningJob();
+    await waitFor(() => expect(jobButtonLabels(app, 3002)).toContain('Start'));
+    await press(app, 'todaysJob.job.3002.start');
+    await waitFor(() => expect(callsOf('getActiveJobsOfDriver')).toHaveLength(1));
+    await overlayDown(app);
+    expect(app.currentRoute()).toBe('TodaysJob');
+    // The refused job stays handed over, as the list's open job, until the step takes its own back.
+    expect(storedItems().JobId).toBe('3002');
+    const before = callsOf('GetTaskListByJobId').length;
+    await press(app, 'todaysJob.task.5001.step');
+    await waitFor(() => expect(stepLabel(app, 5001)).toBe('Arrived'));
+    expect(queryOf(callsOf('InsertDriverGPS').at(-1)!)).toMatchObject({ JobID: '3001', TaskID: '5001' });
+    expect(
+      callsOf('GetTaskListByJobId')
+        .slice(before)
+        .map((entry) => queryOf(entry).JobID),
+    ).toEqual(['3001']);
+    expect(storedItems().JobId).toBe('3001');
+    expect(view(app).queryByTestId('todaysJob.task.5011')).toBeNull();
   });
 });
 
