@@ -1,13 +1,14 @@
 // Today's jobs against the stand-in: the gates, the job list and its toggles, the job buttons for
 // each status, the task steps with their requests in order, and the faults of every load and step.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { demoLogin, type FaultKind } from '../../../backend/world';
 import { renderApp, type RenderedApp } from '../../../test/render';
 import { openRoute } from '../../common/navigation';
 import { liveSessionEachTest } from '../../../test/session';
 import { queryOf } from '../../../test/standIn';
+import { fakeBackButton } from '../../platform/backButton/fake';
 import { storedItems } from '../../platform/keyValue/fake';
 import { fakePosition } from '../../platform/location/fake';
 import { secureItems } from '../../platform/secureStore/fake';
@@ -605,23 +606,20 @@ it('a step whose reply arrives after the driver has left still records the step'
 });
 
 it('from its first showing on, the hardware back button goes back one step on every route', async () => {
-  const { default: deviceEvents } = jest.requireActual<{
-    default: { emit(event: string): void };
-  }>('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter');
   const app = await showTodaysJobs();
   await cardShown(app, 3001);
   await app.openRoute('Notice');
   await app.openRoute('PrivacyPolicy');
-  await act(async () => deviceEvents.emit('hardwareBackPress'));
+  const pressBack = () => act(async () => void fakeBackButton.press());
+  await pressBack();
   await waitFor(() => expect(app.currentRoute()).toBe('Notice'));
-  await act(async () => deviceEvents.emit('hardwareBackPress'));
+  await pressBack();
   await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'));
-  await act(async () => deviceEvents.emit('hardwareBackPress'));
+  await pressBack();
   await waitFor(() => expect(app.currentRoute()).toBe('Home'));
   // With nothing left to go back to, the press is still taken: the application is not closed.
-  const exit = jest.spyOn(BackHandler, 'exitApp');
-  await act(async () => deviceEvents.emit('hardwareBackPress'));
-  expect(exit).not.toHaveBeenCalled();
+  await pressBack();
+  expect(fakeBackButton.closes()).toBe(0);
   expect(app.currentRoute()).toBe('Home');
 });
 
