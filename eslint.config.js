@@ -2,26 +2,67 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const { defineConfig } = require('eslint/config');
 
+// The toolkit's Alert does nothing on the web: alerts go through src/common/alerts.
+const alertImport = {
+  name: 'react-native',
+  importNames: ['Alert'],
+  message: 'Use showAlert from src/common/alerts.',
+};
+
+// What differs between the phone and the web, and the phone's own modules, stay behind a service of
+// src/platform (types.ts, index.ts web, index.native.ts phone, fake.ts tests).
+const platformMessage = 'Use a service of src/platform (or add one there).';
+const phoneModules = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/datetimepicker',
+  'expo-application',
+  'expo-audio',
+  'expo-constants',
+  'expo-device',
+  'expo-file-system',
+  'expo-image-manipulator',
+  'expo-image-picker',
+  'expo-in-app-updates',
+  'expo-location',
+  'expo-media-library',
+  'expo-notifications',
+  'expo-secure-store',
+  'expo-task-manager',
+  'pdfjs-dist',
+  'react-native-blob-util',
+  'react-native-maps',
+  'react-native-pdf',
+  'react-native-signature-canvas',
+  'react-native-webview',
+];
+const phoneImports = [
+  { name: 'react-native', importNames: ['Platform', 'BackHandler'], message: platformMessage },
+  ...phoneModules.map((name) => ({ name, message: platformMessage })),
+];
+const phoneModuleParts = [{ group: phoneModules.map((name) => `${name}/*`), message: platformMessage }];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['**/*.json', 'dist/**', 'node_modules/**', '.expo/**', 'coverage/**'] },
   {
     rules: {
-      // The toolkit's Alert does nothing on the web: alerts go through src/common/alerts.
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Alert'],
-              message: 'Use showAlert from src/common/alerts.',
-            },
-          ],
-        },
+        { paths: [alertImport, ...phoneImports], patterns: phoneModuleParts },
       ],
     },
+  },
+  {
+    // The platform layer is where the phone's own modules are used.
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [alertImport] }] },
+  },
+  {
+    // A file past this size holds more than one thing; the tests are tables and may run longer.
+    files: ['**/*.{js,ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.bench.{ts,tsx}'],
+    rules: { 'max-lines': ['warn', { max: 400, skipBlankLines: true, skipComments: true }] },
   },
   {
     // The shell imports the features; a feature never reaches back into the shell.
