@@ -41,6 +41,13 @@ const phoneImports = [
 ];
 const phoneModuleParts = [{ group: phoneModules.map((name) => `${name}/*`), message: platformMessage }];
 
+// A route that receives values opens only with them: the untyped opener is the hand-over module's.
+const untypedOpener = {
+  group: ['**/common/navigation'],
+  importNames: ['openAnyRoute'],
+  message: 'Open a route that receives values with openWith or the gate of handOver (src/common/handOver).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -49,7 +56,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [alertImport, ...phoneImports], patterns: phoneModuleParts },
+        { paths: [alertImport, ...phoneImports], patterns: [...phoneModuleParts, untypedOpener] },
       ],
     },
   },
@@ -63,6 +70,16 @@ module.exports = defineConfig([
     files: ['**/*.{js,ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/*.bench.{ts,tsx}'],
     rules: { 'max-lines': ['warn', { max: 400, skipBlankLines: true, skipComments: true }] },
+  },
+  {
+    // The hand-over module opens its routes, and the test harness opens any route as a tap would.
+    files: ['src/common/handOver.ts', 'test/render.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [alertImport, ...phoneImports], patterns: phoneModuleParts },
+      ],
+    },
   },
   {
     // The shell imports the features; a feature never reaches back into the shell.
