@@ -2,30 +2,91 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const { defineConfig } = require('eslint/config');
 
+// The toolkit's Alert does nothing on the web: alerts go through src/common/alerts.
+const alertImport = {
+  name: 'react-native',
+  importNames: ['Alert'],
+  message: 'Use showAlert from src/common/alerts.',
+};
+
+// The package's index pulls every icon family's font into the web build.
+const iconsImport = {
+  name: '@expo/vector-icons',
+  message: "Import the one family used from its own module, e.g. '@expo/vector-icons/MaterialIcons'.",
+};
+
+// What differs between the phone and the web, and the phone's own modules, stay behind a service of
+// src/platform (types.ts, index.ts web, index.native.ts phone, fake.ts tests).
+const platformMessage = 'Use a service of src/platform (or add one there).';
+const phoneModules = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/datetimepicker',
+  'expo-application',
+  'expo-audio',
+  'expo-constants',
+  'expo-device',
+  'expo-file-system',
+  'expo-image-manipulator',
+  'expo-image-picker',
+  'expo-in-app-updates',
+  'expo-location',
+  'expo-media-library',
+  'expo-notifications',
+  'expo-secure-store',
+  'expo-task-manager',
+  'pdfjs-dist',
+  'react-native-blob-util',
+  'react-native-maps',
+  'react-native-pdf',
+  'react-native-signature-canvas',
+  'react-native-webview',
+];
+const phoneImports = [
+  { name: 'react-native', importNames: ['Platform', 'BackHandler'], message: platformMessage },
+  ...phoneModules.map((name) => ({ name, message: platformMessage })),
+];
+const phoneModuleParts = [{ group: phoneModules.map((name) => `${name}/*`), message: platformMessage }];
+
+// A route that receives values opens only with them: the untyped opener is the hand-over module's.
+const untypedOpener = {
+  group: ['**/common/navigation'],
+  importNames: ['openAnyRoute'],
+  message: 'Open a route that receives values with openWith or the gate of handOver (src/common/handOver).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['**/*.json', 'dist/**', 'node_modules/**', '.expo/**', 'coverage/**'] },
   {
     rules: {
-      // The toolkit's Alert does nothing on the web: alerts go through src/common/alerts.
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Alert'],
-              message: 'Use showAlert from src/common/alerts.',
-            },
-            {
-              // The package's index pulls every icon family's font into the web build.
-              name: '@expo/vector-icons',
-              message:
-                "Import the one family used from its own module, e.g. '@expo/vector-icons/MaterialIcons'.",
-            },
-          ],
+          paths: [alertImport, iconsImport, ...phoneImports],
+          patterns: [...phoneModuleParts, untypedOpener],
         },
+      ],
+    },
+  },
+  {
+    // The platform layer is where the phone's own modules are used.
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [alertImport, iconsImport] }] },
+  },
+  {
+    // A file past this size holds more than one thing; the tests are tables and may run longer.
+    files: ['**/*.{js,ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.bench.{ts,tsx}'],
+    rules: { 'max-lines': ['warn', { max: 400, skipBlankLines: true, skipComments: true }] },
+  },
+  {
+    // The hand-over module opens its routes, and the test harness opens any route as a tap would.
+    files: ['src/common/handOver.ts', 'test/render.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [alertImport, iconsImport, ...phoneImports], patterns: phoneModuleParts },
       ],
     },
   },

@@ -7,6 +7,7 @@ import { fakeAddressSearch } from '../src/platform/addressSearch/fake';
 import { fakeAppState } from '../src/platform/appState/fake';
 import { fakeAppVersion } from '../src/platform/appVersion/fake';
 import { fakeAudio } from '../src/platform/audio/fake';
+import { fakeBackButton } from '../src/platform/backButton/fake';
 import { fakeBackgroundLocation } from '../src/platform/backgroundLocation/fake';
 import { fakeDatePicker } from '../src/platform/datePicker/fake';
 import { fakeDraggableList } from '../src/platform/draggableList/fake';
@@ -43,6 +44,7 @@ beforeEach(() => {
   fakePosition.reset();
   fakeLocationPermission.reset();
   fakeAppState.reset();
+  fakeBackButton.reset();
   fakeBackgroundLocation.reset();
   fakeEdgeSwipe.reset();
   fakeRestart.reset();

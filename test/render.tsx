@@ -19,7 +19,7 @@ import React from 'react';
 
 import { AppRoot } from '../src/shell/AppRoot';
 import { splashMs } from '../src/shell/startUp';
-import { navigationRef, openRoute } from '../src/common/navigation';
+import { navigationRef, openAnyRoute } from '../src/common/navigation';
 import type { RouteName } from '../src/common/routes';
 import { resetKeyValueStore } from '../src/platform/keyValue/fake';
 import { resetSecureStore } from '../src/platform/secureStore/fake';
@@ -103,7 +103,7 @@ export async function renderApp(options: AppOptions = {}): Promise<RenderedApp> 
     passSplash,
     advance,
     async openRoute(name) {
-      await act(async () => openRoute(name));
+      await act(async () => openAnyRoute(name));
       await settle();
     },
     currentRoute() {

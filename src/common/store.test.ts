@@ -48,13 +48,20 @@ describe('hand-overs', () => {
     await expect(received('EndTask')).resolves.toEqual({ TaskId: '12' });
   });
 
+  it('a value handed over as none clears the one an earlier opener left', async () => {
+    await handOver('Compliance', { ComplianceDriverID: '31' }).written;
+    await handOver('Compliance', { ComplianceDriverID: null }).written;
+    await expect(received('Compliance')).resolves.toEqual({ ComplianceDriverID: null });
+    expect(storedItems()).not.toHaveProperty('ComplianceDriverID');
+  });
+
   it('a key that nobody handed over reads as null', async () => {
     await expect(received('ViewDocument')).resolves.toEqual({ PreviousJobId: null });
   });
 
   it('a previous job is handed over under a key of its own, leaving today’s job as it was', async () => {
-    await handOver('StartJob', { JobId: '5' });
-    await handOver('ViewDocument', { PreviousJobId: '900' });
+    await handOver('StartJob', { JobId: '5' }).written;
+    await handOver('ViewDocument', { PreviousJobId: '900' }).written;
     expect(storedItems()).toMatchObject({ JobId: '5', PreviousJobId: '900' });
   });
 });

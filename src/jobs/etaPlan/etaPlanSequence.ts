@@ -1,5 +1,6 @@
 // What the ETA plan asks of the backend: the job's tasks on each focus, and the whole plan on "Save".
 import { showMessage } from '../../common/alerts';
+import { received } from '../../common/handOver';
 import type { Task } from '../../common/jobRecords';
 import { recordsOf } from '../../common/received';
 import { request } from '../../common/request';
@@ -25,7 +26,7 @@ export interface EtaPlanControls extends ScreenControls {
 /** Each focus: the list empty, then the stored job's tasks. */
 export async function loadPlan(screen: EtaPlanControls): Promise<void> {
   screen.setPlan([]);
-  const JobId = await store.get(StoreKeys.JobId);
+  const { JobId } = await received('ETAPlan');
   const token = await store.get(StoreKeys.token);
   if (!JobId) return;
   screen.setLoading(true);

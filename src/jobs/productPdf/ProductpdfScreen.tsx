@@ -4,9 +4,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { received } from '../../common/handOver';
 import { log } from '../../base/log';
-import { store } from '../../common/store';
-import { StoreKeys } from '../../base/storeKeys';
 import { colours, fontSize } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { PdfView } from '../../platform/pdfView';
@@ -18,7 +17,8 @@ export function ProductpdfScreen() {
   const [address, setAddress] = useState('');
   useFocusReload(() => {
     setAddress('');
-    void store.get(StoreKeys.productPath).then((path) => setAddress(path ?? ''));
+    // Both routes receive the address under the same key.
+    void received('Productpdf').then(({ productPath }) => setAddress(productPath ?? ''));
   });
 
   return (

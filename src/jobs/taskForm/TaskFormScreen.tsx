@@ -5,8 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { openRoute } from '../../common/navigation';
-import type { RouteName } from '../../common/routes';
+import { openRoute, type PlainRoute } from '../../common/navigation';
 import { useScreenControls } from '../../common/screenControls';
 import { FormActions } from '../../common/ui/FormActions';
 import { FieldLabel, LabelledField } from '../../common/ui/LabelledField';
@@ -45,7 +44,7 @@ export function Required({ children }: { children: string }) {
   );
 }
 
-function Link({ label, route, testID }: { label: string; route: RouteName; testID: string }) {
+function Link({ label, route, testID }: { label: string; route: PlainRoute; testID: string }) {
   return (
     <Pressable accessibilityRole="link" onPress={() => openRoute(route)} testID={testID} style={styles.link}>
       <MaterialCommunityIcons name="plus" size={18} color={colours.link} />

@@ -1,15 +1,24 @@
 // Today's jobs against the stand-in: the gates, the job list and its toggles, the job buttons for
 // each status, the task steps with their requests in order, and the faults of every load and step.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { demoLogin, type FaultKind } from '../../../backend/world';
 import { renderApp, type RenderedApp } from '../../../test/render';
+import { openRoute } from '../../common/navigation';
 import { liveSessionEachTest } from '../../../test/session';
 import { queryOf } from '../../../test/standIn';
+import { fakeBackButton } from '../../platform/backButton/fake';
 import { storedItems } from '../../platform/keyValue/fake';
 import { fakePosition } from '../../platform/location/fake';
 import { secureItems } from '../../platform/secureStore/fake';
+
+// Start Job opens only through the hand-over of its job: the type check refuses a bare opening. The
+// function is never called; the check alone reads it.
+void function openStartJobBare() {
+  // @ts-expect-error Start Job receives its job.
+  openRoute('StartJob');
+};
 
 const live = liveSessionEachTest();
 const scenario = () => live.standIn.scenario;
@@ -303,6 +312,28 @@ describe('the job buttons', () => {
     await overlayDown(app);
     expect(app.currentRoute()).toBe('TodaysJob');
   });
+
+  it('a step after a refused "Start" on another job records and reloads the step’s own job', async () => {
+    const app = await showRunningJob();
+    await waitFor(() => expect(jobButtonLabels(app, 3002)).toContain('Start'));
+    await press(app, 'todaysJob.job.3002.start');
+    await waitFor(() => expect(callsOf('getActiveJobsOfDriver')).toHaveLength(1));
+    await overlayDown(app);
+    expect(app.currentRoute()).toBe('TodaysJob');
+    // The refused job stays handed over, as the list's open job, until the step takes its own back.
+    expect(storedItems().JobId).toBe('3002');
+    const before = callsOf('GetTaskListByJobId').length;
+    await press(app, 'todaysJob.task.5001.step');
+    await waitFor(() => expect(stepLabel(app, 5001)).toBe('Arrived'));
+    expect(queryOf(callsOf('InsertDriverGPS').at(-1)!)).toMatchObject({ JobID: '3001', TaskID: '5001' });
+    expect(
+      callsOf('GetTaskListByJobId')
+        .slice(before)
+        .map((entry) => queryOf(entry).JobID),
+    ).toEqual(['3001']);
+    expect(storedItems().JobId).toBe('3001');
+    expect(view(app).queryByTestId('todaysJob.task.5011')).toBeNull();
+  });
 });
 
 describe('the toggles', () => {
@@ -575,23 +606,20 @@ it('a step whose reply arrives after the driver has left still records the step'
 });
 
 it('from its first showing on, the hardware back button goes back one step on every route', async () => {
-  const { default: deviceEvents } = jest.requireActual<{
-    default: { emit(event: string): void };
-  }>('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter');
   const app = await showTodaysJobs();
   await cardShown(app, 3001);
   await app.openRoute('Notice');
   await app.openRoute('PrivacyPolicy');
-  await act(async () => deviceEvents.emit('hardwareBackPress'));
+  const pressBack = () => act(async () => void fakeBackButton.press());
+  await pressBack();
   await waitFor(() => expect(app.currentRoute()).toBe('Notice'));
-  await act(async () => deviceEvents.emit('hardwareBackPress'));
+  await pressBack();
   await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'));
-  await act(async () => deviceEvents.emit('hardwareBackPress'));
+  await pressBack();
   await waitFor(() => expect(app.currentRoute()).toBe('Home'));
   // With nothing left to go back to, the press is still taken: the application is not closed.
-  const exit = jest.spyOn(BackHandler, 'exitApp');
-  await act(async () => deviceEvents.emit('hardwareBackPress'));
-  expect(exit).not.toHaveBeenCalled();
+  await pressBack();
+  expect(fakeBackButton.closes()).toBe(0);
   expect(app.currentRoute()).toBe('Home');
 });
 

@@ -4,14 +4,7 @@
 // the cards memoised, so a reply renders only the cards it changes.
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  BackHandler,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { navigationRef, openRoute } from '../../common/navigation';
@@ -20,6 +13,7 @@ import { store } from '../../common/store';
 import { numberText, StoreKeys } from '../../base/storeKeys';
 import { colours, fontSize, semibold, space } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
+import { backButton } from '../../platform/backButton';
 import { ScheduleBanner } from '../../shift/ScheduleBanner';
 import {
   isZero,
@@ -47,13 +41,14 @@ import {
 
 /** The hardware back button goes back one step, from the first showing of this screen on. */
 function useHardwareBack(): void {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useEffect(
+    () =>
+      backButton.listen(() => {
+        if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+        return true;
+      }),
+    [],
+  );
 }
 
 export function TodaysJobScreen() {

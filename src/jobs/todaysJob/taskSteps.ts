@@ -18,7 +18,13 @@ import { numberText, StoreKeys } from '../../base/storeKeys';
 import { activityRecordQuery } from '../../shift/activityRecord';
 import { type Job, type Task, type TaskStepName } from '../../common/jobRecords';
 import { shown } from '../../common/received';
-import { jobIdText, loadTasks, restTimeClear, type TodaysJobControls } from './todaysJobSequence';
+import {
+  jobIdText,
+  keepOpenJob,
+  loadTasks,
+  restTimeClear,
+  type TodaysJobControls,
+} from './todaysJobSequence';
 
 /** Told when the task took its new status but its history entry or activity record was not kept. */
 export const stepNotRecordedText = 'The task status is saved, but the step could not be fully recorded.';
@@ -40,8 +46,7 @@ export async function taskStep(
     const ending = await stepRequests(step, task, job, screen);
     screen.setLoading(false);
     if (ending === 'nothing sent') return;
-    const id = jobIdText(job.JobID);
-    if (id) void store.set(StoreKeys.JobId, id);
+    keepOpenJob(job);
     if (ending === 'not recorded') showMessage(stepNotRecordedText);
     await loadTasks(screen);
   } finally {

@@ -5,7 +5,7 @@
 // has left the screen; a load that fails ends where it is, with the overlay down.
 import { showAlert, showMessage } from '../../common/alerts';
 import { isRecord, succeeded, succeededLoosely, type ReplyEnvelope } from '../../common/backend';
-import { handOver, openWith } from '../../common/handOver';
+import { handOver, openWith, received } from '../../common/handOver';
 import { openRoute } from '../../common/navigation';
 import { request } from '../../common/request';
 import type { ScreenControls } from '../../common/screenControls';
@@ -76,9 +76,17 @@ export function jobIdText(JobID: unknown): NumberText | null {
   return Number.isFinite(id) && String(JobID).trim() !== '' ? numberText(id) : null;
 }
 
-function storeJobId(job: Job): void {
+/**
+ * The list's open job is the job Start Job receives: one key holds both, so a job opened, stepped
+ * or started here is the one a later focus shows open.
+ */
+export function keepOpenJob(job: Job): void {
   const id = jobIdText(job.JobID);
-  if (id) void store.set(StoreKeys.JobId, id);
+  if (id) handOver('StartJob', { JobId: id });
+}
+
+async function openJobId(): Promise<NumberText | null> {
+  return (await received('StartJob')).JobId;
 }
 
 /** The three loads of a focus; they run side by side. */
@@ -89,7 +97,7 @@ export function focusLoad(screen: TodaysJobControls): void {
     void breakStateAndCompliance(session, screen);
     void scheduleLoad(session, (schedule) => screen.update({ schedule }));
   });
-  void store.get(StoreKeys.JobId).then((JobId) => JobId && loadTasks(screen));
+  void openJobId().then((JobId) => JobId && loadTasks(screen));
 }
 
 async function breakStateAndCompliance(session: StoredSession, screen: TodaysJobControls): Promise<void> {
@@ -153,10 +161,10 @@ async function notCompliant(DriverID: NumberText | null, screen: TodaysJobContro
   screen.setLoading(false);
   if (loggedOut.status === 'failed' && loggedOut.reason !== 'refused') return;
   // The acceptance reads the driver from here once his session key is gone.
-  if (DriverID) void handOver('Compliance', { ComplianceDriverID: DriverID });
+  const acceptance = handOver('Compliance', { ComplianceDriverID: DriverID });
   void store.remove(StoreKeys.DriverID);
   showAlert('Submit your complience with proper data.');
-  openRoute('Compliance');
+  acceptance.open();
 }
 
 async function loadJobs(session: StoredSession, screen: TodaysJobControls): Promise<void> {
@@ -191,7 +199,7 @@ async function breakWait(session: StoredSession, screen: TodaysJobControls): Pro
 
 /** The expand toggle: stores the job, flips the flag, and loads the tasks when the card opens. */
 export function toggleJob(job: Job, screen: TodaysJobControls): Promise<void> {
-  storeJobId(job);
+  keepOpenJob(job);
   const wasOpen = screen.current().status;
   screen.update({ status: !wasOpen, tasks: [] });
   return wasOpen ? Promise.resolve() : loadTasks(screen);
@@ -199,7 +207,7 @@ export function toggleJob(job: Job, screen: TodaysJobControls): Promise<void> {
 
 /** The task list of the stored job; the list then scrolls back to where the driver left it. */
 export async function loadTasks(screen: TodaysJobControls): Promise<void> {
-  const JobId = await store.get(StoreKeys.JobId);
+  const JobId = await openJobId();
   if (!JobId) return;
   screen.setLoading(true);
   screen.update({ JobID: JobId });
@@ -234,7 +242,8 @@ export async function restTimeClear(session: StoredSession): Promise<boolean> {
 /** "Start" on a job: the rest-time and active-job checks, then the job start. */
 export async function startJobGate(job: Job, screen: TodaysJobControls): Promise<void> {
   const id = jobIdText(job.JobID);
-  if (id) void handOver('StartJob', { JobId: id });
+  // The job is handed over before the checks: one they refuse leaves it as the list's open job.
+  const start = id ? handOver('StartJob', { JobId: id }) : null;
   const session = await readSession();
   screen.setLoading(true);
   const clear = await restTimeClear(session);
@@ -248,7 +257,7 @@ export async function startJobGate(job: Job, screen: TodaysJobControls): Promise
       session,
     },
   );
-  if (active.status === 'accepted' && succeeded(active.reply)) openRoute('StartJob');
+  if (active.status === 'accepted' && succeeded(active.reply)) start?.open();
 }
 
 /** "Finish" on a job: the end of the job opens only once the backend counts every task finished. */

@@ -5,8 +5,8 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { logRequestFailure } from '../../common/backend';
+import { openWith, received } from '../../common/handOver';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
-import { openRoute } from '../../common/navigation';
 import { recoverStagedPhoto, stagePhoto, type PhotoSource, type ShownPhoto } from '../../common/pickPhoto';
 import { useScreenControls } from '../../common/screenControls';
 import { store } from '../../common/store';
@@ -54,7 +54,8 @@ export function ComplianceScreen() {
       .finally(() => screen.setLoading(false));
   });
 
-  const viewManual = () => openRoute('Pdf');
+  // The manual opens at the address kept, which the focus's load renews when a reply brings one.
+  const viewManual = async () => openWith('Pdf', await received('Pdf'));
 
   const saveSignature = (saved: string) => {
     setSignature(saved);

@@ -3,9 +3,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { received } from '../../common/handOver';
 import { log } from '../../base/log';
-import { store } from '../../common/store';
-import { StoreKeys } from '../../base/storeKeys';
 import { colours } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { PdfView } from '../../platform/pdfView';
@@ -15,7 +14,7 @@ export function PdfScreen() {
 
   const getPDfUrl = () => {
     setUrl('');
-    void store.get(StoreKeys.compliancePath).then((address) => setUrl(address ?? ''));
+    void received('Pdf').then(({ compliancePath }) => setUrl(compliancePath ?? ''));
   };
   useFocusReload(getPDfUrl);
 

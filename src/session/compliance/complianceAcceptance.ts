@@ -83,7 +83,7 @@ export async function loadManualAddress(): Promise<void> {
   const file = reply && manualFileOf(reply);
   // Without a file name the address kept from an earlier reply stays.
   if (file !== null) {
-    void handOver('Pdf', { compliancePath: DocumentUrl(CompanyID, DocumentFolder.ComplianceManual, file) });
+    handOver('Pdf', { compliancePath: DocumentUrl(CompanyID, DocumentFolder.ComplianceManual, file) });
   }
 }
 

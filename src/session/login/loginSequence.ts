@@ -3,7 +3,7 @@
 import { showAlert, showMessage } from '../../common/alerts';
 import { isRecord, logRequestFailure } from '../../common/backend';
 import { registerSecret } from '../../base/log';
-import { openRoute } from '../../common/navigation';
+import { openWith } from '../../common/handOver';
 import type { ReplyOf } from '../../common/replies';
 import { answerOf, request } from '../../common/request';
 import { credentials } from '../../common/store';
@@ -150,7 +150,8 @@ export async function handleSubmit(typed: TypedCredentials, screen: LoginScreenC
       screen.setLoading(false);
       void storeSession(record);
       showAlert('Submit your complience with proper data.');
-      openRoute('Compliance');
+      // The stored session names the driver: nothing is handed beside it.
+      openWith('Compliance', { ComplianceDriverID: null });
       return;
     }
     if (record.LoginMessage !== 'AlreadyLogin') {

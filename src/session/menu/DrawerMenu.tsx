@@ -7,8 +7,7 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openRoute } from '../../common/navigation';
-import type { RouteName } from '../../common/routes';
+import { openRoute, type PlainRoute } from '../../common/navigation';
 import { usePressGuard } from '../../common/pressGuard';
 import { colours, fontSize, semibold, space } from '../../base/theme';
 import { appVersion } from '../../platform/appVersion';
@@ -19,7 +18,7 @@ const bandPadding = 18;
 
 interface RouteEntry {
   label: string;
-  route: RouteName;
+  route: PlainRoute;
   icon: ImageSourcePropType | 'privacy-tip';
 }
 
@@ -84,7 +83,7 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
     };
   }, []);
 
-  const open = (route: RouteName) => {
+  const open = (route: PlainRoute) => {
     // The route already in front: only the drawer closes.
     if (state.routes[state.index]?.name === route) navigation.dispatch(DrawerActions.closeDrawer());
     else openRoute(route);

@@ -6,8 +6,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { openRoute } from '../../common/navigation';
-import type { RouteName } from '../../common/routes';
+import { openRoute, type PlainRoute } from '../../common/navigation';
 import { Button } from '../../common/ui/Button';
 import { Card } from '../../common/ui/Card';
 import { colours, fontSize, semibold, space } from '../../base/theme';
@@ -97,7 +96,7 @@ function Destination({
   testID: string;
   icon: IconName;
   label: string;
-  route: RouteName;
+  route: PlainRoute;
   flagged?: boolean;
 }) {
   return (

@@ -1,7 +1,6 @@
 // What the two notice screens ask of the backend: the driver's notices, the acknowledgement that
 // "Details" sends before the notice opens, and the one notice the detail screen shows. Never rejects.
 import { handOver, received } from '../../common/handOver';
-import { openRoute } from '../../common/navigation';
 import { answerOf, request } from '../../common/request';
 import type { ScreenControls } from '../../common/screenControls';
 import { numberText } from '../../base/storeKeys';
@@ -29,7 +28,7 @@ export async function getData(screen: NoticeListControls): Promise<void> {
  * Token"; a request lost on the network opens nothing.
  */
 export async function handleSubmit(Id: unknown, screen: Pick<ScreenControls, 'setLoading'>): Promise<void> {
-  void handOver('NoticeDetails', { noticeId: numberText(Number(Id)) });
+  const details = handOver('NoticeDetails', { noticeId: numberText(Number(Id)) });
   screen.setLoading(true);
   const { noticeId } = await received('NoticeDetails');
   const outcome = await request(
@@ -40,7 +39,7 @@ export async function handleSubmit(Id: unknown, screen: Pick<ScreenControls, 'se
   screen.setLoading(false);
   // The notice opens on any answer of the backend, refused ones too.
   if (!answerOf(outcome)) return;
-  openRoute('NoticeDetails');
+  details.open();
 }
 
 /** What the detail screen shows: nothing yet, no notice (the reply held none), or the notice. */
