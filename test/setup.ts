@@ -18,9 +18,10 @@ nativeModules.PlatformConstants.getConstants = () => ({ ...presetConstants(), re
 // Real HTTP to the stand-in backend: the preset's own fetch is a mock.
 // The preset puts a script polyfill of the web streams in place of Node's own, as the phone's bundle
 // has it. undici builds each reply body on the global streams and watches its end with Node's
-// `stream.finished`, which only knows Node's own: on the polyfill that watch throws, the fetch is
-// torn down and the body neither ends nor fails, so any reply longer than one read of the socket
-// (16 KB) never arrives. undici gets Node's streams back.
+// `stream.finished`, which only knows Node's own: on the polyfill that watch throws and the fetch is
+// torn down. A body within undici's 16 KB buffer has arrived by then and reads whole; a longer one
+// loses its connection, and the polyfilled body neither ends nor fails, so its read waits forever.
+// undici gets Node's streams back.
 const nodeStreams = require('node:stream/web');
 for (const name of [
   'ReadableStream',
