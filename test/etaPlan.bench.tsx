@@ -33,21 +33,6 @@ it('renders only the cards a drop changes', async () => {
   const standIn = await startStandIn();
   try {
     standIn.scenario.planDay(101, 1, tasks);
-    // The fields the plan does not show are left empty: a reply above 16 KB stalls in this test
-    // process's HTTP client, whatever the screen.
-    for (let i = 0; i < tasks; i++) {
-      standIn.scenario.taskIs(700000 + i, {
-        ConNote: '',
-        OpensFrom_time: null,
-        ClosesAt_time: null,
-        ChepAcc: '',
-        LosAcc: '',
-        Street1: '',
-        Street2: '',
-        Suburb: '',
-        siteName: '',
-      });
-    }
     const session = await logIn();
     console.log = () => undefined;
     const app = await renderApp({ ...session, store: { ...session.store, JobId: '7000' } });

@@ -16,6 +16,30 @@ const presetConstants = nativeModules.PlatformConstants.getConstants;
 nativeModules.PlatformConstants.getConstants = () => ({ ...presetConstants(), reactNativeVersion: version });
 
 // Real HTTP to the stand-in backend: the preset's own fetch is a mock.
+// The preset puts a script polyfill of the web streams in place of Node's own, as the phone's bundle
+// has it. undici builds each reply body on the global streams and watches its end with Node's
+// `stream.finished`, which only knows Node's own: on the polyfill that watch throws and the fetch is
+// torn down. A body within undici's 16 KB buffer has arrived by then and reads whole; a longer one
+// loses its connection, and the polyfilled body neither ends nor fails, so its read waits forever.
+// undici gets Node's streams back.
+const nodeStreams = require('node:stream/web');
+for (const name of [
+  'ReadableStream',
+  'ReadableStreamDefaultReader',
+  'ReadableStreamBYOBReader',
+  'ReadableStreamBYOBRequest',
+  'ReadableByteStreamController',
+  'ReadableStreamDefaultController',
+  'TransformStream',
+  'TransformStreamDefaultController',
+  'WritableStream',
+  'WritableStreamDefaultWriter',
+  'WritableStreamDefaultController',
+  'ByteLengthQueuingStrategy',
+  'CountQueuingStrategy',
+]) {
+  Object.defineProperty(globalThis, name, { value: nodeStreams[name], writable: true, configurable: true });
+}
 // undici reports timings through a hook the test environment's performance object lacks.
 const timing = globalThis.performance as unknown as { markResourceTiming?: () => void };
 if (typeof timing.markResourceTiming !== 'function') timing.markResourceTiming = () => undefined;

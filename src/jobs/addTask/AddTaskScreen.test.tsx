@@ -188,21 +188,26 @@ it('coming back from "Add New Site" empties the form and lists the new site', as
   expect(field(app, 'siteName')).toHaveTextContent('Made Meanwhile');
 });
 
-it.each<[string, 'network' | 'html']>([
-  ['fails on the network', 'network'],
-  ['answers a page that is no JSON', 'html'],
-])('a save that %s says so, keeps the site, and the next press sends again', async (_case, kind) => {
-  await siteAtBackend('Altona North Yard');
-  const app = await showAddTask();
-  await pickSite(app, 'Altona North Yard');
-  await chooseType(app, 'P');
-  fireEvent.press(field(app, 'PQty.plus'));
-  live.standIn.addFault('InsertNewJobTask', { kind, times: 1 });
-  await save(app);
-  expect(await alertMessages(1)).toEqual(['The task was not saved. Please try again.']);
-  expect(field(app, 'siteName')).toHaveTextContent('Altona North Yard');
-  await chooseType(app, 'P');
-  await save(app);
-  await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'));
-  expect(sentTasks()).toHaveLength(2);
-});
+it.each<[string, 'network' | 'html', string]>([
+  ['fails on the network', 'network', 'Pick Up'],
+  ['answers a page that is no JSON', 'html', ''],
+])(
+  'a save that %s says so, keeps the site, and the next press sends again',
+  async (_case, kind, typeLeft) => {
+    await siteAtBackend('Altona North Yard');
+    const app = await showAddTask();
+    await pickSite(app, 'Altona North Yard');
+    await chooseType(app, 'P');
+    fireEvent.press(field(app, 'PQty.plus'));
+    live.standIn.addFault('InsertNewJobTask', { kind, times: 1 });
+    await save(app);
+    expect(await alertMessages(1)).toEqual(['The task was not saved. Please try again.']);
+    expect(field(app, 'siteName')).toHaveTextContent('Altona North Yard');
+    // A reply clears the type, whatever it says; a save lost on the network had none.
+    expect(field(app, 'type.value')).toHaveTextContent(typeLeft, { exact: true });
+    await chooseType(app, 'P');
+    await save(app);
+    await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'));
+    expect(sentTasks()).toHaveLength(2);
+  },
+);

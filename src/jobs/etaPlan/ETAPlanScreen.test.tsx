@@ -117,3 +117,10 @@ it('a job without tasks sends an empty plan', async () => {
   await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'));
   expect(live.standIn.calls('UpdateTaskOrderAndEta')[0].body).toEqual({ taskOrderAndEtaMetaData: [] });
 });
+
+it('a job of 40 tasks, its list well over 16 KB, shows every task', async () => {
+  live.standIn.scenario.planDay(101, 1, 40);
+  const app = await showPlan('7000');
+  await waitFor(() => expect(order(app)).toHaveLength(40));
+  expect(order(app)[39]).toBe('700039');
+});

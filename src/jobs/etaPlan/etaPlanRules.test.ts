@@ -37,6 +37,9 @@ describe('arrival times', () => {
     ['not a time', ''],
     [42, ''],
     ['31/12/2026 14:30 PM', '14:30 PM'],
+    ['31/12/2026 02:30 PM', '14:30 PM'],
+    ['31/12/2026 12:10 AM', '00:10 AM'],
+    ['31/02/2026 14:30 PM', ''],
     ['2026-12-31T07:45:00', '07:45 AM'],
   ])('the received %p shows as %p', (value, onScreen) => {
     expect(arrivalShown(arrivalOf(value))).toBe(onScreen);

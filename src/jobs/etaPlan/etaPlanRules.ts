@@ -1,28 +1,19 @@
 // The plan of a job: its tasks in the driver's order, each with an estimated arrival time. Times
 // show as "HH:mm A" and travel as "DD/MM/YYYY HH:mm A": the hour stays on the 24-hour clock and the
 // marker follows it.
-import { arrivalTimeText } from '../../base/dates';
+import { arrivalTimeText, readBackendDate } from '../../base/dates';
 import type { ReplyEnvelope } from '../../common/backend';
 import type { Task } from '../../common/jobRecords';
 import { shown } from '../../common/received';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-const planned = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2})(?: ?[AP]M)?$/;
-
 /**
- * A received arrival time as a moment, or null when the task has none: the plan's own form is read
- * as local time, any other date-and-time text as the platform reads it.
+ * A received arrival time as a moment, or null when the task has none or the text is no date and
+ * time: read in the backend's forms, the plan's own "DD/MM/YYYY HH:mm A" with its marker included.
  */
 export function arrivalOf(value: unknown): Date | null {
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const match = planned.exec(value.trim());
-  if (match) {
-    const [, day, month, year, hours, minutes] = match.map(Number);
-    return new Date(year, month - 1, day, hours, minutes);
-  }
-  const at = new Date(value);
-  return Number.isNaN(at.getTime()) ? null : at;
+  return readBackendDate(value);
 }
 
 /** An arrival time under its button: "HH:mm A". */

@@ -72,7 +72,9 @@ export async function saveTask(config: TaskFormConfig, screen: TaskFormControls)
   screen.sending.current = true;
   const outcome = await request('InsertNewJobTask', { body }, { expiry: 'full', token: token ?? '' });
   screen.sending.current = false;
-  if (config.replyClearsType) screen.update({ form: { ...screen.current().form, Type: null } });
+  // A reply, whatever it says, clears the type; a save lost on the network got none and keeps it.
+  const replied = !(outcome.status === 'failed' && outcome.reason === 'network');
+  if (config.replyClearsType && replied) screen.update({ form: { ...screen.current().form, Type: null } });
   if (outcome.status === 'expired') return;
   if (outcome.status === 'accepted' && outcome.reply.success === true) return screen.goBack();
   const reason = 'reply' in outcome ? outcome.reply.errorMessage : undefined;
