@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { backendAtNoonToday, recordedBefore } from '../../../test/activity';
 import { renderApp, type RenderedApp } from '../../../test/render';
+import { requestsSettled } from '../../../test/requests';
 import { realSleep, untilTrue } from '../../../test/realTime';
 import { liveSessionEachTest } from '../../../test/session';
 import { queryOf } from '../../../test/standIn';
@@ -34,6 +35,12 @@ const reminders = () =>
 /** Waits in real time, letting the app render, while a fake clock stands still. */
 const untilSeen = (what: string, condition: () => boolean) =>
   untilTrue(what, condition, { pause: () => act(() => realSleep(5)) });
+
+/**
+ * Waits until every request the app sent is answered and its reply taken in (no further request went
+ * out meanwhile): what the screen does with those replies has been done by then.
+ */
+const repliesTakenIn = () => requestsSettled(() => act(() => realSleep(5)));
 
 const shows = (app: RenderedApp, testID: string) => () => page(app).queryByTestId(testID) !== null;
 
@@ -259,8 +266,9 @@ it('shows neither stopwatch nor button without a running shift', async () => {
   const app = await counterPage();
   // Home's load, then this screen's.
   await waitFor(() => expect(requestsOf('ManageShifts')).toBe(2));
-  await waitFor(() => expect(page(app).queryByTestId('loading')).toBeNull());
-  await act(() => realSleep(50));
+  await waitFor(() => expect(live.standIn.calls('ManageShifts')[1]?.reply).toBeDefined());
+  await repliesTakenIn();
+  expect(page(app).queryByTestId('loading')).toBeNull();
   expect(page(app).queryByTestId('counterPage.startBreak')).toBeNull();
   expect(page(app).queryByTestId('counterPage.stopwatch')).toBeNull();
   expect(page(app).getByText('Accumulating Rest Duration :')).toBeVisible();
@@ -323,8 +331,8 @@ describe('failures', () => {
     await waitFor(() => expect(page(app).getByTestId('counterPage.startBreak')).toBeVisible());
     live.standIn.addFault('GetBreakDurationDetails', { kind: 'server-error', times: 1 });
     fireEvent.press(page(app).getByTestId('counterPage.startBreak'));
-    await waitFor(() => expect(requestsOf('GetBreakDurationDetails')).toBe(1));
-    await act(() => realSleep(50));
+    await waitFor(() => expect(live.standIn.calls('GetBreakDurationDetails')[0]?.reply).toBeDefined());
+    await repliesTakenIn();
     expect(page(app).queryByTestId('counterPage.stopwatch')).toBeNull();
 
     const content = page(app).getByTestId('counterPage.content');
@@ -341,7 +349,7 @@ describe('failures', () => {
     await waitFor(() => expect(page(app).getByTestId('counterPage.startBreak')).toBeVisible());
     fireEvent.press(page(app).getByTestId('counterPage.startBreak'));
     await waitFor(() => expect(requestsOf('CheckStartBreakTime')).toBe(1));
-    await act(() => realSleep(50));
+    await repliesTakenIn();
     expect(fakePosition.requests()).toEqual([]);
     expect(requestsOf('InsertDriverGPS')).toBe(0);
   });
@@ -429,7 +437,7 @@ describe('what the backend answers is read as each step reads it', () => {
       await waitFor(() => expect(page(app).getByTestId('counterPage.startBreak')).toBeVisible());
       fireEvent.press(page(app).getByTestId('counterPage.startBreak'));
       await waitFor(() => expect(requestsOf('CheckStartBreakTime')).toBe(1));
-      await act(() => realSleep(50));
+      await repliesTakenIn();
       expect(alerts()).toEqual(told);
       expect(fakePosition.requests()).toEqual([]);
       expect(requestsOf('InsertDriverGPS')).toBe(0);
