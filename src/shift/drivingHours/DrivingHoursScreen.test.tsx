@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { backendAtNoonToday, recordedBefore } from '../../../test/activity';
 import { renderApp, type RenderedApp } from '../../../test/render';
+import { requestsSettled } from '../../../test/requests';
 import { realSleep, untilTrue } from '../../../test/realTime';
 import { liveSessionEachTest } from '../../../test/session';
 import { queryOf } from '../../../test/standIn';
@@ -183,8 +184,11 @@ describe('the adjustment comment', () => {
     live.standIn.addFault('saveAdjustmentCommentByDriverId', { kind: 'server-error', times: 1 });
     fireEvent.changeText(comment(app), '   ');
     fireEvent.press(detail(app).getByTestId('drivingHoursDetail.submit'));
-    await waitFor(() => expect(live.standIn.calls('saveAdjustmentCommentByDriverId')).toHaveLength(1));
-    await act(() => realSleep(50));
+    await waitFor(() =>
+      expect(live.standIn.calls('saveAdjustmentCommentByDriverId')[0]?.reply).toBeDefined(),
+    );
+    // The refused save is answered and the screen has taken the reply in.
+    await requestsSettled(() => act(() => realSleep(5)));
     expect(app.currentRoute()).toBe('DrivingHoursDetail');
     expect(alerts()).toEqual([]);
     expect(comment(app).props.value).toBe('   ');
