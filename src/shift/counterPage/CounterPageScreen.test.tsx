@@ -10,7 +10,6 @@ import { realSleep, untilTrue } from '../../../test/realTime';
 import { liveSessionEachTest } from '../../../test/session';
 import { queryOf } from '../../../test/standIn';
 import { alertQueue } from '../../common/alertQueue';
-import { dayText } from '../../common/dates';
 import { fakeAppState } from '../../platform/appState/fake';
 import { storedItems } from '../../platform/keyValue/fake';
 import { fakePosition } from '../../platform/location/fake';
@@ -59,9 +58,17 @@ const alerts = () => alertQueue.current().map(({ title, message }) => [title, me
 
 describe('a break started on time', () => {
   it('counts from zero, offers "Finish Break" and reminds once at 15:00, and ends with the day\'s breaks', async () => {
-    shiftRunningFor(minutes(60));
     fakePosition.at(-37.84, 144.95);
-    const app = await counterPage({ fakeTimers: true });
+    const app = await renderApp({
+      ...live.session,
+      fakeTimers: true,
+      store: { ...live.session.store, Driving: 'Start' },
+    });
+    // Phone and backend on one clock, the test's, from noon of the ninth of January 2027.
+    jest.setSystemTime(new Date(2027, 0, 9, 12, 0));
+    live.standIn.scenario.setClock(() => Date.now());
+    shiftRunningFor(minutes(60));
+    await app.openRoute('CounterPage');
     await untilSeen('"Start Break"', shows(app, 'counterPage.startBreak'));
     await untilSeen('the schedule', shows(app, 'scheduleBanner'));
     expect(page(app).getByTestId('scheduleBanner.nextBreak')).toHaveTextContent('Latest Break: 04:15 PM');
@@ -118,7 +125,7 @@ describe('a break started on time', () => {
       ),
     );
     const hours = live.standIn.calls('getDriverHoursByDriverId').map(queryOf);
-    expect(hours.at(-1)).toEqual({ DriverID: '101', date: dayText(new Date()), CompanyID: '1' });
+    expect(hours.at(-1)).toEqual({ DriverID: '101', date: '2027-01-09', CompanyID: '1' });
   }, 20_000);
 });
 

@@ -3,22 +3,22 @@
 // "Finish Driving" on Home landing on the day's figures.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { backendAtNoonToday, recordedBefore } from '../../../test/activity';
+import { backendAt, recordedBefore } from '../../../test/activity';
 import { renderApp, type RenderedApp } from '../../../test/render';
 import { requestsSettled } from '../../../test/requests';
 import { realSleep, untilTrue } from '../../../test/realTime';
 import { liveSessionEachTest } from '../../../test/session';
 import { queryOf } from '../../../test/standIn';
 import { alertQueue } from '../../common/alertQueue';
-import { dayText } from '../../common/dates';
 import { fakeDatePicker } from '../../platform/datePicker/fake';
 import { storedItems } from '../../platform/keyValue/fake';
 import { secureItems } from '../../platform/secureStore/fake';
 
 const live = liveSessionEachTest();
-beforeEach(() => backendAtNoonToday(live.standIn));
+// The backend's day: noon of the ninth of January 2027, whatever day the test runs on.
+beforeEach(() => backendAt(live.standIn, new Date(2027, 0, 9, 12, 0)));
 const minutes = (n: number) => n * 60_000;
-const today = dayText(new Date());
+const today = '2027-01-09';
 
 const detail = (app: RenderedApp) => app.inRoute('DrivingHoursDetail');
 const figure = (app: RenderedApp, id: string) =>
@@ -206,6 +206,8 @@ it('"Finish Driving" on Home lands on the figures of the day', async () => {
   todaysShift();
   live.standIn.scenario.todaysJobsFinished(101);
   const app = await renderApp({ ...live.session, fakeTimers: true });
+  // The phone's clock on the backend's day.
+  jest.setSystemTime(new Date(2027, 0, 9, 12, 0));
   const home = app.inRoute('Home');
   const pause = { pause: () => act(() => realSleep(5)) };
   await untilTrue('"Finish Driving"', () => home.queryByTestId('home.finishDriving') !== null, pause);
@@ -215,7 +217,7 @@ it('"Finish Driving" on Home lands on the figures of the day', async () => {
   expect(app.currentRoute()).toBe('DrivingHoursDetail');
   await untilTrue('the figures', () => detail(app).queryByTestId('loading') === null, pause);
   expect(detail(app).getByTestId('drivingHoursDetail.heading')).toHaveTextContent(
-    `Driving Hours of ${dayText(new Date())}`,
+    'Driving Hours of 2027-01-09',
   );
   expect(figure(app, 'shiftEnd')).toMatch(/^\d\d:\d\d [AP]M$/);
   expect(figure(app, 'totalShift')).toBe('04:00');

@@ -9,7 +9,6 @@ import { realSleep, untilTrue } from '../../../test/realTime';
 import { liveSessionEachTest } from '../../../test/session';
 import { alertQueue } from '../../common/alertQueue';
 import { store } from '../../common/store';
-import { dayText } from '../../common/dates';
 import { fakeAppState } from '../../platform/appState/fake';
 import { fakeBackgroundLocation } from '../../platform/backgroundLocation/fake';
 import { storedItems } from '../../platform/keyValue/fake';
@@ -271,6 +270,8 @@ describe('"Finish Driving"', () => {
     shiftRunning();
     fakePosition.at(-37.8401, 144.9467);
     const app = await showHome({ fakeTimers: true });
+    // The phone's day, on the test's clock: the hours open on it.
+    jest.setSystemTime(new Date(2027, 0, 9, 9, 30));
     await pressFinish(app);
     // A second press while the first is on its way sends nothing more.
     fireEvent.press(app.inRoute('Home').getByTestId('home.finishDriving'));
@@ -302,7 +303,7 @@ describe('"Finish Driving"', () => {
     expect(app.currentRoute()).toBe('Notice');
     await app.advance(100);
     expect(app.currentRoute()).toBe('DrivingHoursDetail');
-    expect(storedItems()).toHaveProperty('date', dayText(new Date()));
+    expect(storedItems()).toHaveProperty('date', '2027-01-09');
   });
 });
 
