@@ -7,6 +7,7 @@ import {
   queueDriverNotification,
   queueOfficeMessage,
   type DriverNoticeRecord,
+  type PostedNotice,
 } from './areas/office/state';
 import type { PlaceRecord } from './areas/places/state';
 import type { ClientSiteRecord } from './areas/planning/state';
@@ -92,11 +93,11 @@ export function scenariosOf(world: () => World) {
       for (const notice of world().notices) if (notice.DriverID === DriverID) notice.IsViewd = true;
     },
 
-    /** The office posts the driver a notice (unread unless `IsViewd` says otherwise); gives the record. */
-    postNotice(
-      DriverID: number,
-      notice: Pick<DriverNoticeRecord, 'Notes' | 'Notice' | 'StartDate'> & { IsViewd?: boolean | null },
-    ): DriverNoticeRecord {
+    /**
+     * The office posts the driver a notice (unread unless `IsViewd` says otherwise, numbered unless
+     * `Id` gives its id, a text one too); gives the record.
+     */
+    postNotice(DriverID: number, notice: PostedNotice): DriverNoticeRecord {
       return postNotice(world(), DriverID, notice);
     },
 

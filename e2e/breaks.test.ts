@@ -15,14 +15,20 @@ afterEach(async () => {
   run = undefined;
 });
 
-const two = (n: number) => String(n).padStart(2, '0');
-const today = () => {
-  const now = new Date();
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-};
+/**
+ * The backend's clock reads `at` from now on and runs on in real time; the page's clock starts there
+ * too (installed by onCounterPage): a fixed day, whatever the day the test runs on.
+ */
+function backendAt(r: Run, at: Date): void {
+  const startedAt = Date.now();
+  r.standIn.scenario.setClock(() => at.getTime() + (Date.now() - startedAt));
+}
 
-/** The app on the counter page, for a driver whose shift the backend received at `shiftStartedAt`. */
-async function onCounterPage(r: Run, shiftStartedAt: number) {
+/**
+ * The app on the counter page, for a driver whose shift the backend received at `shiftStartedAt`;
+ * the page's clock starts at `pageTime` when given.
+ */
+async function onCounterPage(r: Run, shiftStartedAt: number, pageTime?: Date) {
   r.standIn.scenario.recordActivity({
     DriverID: 101,
     CompanyID: '57',
@@ -40,7 +46,7 @@ async function onCounterPage(r: Run, shiftStartedAt: number) {
     items: { ...sessionItems(driver), BgLocationAccess: 'true', Driving: 'Start' },
     secrets: { token: driver.LoginToken, UserName: demoLogin.UserName, Password: demoLogin.Password },
   });
-  await r.page.clock.install();
+  await r.page.clock.install(pageTime ? { time: pageTime } : undefined);
   await r.page.goto(r.origin + '/');
   const home = r.page.getByTestId('route.Home');
   await home.getByTestId('home.breaks').waitFor({ state: 'visible', timeout: 30000 });
@@ -55,11 +61,10 @@ test('take a break on the counter page, finish it after 15 minutes, and find it 
   const { page } = run;
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
-  // A shift started an hour ago, today.
-  const { home, counter } = await onCounterPage(
-    run,
-    Math.max(Date.now() - 3_600_000, new Date().setHours(0, 0, 1, 0)),
-  );
+  // Noon of the ninth of January 2027 on both clocks; a shift started an hour before.
+  const noon = new Date(2027, 0, 9, 12, 0);
+  backendAt(run, noon);
+  const { home, counter } = await onCounterPage(run, noon.getTime() - 3_600_000, noon);
   assert.equal(await counter.getByTestId('counterPage.breaks').textContent(), 'Break : ');
   await counter.getByTestId('counterPage.startBreak').click();
   const stopwatch = counter.getByTestId('counterPage.stopwatch');
@@ -91,12 +96,12 @@ test('take a break on the counter page, finish it after 15 minutes, and find it 
     ['Break/Start', 'Break/End'],
   );
 
-  // The drawer's "Driving Hours", today picked in the browser's date input.
+  // The drawer's "Driving Hours", the day picked in the browser's date input.
   await counter.getByTestId('header.back').click();
   await home.getByTestId('header.menu').click();
   await page.getByTestId('menu.DrivingHours').click();
   const hours = page.getByTestId('route.DrivingHours');
-  await hours.getByTestId('drivingHours.date.input').fill(today());
+  await hours.getByTestId('drivingHours.date.input').fill('2027-01-09');
   await hours.getByTestId('drivingHours.viewHours').click();
   const detail = page.getByTestId('route.DrivingHoursDetail');
   await detail.getByTestId('drivingHoursDetail.breaks').waitFor({ state: 'visible', timeout: 15000 });
@@ -104,9 +109,9 @@ test('take a break on the counter page, finish it after 15 minutes, and find it 
     (await detail.getByTestId('drivingHoursDetail.breaks').textContent()) ?? '',
     /^\d\d:\d\d [AP]M - \d\d:\d\d [AP]M \(00:00\)\n$/,
   );
-  assert.match(
-    (await detail.getByTestId('drivingHoursDetail.heading').textContent()) ?? '',
-    new RegExp(`^Driving Hours of ${today()} $`),
+  assert.equal(
+    await detail.getByTestId('drivingHoursDetail.heading').textContent(),
+    'Driving Hours of 2027-01-09 ',
   );
 
   assert.deepEqual(failures, []);

@@ -13,6 +13,18 @@ export function backendAtNoonToday(standIn: RunningStandIn): void {
   standIn.scenario.setClock(() => noon.getTime() + (Date.now() - startedAt));
 }
 
+// Taken before any test fakes the clock, so that a backend on it runs on in real time.
+const realNow = Date.now;
+
+/**
+ * The backend's clock reads this moment from now on, and runs on in real time: a fixed day, whatever
+ * the day the test runs on, for tests that write their expected days literally.
+ */
+export function backendAt(standIn: RunningStandIn, at: Date): void {
+  const startedAt = realNow();
+  standIn.scenario.setClock(() => at.getTime() + (realNow() - startedAt));
+}
+
 /** The backend holds this shift or break record of driver 101, received `msAgo` by its clock. */
 export function recordedBefore(
   standIn: RunningStandIn,

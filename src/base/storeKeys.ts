@@ -5,6 +5,9 @@
 /** The text of a number as `JSON.stringify` writes it: how ids travel through the store. */
 export type NumberText = `${number}`;
 
+/** A text as `JSON.stringify` writes it: in double quotes. */
+export type QuotedText = `"${string}"`;
+
 /** A day as "YYYY-MM-DD", as the date pickers and the end of a shift give it. */
 export type DayText = `${number}-${number}-${number}`;
 
@@ -77,7 +80,8 @@ export interface StoreSchema extends SessionSchema, EndTaskDraftSchema {
   date: DayText;
   /** The last day of a history range. */
   Enddate: DayText;
-  noticeId: NumberText;
+  /** The notice "Details" opened: the JSON text of its id, a number or a text id. */
+  noticeId: NumberText | QuotedText;
   /** The last picked image or file as bare base64, and a licence's back. */
   baseImg: string;
   baseImgback: string;

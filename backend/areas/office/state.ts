@@ -19,7 +19,8 @@ export interface OfficeMessageRecord {
 }
 
 export interface DriverNoticeRecord {
-  Id: number;
+  /** A number as a rule; some offices' notices carry a text id. */
+  Id: number | string;
   DriverID: number;
   Notes: string;
   Notice: string;
@@ -27,6 +28,10 @@ export interface DriverNoticeRecord {
   IsViewd: boolean | null;
   StartDate: string;
 }
+
+/** A notice as the office writes it: its read flag and its id may be left to the backend. */
+export type PostedNotice = Pick<DriverNoticeRecord, 'Notes' | 'Notice' | 'StartDate'> &
+  Partial<Pick<DriverNoticeRecord, 'IsViewd' | 'Id'>>;
 
 export interface OfficeState {
   driverNotifications: DriverNotificationRecord[];
@@ -89,13 +94,10 @@ export function queueOfficeMessage(
   return record;
 }
 
-/** The office posts a notice to a driver, not yet read. */
-export function postNotice(
-  state: OfficeState,
-  DriverID: number,
-  notice: Pick<DriverNoticeRecord, 'Notes' | 'Notice' | 'StartDate'> & { IsViewd?: boolean | null },
-): DriverNoticeRecord {
-  const Id = Math.max(0, ...state.notices.map((n) => n.Id)) + 1;
+/** The office posts a notice to a driver, not yet read; numbered after the others unless its id is given. */
+export function postNotice(state: OfficeState, DriverID: number, notice: PostedNotice): DriverNoticeRecord {
+  const numbered = state.notices.map((n) => n.Id).filter((Id) => typeof Id === 'number');
+  const Id = notice.Id ?? Math.max(0, ...numbered) + 1;
   const record = { IsViewd: false, ...notice, Id, DriverID };
   state.notices.push(record);
   return record;

@@ -5,11 +5,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { backendAtNoonToday, recordedBefore } from '../../../test/activity';
 import { renderApp, type RenderedApp } from '../../../test/render';
+import { requestsSettled } from '../../../test/requests';
 import { realSleep, untilTrue } from '../../../test/realTime';
 import { liveSessionEachTest } from '../../../test/session';
 import { queryOf } from '../../../test/standIn';
 import { alertQueue } from '../../base/alertQueue';
-import { dayText } from '../../base/dates';
 import { fakeAppState } from '../../platform/appState/fake';
 import { storedItems } from '../../platform/keyValue/fake';
 import { fakePosition } from '../../platform/location/fake';
@@ -35,6 +35,12 @@ const reminders = () =>
 const untilSeen = (what: string, condition: () => boolean) =>
   untilTrue(what, condition, { pause: () => act(() => realSleep(5)) });
 
+/**
+ * Waits until every request the app sent is answered and its reply taken in (no further request went
+ * out meanwhile): what the screen does with those replies has been done by then.
+ */
+const repliesTakenIn = () => requestsSettled(() => act(() => realSleep(5)));
+
 const shows = (app: RenderedApp, testID: string) => () => page(app).queryByTestId(testID) !== null;
 
 async function counterPage(options: { fakeTimers?: boolean; store?: Record<string, string> } = {}) {
@@ -52,9 +58,17 @@ const alerts = () => alertQueue.current().map(({ title, message }) => [title, me
 
 describe('a break started on time', () => {
   it('counts from zero, offers "Finish Break" and reminds once at 15:00, and ends with the day\'s breaks', async () => {
-    shiftRunningFor(minutes(60));
     fakePosition.at(-37.84, 144.95);
-    const app = await counterPage({ fakeTimers: true });
+    const app = await renderApp({
+      ...live.session,
+      fakeTimers: true,
+      store: { ...live.session.store, Driving: 'Start' },
+    });
+    // Phone and backend on one clock, the test's, from noon of the ninth of January 2027.
+    jest.setSystemTime(new Date(2027, 0, 9, 12, 0));
+    live.standIn.scenario.setClock(() => Date.now());
+    shiftRunningFor(minutes(60));
+    await app.openRoute('CounterPage');
     await untilSeen('"Start Break"', shows(app, 'counterPage.startBreak'));
     await untilSeen('the schedule', shows(app, 'scheduleBanner'));
     expect(page(app).getByTestId('scheduleBanner.nextBreak')).toHaveTextContent('Latest Break: 04:15 PM');
@@ -111,7 +125,7 @@ describe('a break started on time', () => {
       ),
     );
     const hours = live.standIn.calls('getDriverHoursByDriverId').map(queryOf);
-    expect(hours.at(-1)).toEqual({ DriverID: '101', date: dayText(new Date()), CompanyID: '1' });
+    expect(hours.at(-1)).toEqual({ DriverID: '101', date: '2027-01-09', CompanyID: '1' });
   }, 20_000);
 });
 
@@ -259,8 +273,9 @@ it('shows neither stopwatch nor button without a running shift', async () => {
   const app = await counterPage();
   // Home's load, then this screen's.
   await waitFor(() => expect(requestsOf('ManageShifts')).toBe(2));
-  await waitFor(() => expect(page(app).queryByTestId('loading')).toBeNull());
-  await act(() => realSleep(50));
+  await waitFor(() => expect(live.standIn.calls('ManageShifts')[1]?.reply).toBeDefined());
+  await repliesTakenIn();
+  expect(page(app).queryByTestId('loading')).toBeNull();
   expect(page(app).queryByTestId('counterPage.startBreak')).toBeNull();
   expect(page(app).queryByTestId('counterPage.stopwatch')).toBeNull();
   expect(page(app).getByText('Accumulating Rest Duration :')).toBeVisible();
@@ -323,8 +338,8 @@ describe('failures', () => {
     await waitFor(() => expect(page(app).getByTestId('counterPage.startBreak')).toBeVisible());
     live.standIn.addFault('GetBreakDurationDetails', { kind: 'server-error', times: 1 });
     fireEvent.press(page(app).getByTestId('counterPage.startBreak'));
-    await waitFor(() => expect(requestsOf('GetBreakDurationDetails')).toBe(1));
-    await act(() => realSleep(50));
+    await waitFor(() => expect(live.standIn.calls('GetBreakDurationDetails')[0]?.reply).toBeDefined());
+    await repliesTakenIn();
     expect(page(app).queryByTestId('counterPage.stopwatch')).toBeNull();
 
     const content = page(app).getByTestId('counterPage.content');
@@ -341,7 +356,7 @@ describe('failures', () => {
     await waitFor(() => expect(page(app).getByTestId('counterPage.startBreak')).toBeVisible());
     fireEvent.press(page(app).getByTestId('counterPage.startBreak'));
     await waitFor(() => expect(requestsOf('CheckStartBreakTime')).toBe(1));
-    await act(() => realSleep(50));
+    await repliesTakenIn();
     expect(fakePosition.requests()).toEqual([]);
     expect(requestsOf('InsertDriverGPS')).toBe(0);
   });
@@ -429,7 +444,7 @@ describe('what the backend answers is read as each step reads it', () => {
       await waitFor(() => expect(page(app).getByTestId('counterPage.startBreak')).toBeVisible());
       fireEvent.press(page(app).getByTestId('counterPage.startBreak'));
       await waitFor(() => expect(requestsOf('CheckStartBreakTime')).toBe(1));
-      await act(() => realSleep(50));
+      await repliesTakenIn();
       expect(alerts()).toEqual(told);
       expect(fakePosition.requests()).toEqual([]);
       expect(requestsOf('InsertDriverGPS')).toBe(0);

@@ -3,21 +3,22 @@
 // "Finish Driving" on Home landing on the day's figures.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { backendAtNoonToday, recordedBefore } from '../../../test/activity';
+import { backendAt, recordedBefore } from '../../../test/activity';
 import { renderApp, type RenderedApp } from '../../../test/render';
+import { requestsSettled } from '../../../test/requests';
 import { realSleep, untilTrue } from '../../../test/realTime';
 import { liveSessionEachTest } from '../../../test/session';
 import { queryOf } from '../../../test/standIn';
 import { alertQueue } from '../../base/alertQueue';
-import { dayText } from '../../base/dates';
 import { fakeDatePicker } from '../../platform/datePicker/fake';
 import { storedItems } from '../../platform/keyValue/fake';
 import { secureItems } from '../../platform/secureStore/fake';
 
 const live = liveSessionEachTest();
-beforeEach(() => backendAtNoonToday(live.standIn));
+// The backend's day: noon of the ninth of January 2027, whatever day the test runs on.
+beforeEach(() => backendAt(live.standIn, new Date(2027, 0, 9, 12, 0)));
 const minutes = (n: number) => n * 60_000;
-const today = dayText(new Date());
+const today = '2027-01-09';
 
 const detail = (app: RenderedApp) => app.inRoute('DrivingHoursDetail');
 const figure = (app: RenderedApp, id: string) =>
@@ -183,8 +184,11 @@ describe('the adjustment comment', () => {
     live.standIn.addFault('saveAdjustmentCommentByDriverId', { kind: 'server-error', times: 1 });
     fireEvent.changeText(comment(app), '   ');
     fireEvent.press(detail(app).getByTestId('drivingHoursDetail.submit'));
-    await waitFor(() => expect(live.standIn.calls('saveAdjustmentCommentByDriverId')).toHaveLength(1));
-    await act(() => realSleep(50));
+    await waitFor(() =>
+      expect(live.standIn.calls('saveAdjustmentCommentByDriverId')[0]?.reply).toBeDefined(),
+    );
+    // The refused save is answered and the screen has taken the reply in.
+    await requestsSettled(() => act(() => realSleep(5)));
     expect(app.currentRoute()).toBe('DrivingHoursDetail');
     expect(alerts()).toEqual([]);
     expect(comment(app).props.value).toBe('   ');
@@ -202,6 +206,8 @@ it('"Finish Driving" on Home lands on the figures of the day', async () => {
   todaysShift();
   live.standIn.scenario.todaysJobsFinished(101);
   const app = await renderApp({ ...live.session, fakeTimers: true });
+  // The phone's clock on the backend's day.
+  jest.setSystemTime(new Date(2027, 0, 9, 12, 0));
   const home = app.inRoute('Home');
   const pause = { pause: () => act(() => realSleep(5)) };
   await untilTrue('"Finish Driving"', () => home.queryByTestId('home.finishDriving') !== null, pause);
@@ -211,7 +217,7 @@ it('"Finish Driving" on Home lands on the figures of the day', async () => {
   expect(app.currentRoute()).toBe('DrivingHoursDetail');
   await untilTrue('the figures', () => detail(app).queryByTestId('loading') === null, pause);
   expect(detail(app).getByTestId('drivingHoursDetail.heading')).toHaveTextContent(
-    `Driving Hours of ${dayText(new Date())}`,
+    'Driving Hours of 2027-01-09',
   );
   expect(figure(app, 'shiftEnd')).toMatch(/^\d\d:\d\d [AP]M$/);
   expect(figure(app, 'totalShift')).toBe('04:00');

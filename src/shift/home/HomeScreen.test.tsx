@@ -4,10 +4,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { recordedBefore } from '../../../test/activity';
 import { renderApp, type RenderedApp } from '../../../test/render';
+import { requestsSettled } from '../../../test/requests';
 import { realSleep, untilTrue } from '../../../test/realTime';
 import { liveSessionEachTest } from '../../../test/session';
 import { alertQueue } from '../../base/alertQueue';
-import { dayText } from '../../base/dates';
+import { store } from '../../common/store';
 import { fakeAppState } from '../../platform/appState/fake';
 import { fakeBackgroundLocation } from '../../platform/backgroundLocation/fake';
 import { storedItems } from '../../platform/keyValue/fake';
@@ -38,6 +39,15 @@ function shownButtons(app: RenderedApp): string[] {
 const requestsOf = (operation: string) => live.standIn.calls(operation).length;
 
 /** Waits in real time, letting the app render, while a fake clock stands still. */
+/** Until every request the app sent is answered and taken in, with no further request meanwhile. */
+const repliesTakenIn = () => requestsSettled(() => act(() => realSleep(5)));
+
+/**
+ * Until the store has applied every operation issued so far: the store works in the order issued, so
+ * a read issued now is answered after the reads a return to the foreground started.
+ */
+const storeCaughtUp = () => act(() => store.get('AppState').then(() => undefined));
+
 const untilSeen = (what: string, condition: () => boolean) =>
   untilTrue(what, condition, { pause: () => act(() => realSleep(5)) });
 
@@ -82,7 +92,7 @@ describe('the shift buttons', () => {
     live.standIn.addFault('ManageShifts', { kind: 'network', times: 1 });
     const app = await showHome();
     await waitFor(() => expect(requestsOf('ManageShifts')).toBe(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await repliesTakenIn();
     expect(shownButtons(app)).toEqual([]);
     expect(app.inRoute('Home').getByText('Report Fault')).toBeVisible();
   });
@@ -260,6 +270,8 @@ describe('"Finish Driving"', () => {
     shiftRunning();
     fakePosition.at(-37.8401, 144.9467);
     const app = await showHome({ fakeTimers: true });
+    // The phone's day, on the test's clock: the hours open on it.
+    jest.setSystemTime(new Date(2027, 0, 9, 9, 30));
     await pressFinish(app);
     // A second press while the first is on its way sends nothing more.
     fireEvent.press(app.inRoute('Home').getByTestId('home.finishDriving'));
@@ -291,7 +303,7 @@ describe('"Finish Driving"', () => {
     expect(app.currentRoute()).toBe('Notice');
     await app.advance(100);
     expect(app.currentRoute()).toBe('DrivingHoursDetail');
-    expect(storedItems()).toHaveProperty('date', dayText(new Date()));
+    expect(storedItems()).toHaveProperty('date', '2027-01-09');
   });
 });
 
@@ -359,7 +371,7 @@ describe('a return to the foreground', () => {
   it('never puts the screen saver up in a run that has not shown Home', async () => {
     const app = await renderApp();
     await away();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await storeCaughtUp();
     expect(app.currentRoute()).toBe('Login');
   });
 
@@ -379,8 +391,10 @@ describe('a return to the foreground', () => {
     fireEvent.press(screen.getByTestId('alert.button.Ok'));
     await waitFor(() => expect(storedItems()).not.toHaveProperty('TwilioMessage'));
     expect(storedItems()).not.toHaveProperty('Time');
+    const loads = requestsOf('ManageBreaks');
     await away();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The return reloads the break state only once its message step is over.
+    await waitFor(() => expect(requestsOf('ManageBreaks')).toBe(loads + 1));
     expect(alertQueue.current()).toEqual([]);
   });
 

@@ -108,6 +108,8 @@ describe('the list', () => {
     ['lost on the network', { kind: 'network', times: 1 }],
     ['answered with HTML', { kind: 'html', times: 1 }],
     ['answered with nothing', { kind: 'empty', times: 1 }],
+    ['answered with a 500', { kind: 'server-error', times: 1 }],
+    ['answered with only an error text', { kind: 'error-text', times: 1 }],
   ])('a reload %s keeps the notices shown and takes the overlay down', async (_case, fault) => {
     const app = await noticeList();
     live.standIn.scenario.driverHasReadAllNotices(101);
@@ -119,11 +121,16 @@ describe('the list', () => {
     expect(cards(app).map((card) => card[2])).toEqual(['Status : Acknowledged', 'Status : Acknowledged']);
   });
 
-  it('an error reply is no list: "No data Found !!", and the next focus lists the notices again', async () => {
+  it.each<[string, Fault]>([
+    ['answered with a 500', { kind: 'server-error', times: 1 }],
+    ['lost on the network', { kind: 'network', times: 1 }],
+  ])('a first load %s is not "No data Found !!"; the next focus lists the notices', async (_case, fault) => {
     const app = await homeShown();
-    live.standIn.addFault('getDriverNotices', { kind: 'server-error', times: 1 });
+    live.standIn.addFault('getDriverNotices', fault);
     await openList(app);
-    expect(list(app).getByText('No data Found !!')).toBeVisible();
+    expect(list(app).getByTestId('notice.notLoaded')).toBeVisible();
+    expect(list(app).queryByText('No data Found !!')).toBeNull();
+    expect(cards(app)).toEqual([]);
     await reopenListWith(app);
     expect(cards(app)).toHaveLength(2);
   });
@@ -211,6 +218,28 @@ describe('"Details"', () => {
     expect(detail(app).getByTestId('noticeDetails.createdBy').props.children).toBe('Admin');
   });
 
+  it.each([
+    ['a text id', 'NT-0042', '"NT-0042"'],
+    ['an id given as its decimal text', '17', '"17"'],
+  ])('opens a notice with %s, sending the id as the backend gave it', async (_case, Id, stored) => {
+    live.standIn.scenario.postNotice(101, { ...fuelCards, Id });
+    const app = await noticeList();
+    expect(cards(app)[2][0]).toBe('Fuel cards  ');
+    details(app, 2);
+    await detailShown(app);
+    expect(storedItems().noticeId).toBe(stored);
+    expect(calls('updateDriverNoticeByID')[0].query).toEqual([
+      ['noticeID', Id],
+      ['driverID', '101'],
+    ]);
+    expect(queryOf(calls('getDriverNoticeByID')[0])).toEqual({ noticeID: Id });
+    expect(detail(app).getByTestId('noticeDetails.subject').props.children).toBe('Fuel cards');
+    expect(detail(app).getByTestId('noticeDetails.status').props.children).toBe('Acknowledged');
+
+    fireEvent.press(detail(app).getByTestId('noticeDetails.back'));
+    await waitFor(() => expect(cards(app)[2][2]).toBe('Status : Acknowledged'));
+  });
+
   it('opens the notice even when the backend does not take the acknowledgement', async () => {
     const app = await noticeList();
     live.standIn.addFault('updateDriverNoticeByID', { kind: 'server-error', times: 1 });
@@ -271,11 +300,23 @@ describe('the notice in full', () => {
   });
 
   it('says "No data Found !!" when the backend holds no such notice', async () => {
-    live.standIn.addFault('getDriverNoticeByID', { kind: 'server-error', times: 1 });
     const app = await noticeList();
+    live.standIn.scenario.driverHasNoNotices(101);
     details(app, 0);
     await waitFor(() => expect(detail(app).getByTestId('noticeDetails.none')).toBeVisible());
     expect(detail(app).getByText('No data Found !!')).toBeVisible();
+  });
+
+  it('a load answered with a 500 shows no notice and does not say there is none', async () => {
+    live.standIn.addFault('getDriverNoticeByID', { kind: 'server-error', times: 1 });
+    const app = await noticeList();
+    details(app, 0);
+    await waitFor(() => expect(app.currentRoute()).toBe('NoticeDetails'));
+    await waitFor(() => expect(calls('getDriverNoticeByID')[0]?.reply).toBeDefined());
+    await waitFor(() => expect(detail(app).queryByTestId('loading')).toBeNull());
+    expect(detail(app).getByTestId('noticeDetails.back')).toBeVisible();
+    expect(detail(app).queryByTestId('noticeDetails.card')).toBeNull();
+    expect(detail(app).queryByText('No data Found !!')).toBeNull();
   });
 });
 

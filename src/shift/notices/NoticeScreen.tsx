@@ -15,11 +15,13 @@ import { getData, handleSubmit } from './noticeSequence';
 
 export function NoticeScreen() {
   const screen = useScreenControls(true);
-  const [notices, setNotices] = useState<DriverNotice[]>([]);
+  // Null until a list has come: a load that failed before any did shows neither cards nor "none".
+  const [notices, setNotices] = useState<DriverNotice[] | null>(null);
 
   useFocusReload(() => void getData({ ...screen, showNotices: setNotices }));
 
   if (screen.isLoading) return <LoadingOverlay />;
+  if (notices === null) return <View style={styles.empty} testID="notice.notLoaded" />;
   if (notices.length === 0) {
     return (
       <View style={styles.empty} testID="notice.empty">
