@@ -2,6 +2,7 @@
 // which order, and what the phone keeps once the shift runs.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pressAlertButton, shownAlert } from '../../../test/alerts';
 import { renderApp, type RenderedApp } from '../../../test/render';
 import { liveSessionEachTest } from '../../../test/session';
 import type { Fault } from '../../../backend/world';
@@ -60,18 +61,6 @@ const capacityText = (app: RenderedApp) => route(app).getByTestId('startShift.ca
 
 function pressStart(app: RenderedApp) {
   fireEvent.press(route(app).getByTestId('startShift.start'));
-}
-
-/** The alert on top: its title, its text and its buttons. */
-async function shownAlert() {
-  await waitFor(() => expect(screen.getByTestId('alert')).toBeVisible());
-  return {
-    title: screen.queryByTestId('alert.title')?.props.children ?? '',
-    message: screen.queryByTestId('alert.message')?.props.children ?? '',
-    buttons: screen
-      .getAllByRole('button', { name: /./ })
-      .filter((b) => /^alert\.button\./.test(b.props.testID)),
-  };
 }
 
 const shiftOperations = ['InsertQuestionAnswer', 'InsertDriverGPS', 'Mob_getSaftyConfirmByDriverID'] as const;
@@ -185,7 +174,7 @@ describe('the checks of "Start"', () => {
     pressStart(app);
     const alert = await shownAlert();
     expect([alert.title, alert.message]).toEqual(['', message]);
-    fireEvent.press(screen.getByTestId('alert.button.OK'));
+    pressAlertButton('OK');
     expect(sentOf()).toEqual([]);
     expect(route(app).getByTestId('startShift.start')).toBeVisible();
   });
@@ -275,7 +264,7 @@ describe('a start that does not go through', () => {
       pressStart(app);
       const alert = await shownAlert();
       expect([alert.title, alert.message]).toEqual(['Alert', 'Error']);
-      fireEvent.press(screen.getByTestId('alert.button.OK'));
+      pressAlertButton('OK');
       expect(sentOf()).toEqual(['InsertQuestionAnswer']);
       expect(keptOfShift()).toEqual([]);
       // The driver stays, logged in, with his answers.
@@ -329,7 +318,7 @@ describe('a start that does not go through', () => {
       ]);
       expect(sentOf()).toEqual([...shiftOperations]);
       expect(keptOfShift()).toEqual([]);
-      fireEvent.press(screen.getByTestId('alert.button.OK'));
+      pressAlertButton('OK');
 
       pressStart(app);
       await homeLoaded(app);
@@ -356,13 +345,10 @@ describe('a start that does not go through', () => {
         '',
         'The safety questions have not loaded. Load them again and answer them before you start.',
       ]);
-      expect(alert.buttons.map((button) => button.props.testID)).toEqual([
-        'alert.button.Cancel',
-        'alert.button.Reload',
-      ]);
+      expect(alert.buttons).toEqual(['Cancel', 'Reload']);
       expect(sentOf()).toEqual([]);
 
-      fireEvent.press(screen.getByTestId('alert.button.Reload'));
+      pressAlertButton('Reload');
       await waitFor(() => expect(shownIds(app)).toHaveLength(10));
       expect(live.standIn.calls('GetSaftyQuetion')).toHaveLength(2);
       answerAsRequired(app);
@@ -379,7 +365,7 @@ describe('a start that does not go through', () => {
     pressStart(app);
     const alert = await shownAlert();
     expect([alert.title, alert.message]).toEqual(['Location services are turned off', '']);
-    fireEvent.press(screen.getByTestId('alert.button.OK'));
+    pressAlertButton('OK');
     expect(sentOf()).toEqual(['InsertQuestionAnswer']);
     expect(keptOfShift()).toEqual([]);
     expect(route(app).getByTestId('startShift.start')).toBeVisible();
@@ -433,7 +419,7 @@ describe('questions beyond the ten slots', () => {
 describe('a driver who refused background location', () => {
   async function refusedAtStartUp(from: RouteName) {
     const app = await renderApp({ ...live.session, consent: 'refused' });
-    fireEvent.press(screen.getByTestId('alert.button.DENY'));
+    pressAlertButton('DENY');
     await app.passSplash();
     await app.openRoute(from);
     await app.openRoute('StartShift');
@@ -454,10 +440,10 @@ describe('a driver who refused background location', () => {
         '\n\n' +
         'This data will be uploaded to the trovanta database and kept permanently for historical tracking and safety purposes.',
     ]);
-    expect(alert.buttons.map((button) => button.props.testID)).toEqual(['alert.button.ACCEPT']);
+    expect(alert.buttons).toEqual(['ACCEPT']);
     expect(sentOf()).toEqual(['InsertQuestionAnswer']);
 
-    fireEvent.press(screen.getByTestId('alert.button.ACCEPT'));
+    pressAlertButton('ACCEPT');
     // Back to the screen that opened the start of shift, not Home.
     await waitFor(() => expect(app.currentRoute()).toBe('ChangePassword'));
     expect(sentOf()).toEqual([...shiftOperations]);
@@ -485,7 +471,7 @@ describe('a driver who refused background location', () => {
     answerAsRequired(app);
     pressStart(app);
     await shownAlert();
-    fireEvent.press(screen.getByTestId('alert.button.ACCEPT'));
+    pressAlertButton('ACCEPT');
     await waitFor(() => expect(route(app).getByTestId('startShift.start')).toBeVisible());
     expect(sentOf()).toEqual(['InsertQuestionAnswer']);
     expect(keptOfShift()).toEqual([]);
