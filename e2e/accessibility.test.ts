@@ -6,8 +6,8 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demoLogin, newDriverLogin } from '../backend/world';
-import { logIn, refusals, seedStore, seriousAxeFindings, sessionItems, startRun, type Run } from './harness';
+import { newDriverLogin } from '../backend/world';
+import { refusals, seedStore, seriousAxeFindings, startLoggedIn, startRun, type Run } from './harness';
 
 let run: Run | undefined;
 
@@ -64,13 +64,7 @@ test('first run: the consent, the terms and the log-in form hold up, and "Rememb
 test('the logged-in screens hold up, with their landmarks, and the closed drawer stays out of the way', async () => {
   run = await startRun();
   const { page } = run;
-  const driver = await logIn(run, demoLogin);
-  await seedStore(run, {
-    items: { ...sessionItems(driver), BgLocationAccess: 'true', uniquekey: 'accepted' },
-    secrets: { token: driver.LoginToken, UserName: demoLogin.UserName, Password: demoLogin.Password },
-  });
-  await page.goto(run.origin + '/');
-  await page.getByTestId('route.Home').waitFor({ state: 'visible', timeout: 30000 });
+  await startLoggedIn(run, { items: { uniquekey: 'accepted' } });
   await page.waitForTimeout(400);
 
   // The route is the page's main part and its header the banner; the drawer, closed, is neither

@@ -4,8 +4,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import { demoLogin } from '../backend/world';
-import { logIn, refusals, seedStore, sessionItems, startRun, type Run } from './harness';
+import { refusals, startLoggedIn, startRun, type Run } from './harness';
 
 const depot = { latitude: -37.8136, longitude: 144.9631 };
 let run: Run | undefined;
@@ -41,14 +40,9 @@ async function onCounterPage(r: Run, shiftStartedAt: number, pageTime?: Date) {
     Time_stamp: '01/01/2026 06:00:00',
     receivedAt: shiftStartedAt,
   });
-  const driver = await logIn(r, demoLogin);
-  await seedStore(r, {
-    items: { ...sessionItems(driver), BgLocationAccess: 'true', Driving: 'Start' },
-    secrets: { token: driver.LoginToken, UserName: demoLogin.UserName, Password: demoLogin.Password },
-  });
+  // The page's clock is installed before its first page, so that the app runs on it from its start.
   await r.page.clock.install(pageTime ? { time: pageTime } : undefined);
-  await r.page.goto(r.origin + '/');
-  const home = r.page.getByTestId('route.Home');
+  const { view: home } = await startLoggedIn(r, { items: { Driving: 'Start' } });
   await home.getByTestId('home.breaks').waitFor({ state: 'visible', timeout: 30000 });
   await home.getByTestId('home.breaks').click();
   const counter = r.page.getByTestId('route.CounterPage');

@@ -3,12 +3,12 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { createStandIn, listenStandIn, type StandIn } from '../backend/server';
 import { BackendRequest } from '../src/common/backend';
 import { loginRecordOf, sessionItemsOf } from '../src/common/loginRecord';
-import type { JournalEntry } from '../backend/world';
+import { demoLogin, type JournalEntry } from '../backend/world';
 
 // E2E_WEB_ROOT lets a web build exported elsewhere be tested (two builds can then run side by side).
 export const webRoot = process.env.E2E_WEB_ROOT ?? path.resolve(__dirname, '..', 'dist');
@@ -158,6 +158,35 @@ export async function logIn(run: Run, login: { UserName: string; Password: strin
 export function sessionItems(record: Awaited<ReturnType<typeof logIn>>): Record<string, string> {
   const { token: _secret, ...items } = sessionItemsOf(record);
   return items;
+}
+
+export interface LoggedInStart {
+  /** The route the app shows once opened with this session: Home unless the seeded items lead elsewhere. */
+  route?: string;
+  /** Device-store items beside the session's (a shift running, the location access answered...). */
+  items?: Record<string, string>;
+  /** The driver who logs in: the demo driver unless given. */
+  login?: { UserName: string; Password: string };
+}
+
+/**
+ * Opens the app as a driver the stand-in logged in: the session's items (background location access
+ * already answered) and the given ones in the device store, the token and log-in in the secure store;
+ * resolves once the route shows. Gives the log-in record and the route's view.
+ */
+export async function startLoggedIn(
+  run: Run,
+  { route = 'Home', items = {}, login = demoLogin }: LoggedInStart = {},
+): Promise<{ driver: Awaited<ReturnType<typeof logIn>>; view: Locator }> {
+  const driver = await logIn(run, login);
+  await seedStore(run, {
+    items: { ...sessionItems(driver), BgLocationAccess: 'true', ...items },
+    secrets: { token: driver.LoginToken, UserName: login.UserName, Password: login.Password },
+  });
+  await run.page.goto(run.origin + '/');
+  const view = run.page.getByTestId(`route.${route}`);
+  await view.waitFor({ state: 'visible', timeout: 30000 });
+  return { driver, view };
 }
 
 /** axe-core's own script, run in the page to examine it. */

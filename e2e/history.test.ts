@@ -3,8 +3,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import { demoLogin } from '../backend/world';
-import { logIn, refusals, seedStore, sessionItems, startRun, type Run } from './harness';
+import { refusals, startLoggedIn, startRun, type Run } from './harness';
 
 let run: Run | undefined;
 
@@ -14,13 +13,7 @@ afterEach(async () => {
 });
 
 async function openFromMenu(r: Run, route: 'PreviousJob' | 'PreviousShift') {
-  const driver = await logIn(r, demoLogin);
-  await seedStore(r, {
-    items: { ...sessionItems(driver), BgLocationAccess: 'true' },
-    secrets: { token: driver.LoginToken, UserName: demoLogin.UserName, Password: demoLogin.Password },
-  });
-  await r.page.goto(r.origin + '/');
-  await r.page.getByTestId('route.Home').waitFor({ state: 'visible', timeout: 30000 });
+  await startLoggedIn(r);
   await r.page.getByTestId('route.Home').getByTestId('header.menu').click();
   await r.page.getByTestId(`menu.${route}`).click();
   const screen = r.page.getByTestId(`route.${route}`);

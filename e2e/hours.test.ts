@@ -3,8 +3,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import { demoLogin } from '../backend/world';
-import { logIn, refusals, seedStore, sessionItems, startRun, type Run } from './harness';
+import { refusals, startLoggedIn, startRun, type Run } from './harness';
 
 let run: Run | undefined;
 
@@ -18,12 +17,7 @@ test('a comment on a day’s driving hours is sent as typed and shown on the nex
   const { page } = run;
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
-  const driver = await logIn(run, demoLogin);
-  await seedStore(run, {
-    items: { ...sessionItems(driver), BgLocationAccess: 'true' },
-    secrets: { token: driver.LoginToken, UserName: demoLogin.UserName, Password: demoLogin.Password },
-  });
-  await page.goto(run.origin + '/');
+  await startLoggedIn(run);
   const home = page.getByTestId('route.Home');
   await home.getByTestId('header.menu').waitFor({ state: 'visible', timeout: 30000 });
 

@@ -3,8 +3,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import { demoLogin } from '../backend/world';
-import { logIn, refusals, seedStore, sessionItems, startRun, type Run } from './harness';
+import { refusals, startLoggedIn, startRun, type Run } from './harness';
 
 let run: Run | undefined;
 
@@ -19,12 +18,7 @@ test('start a job from today’s jobs and move a task to "Load/Unload"', async (
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
   run.standIn.scenario.driverDeclaredToday(101);
-  const driver = await logIn(run, demoLogin);
-  await seedStore(run, {
-    items: { ...sessionItems(driver), BgLocationAccess: 'true', uniquekey: 'accepted' },
-    secrets: { token: driver.LoginToken, UserName: demoLogin.UserName, Password: demoLogin.Password },
-  });
-  await page.goto(run.origin + '/');
+  await startLoggedIn(run, { items: { uniquekey: 'accepted' } });
 
   const home = page.getByTestId('route.Home');
   await home.getByTestId('home.todaysJobs').waitFor({ state: 'visible', timeout: 30000 });
@@ -91,12 +85,7 @@ test('every focus shows the day’s jobs, whatever the visits before it showed',
   const { page, standIn } = run;
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
-  const driver = await logIn(run, demoLogin);
-  await seedStore(run, {
-    items: { ...sessionItems(driver), BgLocationAccess: 'true', uniquekey: 'accepted' },
-    secrets: { token: driver.LoginToken, UserName: demoLogin.UserName, Password: demoLogin.Password },
-  });
-  await page.goto(run.origin + '/');
+  await startLoggedIn(run, { items: { uniquekey: 'accepted' } });
   const home = page.getByTestId('route.Home');
   const jobs = page.getByTestId('route.TodaysJob');
   const jobListReplies = () =>
@@ -184,12 +173,7 @@ test('end a job whose tasks are finished: its figures reach the backend and toda
   run.standIn.scenario.driverDeclaredToday(101);
   run.standIn.scenario.jobIs(3002, { JobStatus: 'Started' });
   run.standIn.scenario.taskIs(5011, { TaskStatus: 'Finished' });
-  const driver = await logIn(run, demoLogin);
-  await seedStore(run, {
-    items: { ...sessionItems(driver), BgLocationAccess: 'true', uniquekey: 'accepted' },
-    secrets: { token: driver.LoginToken, UserName: demoLogin.UserName, Password: demoLogin.Password },
-  });
-  await page.goto(run.origin + '/');
+  await startLoggedIn(run, { items: { uniquekey: 'accepted' } });
   const home = page.getByTestId('route.Home');
   await home.getByTestId('home.todaysJobs').waitFor({ state: 'visible', timeout: 30000 });
   await home.getByTestId('home.todaysJobs').click();

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
 import { demoLogin } from '../backend/world';
-import { logIn, refusals, seedStore, sessionItems, startRun, type Run } from './harness';
+import { refusals, startLoggedIn, startRun, type Run } from './harness';
 
 let run: Run | undefined;
 
@@ -15,13 +15,7 @@ afterEach(async () => {
 
 /** Starts the app on Home with a live session of the demo driver, a shift running. */
 async function startOnHome(r: Run) {
-  const driver = await logIn(r, demoLogin);
-  await seedStore(r, {
-    items: { ...sessionItems(driver), BgLocationAccess: 'true', Driving: 'Start' },
-    secrets: { token: driver.LoginToken, UserName: demoLogin.UserName, Password: demoLogin.Password },
-  });
-  await r.page.goto(r.origin + '/');
-  await r.page.getByTestId('route.Home').waitFor({ state: 'visible', timeout: 30000 });
+  const { driver } = await startLoggedIn(r, { items: { Driving: 'Start' } });
   return driver;
 }
 

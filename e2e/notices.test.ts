@@ -4,8 +4,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { afterEach, test } from 'node:test';
 
-import { demoLogin } from '../backend/world';
-import { logIn, refusals, seedStore, sessionItems, startRun, type Run } from './harness';
+import { refusals, startLoggedIn, startRun, type Run } from './harness';
 
 let run: Run | undefined;
 
@@ -15,13 +14,7 @@ afterEach(async () => {
 });
 
 async function startOnHome(r: Run) {
-  const driver = await logIn(r, demoLogin);
-  await seedStore(r, {
-    items: { ...sessionItems(driver), BgLocationAccess: 'true' },
-    secrets: { token: driver.LoginToken, UserName: demoLogin.UserName, Password: demoLogin.Password },
-  });
-  await r.page.goto(r.origin + '/');
-  await r.page.getByTestId('route.Home').waitFor({ state: 'visible', timeout: 30000 });
+  await startLoggedIn(r);
 }
 
 test('an unread notice is flagged, acknowledged by opening it, and then reads "Acknowledged"', async () => {

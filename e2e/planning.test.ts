@@ -6,8 +6,7 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demoLogin } from '../backend/world';
-import { logIn, refusals, seedStore, sessionItems, startRun, type Run } from './harness';
+import { refusals, startLoggedIn, startRun, type Run } from './harness';
 
 let run: Run | undefined;
 
@@ -52,12 +51,7 @@ test('plan a started job: a new site and task, then a new order with a time', as
   page.on('pageerror', (error) => failures.push(error.message));
   run.standIn.scenario.driverDeclaredToday(101);
   run.standIn.scenario.jobIs(3001, { JobStatus: 'Started' });
-  const driver = await logIn(run, demoLogin);
-  await seedStore(run, {
-    items: { ...sessionItems(driver), BgLocationAccess: 'true', uniquekey: 'accepted' },
-    secrets: { token: driver.LoginToken, UserName: demoLogin.UserName, Password: demoLogin.Password },
-  });
-  await page.goto(run.origin + '/');
+  await startLoggedIn(run, { items: { uniquekey: 'accepted' } });
   const jobs = await openTodaysJobs(page);
 
   // A new site through the address search, then a task at it.

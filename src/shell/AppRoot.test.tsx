@@ -1,6 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { pressAlertButton } from '../../test/alerts';
 import { renderApp } from '../../test/render';
 import { liveSessionEachTest } from '../../test/session';
 import { alertQueue } from '../base/alertQueue';
@@ -61,7 +62,7 @@ describe('first start: the consent dialog over the splash', () => {
 
   it('DENY: stores "false", shows the logged-out drawer 3000 ms later and sets up no tracking', async () => {
     const app = await renderApp({ consent: 'never asked' });
-    fireEvent.press(screen.getByTestId('alert.button.DENY'));
+    pressAlertButton('DENY');
     await app.advance(2999);
     expect(storedItems().BgLocationAccess).toBe('false');
     expect(screen.getByTestId('splash')).toBeVisible();
@@ -75,7 +76,7 @@ describe('first start: the consent dialog over the splash', () => {
 
   it('ACCEPT: stores "true", shows the drawer 3000 ms later, then tracks with a 10 m filter', async () => {
     const app = await renderApp({ consent: 'never asked', fakeTimers: true });
-    fireEvent.press(screen.getByTestId('alert.button.ACCEPT'));
+    pressAlertButton('ACCEPT');
     await app.advance(2999);
     expect(storedItems().BgLocationAccess).toBe('true');
     expect(operations()).toEqual([]);

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pressAlertButton } from '../../test/alerts';
 import { renderApp, type RenderedApp } from '../../test/render';
 import { liveSessionEachTest } from '../../test/session';
 import { fakeBackgroundLocation } from '../platform/backgroundLocation/fake';
@@ -37,7 +38,7 @@ it('"Continue" with a failing fix shows the error as the title and stays; the ne
     'Location request failed: location is switched off',
   );
   expect(screen.queryByTestId('alert.message')).toBeNull();
-  fireEvent.press(screen.getByTestId('alert.button.OK'));
+  pressAlertButton('OK');
   expect(app.currentRoute()).toBe('ScreenSaver');
 
   fakePosition.at(-37.81, 144.96);

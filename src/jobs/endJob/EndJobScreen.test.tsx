@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FaultKind } from '../../../backend/world';
-import { alertMessages } from '../../../test/alerts';
+import { alertMessages, pressAlertButton } from '../../../test/alerts';
 import { renderApp, type RenderedApp } from '../../../test/render';
 import { liveSessionEachTest } from '../../../test/session';
 import { queryOf } from '../../../test/standIn';
@@ -223,7 +223,7 @@ describe('a failure once the job is finished', () => {
     await waitFor(() =>
       expect(screen.getByTestId('alert.title')).toHaveTextContent('Location is turned off'),
     );
-    await act(async () => fireEvent.press(screen.getByTestId('alert.button.OK')));
+    await act(async () => pressAlertButton('OK'));
     const first = sentOf();
     expect(first).toEqual(['UpdateJob', 'InsertJobStatusHistory', 'InsertJobCompletedDataNew']);
     fakePosition.at(-38.1, 145.3);

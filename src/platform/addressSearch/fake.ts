@@ -1,5 +1,6 @@
 // Tests: the places service's HTTP interface as the app speaks it (the stand-in's places on
 // loopback), unless the test sets places of its own or makes every search fail; every search is kept.
+import { registerFakeReset } from '../testing/fakeResets';
 import { placesHttp } from './placesHttp';
 import type { AddressSearch, PlaceSuggestion, PlacesService } from './types';
 
@@ -47,3 +48,5 @@ export const fakeAddressSearch = {
     searches.length = 0;
   },
 };
+
+registerFakeReset(() => fakeAddressSearch.reset());

@@ -1,3 +1,4 @@
+import { registerFakeReset } from '../testing/fakeResets';
 import type { AppStateName, AppStateSource } from './types';
 
 let state: AppStateName = 'active';
@@ -22,3 +23,5 @@ export const fakeAppState = {
     listeners.clear();
   },
 };
+
+registerFakeReset(() => fakeAppState.reset());

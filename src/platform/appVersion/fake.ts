@@ -1,4 +1,5 @@
 // Tests: a version and a store answer the test sets; store pages opened are recorded.
+import { registerFakeReset } from '../testing/fakeResets';
 import type { AppVersion } from './types';
 
 const defaults = { version: '1.0.0', update: false as boolean | Error };
@@ -36,3 +37,5 @@ export const fakeAppVersion = {
     storeOpenings = 0;
   },
 };
+
+registerFakeReset(() => fakeAppVersion.reset());

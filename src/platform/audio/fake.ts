@@ -1,4 +1,5 @@
 // Audio in tests: records each address played; a test can make the next playback fail.
+import { registerFakeReset } from '../testing/fakeResets';
 import type { AudioPlayer } from './types';
 
 const played: string[] = [];
@@ -25,3 +26,5 @@ export const fakeAudio = {
     failNext = null;
   },
 };
+
+registerFakeReset(() => fakeAudio.reset());

@@ -1,3 +1,4 @@
+import { registerFakeReset } from '../testing/fakeResets';
 import type { BackButton } from './types';
 
 // The latest listener first, as on the phone.
@@ -27,3 +28,5 @@ export const fakeBackButton = {
     closes = 0;
   },
 };
+
+registerFakeReset(() => fakeBackButton.reset());

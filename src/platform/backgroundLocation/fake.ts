@@ -1,5 +1,6 @@
 // The background service in tests: it records every call in order and delivers the positions a
 // test moves the phone to, while it is started, to every listener.
+import { registerFakeReset } from '../testing/fakeResets';
 import type { BackgroundLocation, LocationEvent, TrackingConfig } from './types';
 
 export type TrackingCall =
@@ -90,3 +91,5 @@ export const fakeBackgroundLocation = {
     listeners.clear();
   },
 };
+
+registerFakeReset(() => fakeBackgroundLocation.reset());

@@ -3,6 +3,7 @@
 import { createElement, useEffect, useRef, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
+import { registerFakeReset } from '../testing/fakeResets';
 import type { DayText } from '../../base/storeKeys';
 import { isTime } from './timeValue';
 import type {
@@ -84,3 +85,5 @@ export const fakeDatePicker = {
     mountedClocks.clear();
   },
 };
+
+registerFakeReset(() => fakeDatePicker.reset());

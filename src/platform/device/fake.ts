@@ -1,3 +1,4 @@
+import { registerFakeReset } from '../testing/fakeResets';
 import type { DeviceInfo } from './types';
 
 const defaultName = 'Test Phone';
@@ -16,3 +17,5 @@ export const fakeDevice = {
     name = defaultName;
   },
 };
+
+registerFakeReset(() => fakeDevice.reset());

@@ -1,6 +1,7 @@
 // Tests: the real list, with a drop the test makes as a finished drag would.
 import { createElement, type ReactElement } from 'react';
 
+import { registerFakeReset } from '../testing/fakeResets';
 import { ReorderList } from './ReorderList';
 import type { DraggableListComponent, DraggableListProps } from './types';
 
@@ -26,3 +27,5 @@ export const fakeDraggableList = {
     drops.clear();
   },
 };
+
+registerFakeReset(() => fakeDraggableList.reset());

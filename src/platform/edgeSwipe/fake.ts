@@ -1,6 +1,7 @@
 // Tests swipe by hand: the handler of the latest mounted user is called.
 import { useEffect, useEffectEvent } from 'react';
 
+import { registerFakeReset } from '../testing/fakeResets';
 import type { EdgeSwipeHook } from './types';
 
 let current: (() => void) | null = null;
@@ -25,3 +26,5 @@ export const fakeEdgeSwipe = {
     current = null;
   },
 };
+
+registerFakeReset(() => fakeEdgeSwipe.reset());

@@ -1,5 +1,6 @@
 // Tests: each pick gives what the test queued (a file, a cancel or a failure), and a small sample PDF
 // when nothing is queued; every opening is counted.
+import { registerFakeReset } from '../testing/fakeResets';
 import type { FilePicker, PickedFile } from './types';
 
 /** The bytes of a tiny PDF as bare base64, so that whatever receives it gets a file. */
@@ -38,3 +39,5 @@ export const fakeFilePicker = {
     openings = 0;
   },
 };
+
+registerFakeReset(() => fakeFilePicker.reset());

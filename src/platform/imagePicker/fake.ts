@@ -1,5 +1,6 @@
 // Tests: each pick gives what the test queued (a picture, a cancel or a failure), and a fresh
 // sample photo when nothing is queued; every request and gallery copy is recorded.
+import { registerFakeReset } from '../testing/fakeResets';
 import type { ImagePicker, PickedImage, PickOptions } from './types';
 
 /** A real 64 by 48 PNG, so that whatever receives the base64 gets a picture. */
@@ -85,3 +86,5 @@ export const fakeImagePicker = {
     picks = 0;
   },
 };
+
+registerFakeReset(() => fakeImagePicker.reset());

@@ -1,3 +1,4 @@
+import { registerFakeReset } from '../testing/fakeResets';
 import { memoryStore } from '../memoryStore';
 import type { KeyValueStore } from './types';
 
@@ -8,3 +9,5 @@ export const storedItems = memory.items;
 export const resetKeyValueStore = memory.reset;
 export const delayKeyValueCalls = memory.delayNextCalls;
 export const holdAtMost = memory.holdAtMost;
+
+registerFakeReset(() => resetKeyValueStore());

@@ -1,3 +1,4 @@
+import { registerFakeReset } from '../testing/fakeResets';
 import type { FixOptions, Position, PositionSource, PositionWatcher } from './types';
 
 let next: Position | Error = { latitude: -37.8136, longitude: 144.9631 };
@@ -61,3 +62,5 @@ export const fakePosition = {
     watches.length = 0;
   },
 };
+
+registerFakeReset(() => fakePosition.reset());

@@ -1,5 +1,6 @@
 // Tests: the answer the test chose ("granted" unless told), or a request that fails; every request's
 // rationale is recorded.
+import { registerFakeReset } from '../testing/fakeResets';
 import type { FineLocationAnswer, FineLocationRationale, LocationPermission } from './types';
 
 let answer: FineLocationAnswer | Error = 'granted';
@@ -27,3 +28,5 @@ export const fakeLocationPermission = {
     requests.length = 0;
   },
 };
+
+registerFakeReset(() => fakeLocationPermission.reset());

@@ -1,5 +1,6 @@
 // Notifications in tests: records every channel and notification, and keeps a shade that behaves as
 // the phone's does (the same id replaces; nothing shows without permission).
+import { registerFakeReset } from '../testing/fakeResets';
 import type {
   LocalNotification,
   LocalNotifications,
@@ -66,3 +67,5 @@ export const fakeNotifications = {
     shade = [];
   },
 };
+
+registerFakeReset(() => fakeNotifications.reset());

@@ -2,6 +2,7 @@
 import { createElement, useEffect, useRef, type ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { registerFakeReset } from '../testing/fakeResets';
 import type { PdfViewComponent, PdfViewProps } from './types';
 
 let failure: string | null = null;
@@ -32,3 +33,5 @@ export const fakePdfView = {
     shown.length = 0;
   },
 };
+
+registerFakeReset(() => fakePdfView.reset());

@@ -1,4 +1,5 @@
 // Tests see how often the app asked to restart; a test that wants the next run renders the app again.
+import { registerFakeReset } from '../testing/fakeResets';
 import type { AppRestart } from './types';
 
 let restarts = 0;
@@ -15,3 +16,5 @@ export const fakeRestart = {
     restarts = 0;
   },
 };
+
+registerFakeReset(() => fakeRestart.reset());

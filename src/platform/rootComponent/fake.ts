@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { registerFakeReset } from '../testing/fakeResets';
 import type { RootRegistration } from './types';
 
 const registered = new Map<string, ComponentType>();
@@ -14,3 +15,5 @@ export const fakeRootRegistration = {
   registered: (name: string) => registered.get(name),
   reset: () => registered.clear(),
 };
+
+registerFakeReset(() => fakeRootRegistration.reset());

@@ -1,3 +1,4 @@
+import { registerFakeReset } from '../testing/fakeResets';
 import { memoryStore } from '../memoryStore';
 import type { SecureStore } from './types';
 
@@ -7,3 +8,5 @@ export const secureStore = memory.store satisfies SecureStore;
 export const secureItems = memory.items;
 export const resetSecureStore = memory.reset;
 export const delaySecureCalls = memory.delayNextCalls;
+
+registerFakeReset(() => resetSecureStore());

@@ -3,6 +3,7 @@
 import { createElement, useEffect, useImperativeHandle, useRef, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
+import { registerFakeReset } from '../testing/fakeResets';
 import { defaultSignatureLabel, type SignaturePadComponent, type SignaturePadProps } from './types';
 
 /** A real 1 by 1 PNG, the picture every saved fake signature delivers. */
@@ -77,3 +78,5 @@ export const fakeSignature = {
     failure = null;
   },
 };
+
+registerFakeReset(() => fakeSignature.reset());

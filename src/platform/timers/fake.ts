@@ -1,5 +1,6 @@
 // Timers in tests: the real ones (run them with Jest's fake timers), with a list of those running so
 // a test can see how many there are; reset stops them all, single runs not yet due included.
+import { registerFakeReset } from '../testing/fakeResets';
 import { startOnce, startRepeating } from './index';
 import type { RepeatingTimer, RepeatingTimers } from './types';
 
@@ -30,3 +31,5 @@ export const fakeTimers = {
     due.length = 0;
   },
 };
+
+registerFakeReset(() => fakeTimers.reset(), 'afterUnmount');

@@ -3,6 +3,7 @@
 import { createElement, useEffect, useRef, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
+import { registerFakeReset } from '../testing/fakeResets';
 import type { HtmlViewComponent, HtmlViewProps, WebPageViewComponent, WebPageViewProps } from './types';
 
 let holding = false;
@@ -57,3 +58,5 @@ export const fakeWebView = {
     pages.length = 0;
   },
 };
+
+registerFakeReset(() => fakeWebView.reset());

@@ -2,6 +2,7 @@
 // tasks, handed over under a key of its own so today's job is never touched.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { shownAlert } from '../../../test/alerts';
 import type { Fault } from '../../../backend/world';
 import { renderApp, type RenderedApp } from '../../../test/render';
 import { liveSessionEachTest } from '../../../test/session';
@@ -17,14 +18,6 @@ async function rangeScreen(store: Record<string, string> = {}): Promise<Rendered
   const app = await renderApp({ ...live.session, store: { ...live.session.store, ...store } });
   await app.openRoute('PreviousJob');
   return app;
-}
-
-async function shownAlert() {
-  await waitFor(() => expect(screen.getByTestId('alert')).toBeVisible());
-  return [
-    screen.queryByTestId('alert.title')?.props.children ?? '',
-    screen.queryByTestId('alert.message')?.props.children ?? '',
-  ];
 }
 
 async function jobsOf(app: RenderedApp, first: string, last: string) {
@@ -63,7 +56,7 @@ describe('the range of days', () => {
     const app = await rangeScreen();
     for (const picker of picked) act(() => fakeDatePicker.pick(picker, '2026-02-23'));
     fireEvent.press(app.inRoute('PreviousJob').getByTestId('previousJob.submit'));
-    expect(await shownAlert()).toEqual(['', message]);
+    expect(await shownAlert()).toMatchObject({ title: '', message });
     expect(app.currentRoute()).toBe('PreviousJob');
     expect(listRequests()).toEqual([]);
   });

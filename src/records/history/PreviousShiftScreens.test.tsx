@@ -2,6 +2,7 @@
 // event on the map, or the no-address text for an event without a position.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { pressAlertButton } from '../../../test/alerts';
 import type { Fault } from '../../../backend/world';
 import { renderApp, type RenderedApp } from '../../../test/render';
 import { liveSessionEachTest } from '../../../test/session';
@@ -51,7 +52,7 @@ it('refuses a range without its first day, then without its last', async () => {
     expect(screen.getByTestId('alert.message')).toHaveTextContent('Start date is required !'),
   );
   expect(screen.queryByTestId('alert.title')?.props.children ?? '').toBe('');
-  fireEvent.press(screen.getByTestId('alert.button.OK'));
+  pressAlertButton('OK');
   act(() => fakeDatePicker.pick('previousShift.startDate', '2026-02-23'));
   fireEvent.press(submit);
   await waitFor(() =>

@@ -2,6 +2,7 @@
 // attachment and its type, and what the screen does when the backend refuses or fails.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pressAlertButton, shownAlert } from '../../../test/alerts';
 import type { Fault } from '../../../backend/world';
 import { renderApp, type RenderedApp } from '../../../test/render';
 import { liveSessionEachTest } from '../../../test/session';
@@ -50,14 +51,6 @@ async function press(app: RenderedApp, testID: string) {
   });
 }
 
-async function shownAlert(): Promise<[string, string]> {
-  await waitFor(() => expect(screen.getByTestId('alert')).toBeVisible());
-  return [
-    String(screen.queryByTestId('alert.title')?.props.children ?? ''),
-    String(screen.queryByTestId('alert.message')?.props.children ?? ''),
-  ];
-}
-
 async function fillIn(app: RenderedApp, attachment: 'photo' | 'file' = 'photo') {
   pickExpiry(inAMonth());
   sign(app);
@@ -103,7 +96,7 @@ describe('the checks of "Save"', () => {
     if (signed) sign(app);
     if (attached) await press(app, 'inductionSubmit.takePhoto');
     await press(app, 'inductionSubmit.save');
-    expect(await shownAlert()).toEqual(['', message]);
+    expect(await shownAlert()).toMatchObject({ title: '', message });
     expect(submissions()).toEqual([]);
   });
 
@@ -122,7 +115,7 @@ describe('the checks of "Save"', () => {
     expect(storedItems()).not.toHaveProperty('InductionSignature');
     pickExpiry(inAMonth());
     await press(app, 'inductionSubmit.save');
-    expect(await shownAlert()).toEqual(['', 'Signature is Required!']);
+    expect(await shownAlert()).toMatchObject({ title: '', message: 'Signature is Required!' });
   });
 });
 
@@ -285,7 +278,10 @@ describe('the submission', () => {
   ])('%s is refused at once with the limit, and nothing is staged', async (_case, pick) => {
     const app = await submitScreen();
     await pick(app);
-    expect(await shownAlert()).toEqual(['', 'This file is too large to attach: at most 10 MB.']);
+    expect(await shownAlert()).toMatchObject({
+      title: '',
+      message: 'This file is too large to attach: at most 10 MB.',
+    });
     expect(storedItems().baseImg).toBeUndefined();
     expect(route(app).queryByTestId('inductionSubmit.photo')).toBeNull();
     expect(route(app).queryByTestId('inductionSubmit.fileName')).toBeNull();
@@ -315,8 +311,8 @@ describe('a submission the backend does not take', () => {
     await waitFor(() => expect(submissions()).toHaveLength(1));
     await waitFor(() => expect(route(app).queryByTestId('loading')).toBeNull());
     if (alerted) {
-      expect(await shownAlert()).toEqual(['Error', 'Please try again!']);
-      fireEvent.press(screen.getByTestId('alert.button.OK'));
+      expect(await shownAlert()).toMatchObject({ title: 'Error', message: 'Please try again!' });
+      pressAlertButton('OK');
     } else {
       expect(screen.queryByTestId('alert')).toBeNull();
     }

@@ -1,7 +1,8 @@
 // The licence form against the stand-in: its options, checks and body, the photos of both sides, and
 // what the driver is told when the backend does not save the licence.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
+import { pressAlertButton, shownAlert } from '../../../test/alerts';
 import type { Fault } from '../../../backend/world';
 import { optionsOf } from './licenseSubmission';
 import { renderApp, type RenderedApp } from '../../../test/render';
@@ -56,14 +57,6 @@ async function fillIn(app: RenderedApp) {
   await bothPhotos(app);
 }
 
-async function shownAlert(): Promise<[string, string]> {
-  await waitFor(() => expect(screen.getByTestId('alert')).toBeVisible());
-  return [
-    String(screen.queryByTestId('alert.title')?.props.children ?? ''),
-    String(screen.queryByTestId('alert.message')?.props.children ?? ''),
-  ];
-}
-
 it('shows the form with its labels, date pickers and the loaded options', async () => {
   const app = await licenseForm();
   for (const text of [
@@ -115,7 +108,7 @@ describe('the checks of "Save"', () => {
     if (given.expiry) pick('licenseSubmit.expiry', given.expiry === 'later' ? inAYear() : given.expiry);
     if (given.front) await press(app, 'licenseSubmit.front.takePhoto');
     await press(app, 'licenseSubmit.save');
-    expect(await shownAlert()).toEqual(['', message]);
+    expect(await shownAlert()).toMatchObject({ title: '', message });
     expect(submissions()).toEqual([]);
   });
 
@@ -130,7 +123,7 @@ describe('the checks of "Save"', () => {
     fireEvent.changeText(route(app).getByTestId('licenseSubmit.number'), 'VIC-1');
     pick('licenseSubmit.expiry', inAYear());
     await press(app, 'licenseSubmit.save');
-    expect(await shownAlert()).toEqual(['', 'Front of Licence is Required!']);
+    expect(await shownAlert()).toMatchObject({ title: '', message: 'Front of Licence is Required!' });
   });
 });
 
@@ -212,11 +205,11 @@ describe('a licence the backend does not save', () => {
     await choose(app, 'state', 'VIC');
     live.standIn.addFault('InsertDriverLicenseWithBack', { kind: 'server-error', times: 1 });
     await press(app, 'licenseSubmit.save');
-    const [title, message] = await shownAlert();
+    const { title, message } = await shownAlert();
     expect(title).toBe('Error');
     // The stand-in's 500 carries this message; the driver reads it as the backend gave it.
     expect(message).toBe('An error has occurred.');
-    fireEvent.press(screen.getByTestId('alert.button.OK'));
+    pressAlertButton('OK');
     expect(app.currentRoute()).toBe('LicenseSubmit');
     expect(route(app).getByTestId('licenseSubmit.number').props.value).toBe('VIC-HC-900001');
     expect(route(app).getByTestId('licenseSubmit.front.photo')).toBeVisible();
@@ -233,7 +226,7 @@ describe('a licence the backend does not save', () => {
     pick('licenseSubmit.expiry', inAYear());
     await bothPhotos(app);
     await press(app, 'licenseSubmit.save');
-    expect(await shownAlert()).toEqual(['Error', 'License number is required']);
+    expect(await shownAlert()).toMatchObject({ title: 'Error', message: 'License number is required' });
     expect(app.currentRoute()).toBe('LicenseSubmit');
   });
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pressAlertButton, shownAlert } from '../../../test/alerts';
 import { renderApp, type RenderedApp } from '../../../test/render';
 import { forbidInLog } from '../../../test/secrets';
 import { liveSessionEachTest } from '../../../test/session';
@@ -36,13 +37,9 @@ const fieldTexts = (app: RenderedApp) =>
 
 async function save(app: RenderedApp) {
   fireEvent.press(app.inRoute('ChangePassword').getByTestId('changePassword.save'));
-  await waitFor(() => expect(screen.getByTestId('alert')).toBeVisible());
-  const shown = {
-    title: screen.queryByTestId('alert.title'),
-    message: screen.getByTestId('alert.message').props.children,
-  };
-  fireEvent.press(screen.getByTestId('alert.button.OK'));
-  return shown;
+  const { title, message } = await shownAlert();
+  pressAlertButton('OK');
+  return { title, message };
 }
 
 it('shows the heading, three hidden fields, "Save" and "Cancel" under the menu header', async () => {
@@ -69,7 +66,7 @@ it.each([
   const app = await changePasswordScreen();
   type(app, entries);
   const shown = await save(app);
-  expect(shown).toEqual({ title: null, message });
+  expect(shown).toEqual({ title: '', message });
   expect(live.standIn.calls('ChangeDriverPassword')).toEqual([]);
   expect(fieldTexts(app)).toEqual([entries.old, entries.new, entries.confirm]);
 });
@@ -77,7 +74,7 @@ it.each([
 it('changes the password, empties the fields and holds the new password for later compliance checks', async () => {
   const app = await changePasswordScreen();
   type(app, { old: demoLogin.Password, new: newPassword, confirm: newPassword });
-  expect(await save(app)).toEqual({ title: null, message: 'Password Change Successfully!' });
+  expect(await save(app)).toEqual({ title: '', message: 'Password Change Successfully!' });
   expect(fieldTexts(app)).toEqual(['', '', '']);
 
   const [request] = live.standIn.calls('ChangeDriverPassword');
@@ -114,7 +111,7 @@ it.each<[string, string, Fault | null, string]>([
     const app = await changePasswordScreen();
     if (fault) live.standIn.addFault('ChangeDriverPassword', fault);
     type(app, { old, new: newPassword, confirm: newPassword });
-    expect(await save(app)).toEqual({ title: null, message });
+    expect(await save(app)).toEqual({ title: '', message });
 
     expect(secureItems()).toEqual(live.session.secure);
     expect(storedItems().DriverID).toBe('101');

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pressAlertButton, shownAlert } from '../../../test/alerts';
 import { newDriverLogin } from '../../../backend/world';
 import { renderApp, type RenderedApp } from '../../../test/render';
 import { queryOf, standInEachTest } from '../../../test/standIn';
@@ -28,7 +29,7 @@ async function reachCompliance(): Promise<RenderedApp> {
   fireEvent.changeText(form.getByPlaceholderText('Password'), newDriverLogin.Password);
   fireEvent.press(form.getByText('Login'));
   await waitFor(() => expect(screen.getByTestId('alert.button.OK')).toBeVisible());
-  fireEvent.press(screen.getByTestId('alert.button.OK'));
+  pressAlertButton('OK');
   await waitFor(() => expect(compliance(app).getByText('Submit')).toBeVisible());
   return app;
 }
@@ -64,9 +65,9 @@ async function submit(app: RenderedApp) {
 
 /** The alert shown, with an empty title: its message. */
 async function messageShown(): Promise<string> {
-  await waitFor(() => expect(screen.getByTestId('alert')).toBeVisible());
-  expect(screen.queryByTestId('alert.title')).toBeNull();
-  return String(screen.getByTestId('alert.message').props.children);
+  const { title, message } = await shownAlert();
+  expect(title).toBe('');
+  return message;
 }
 
 it('shows the gate and keeps the manual’s address', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pressAlertButton } from '../../../test/alerts';
 import { demoLogin, newDriverLogin } from '../../../backend/world';
 import { renderApp, type RenderedApp } from '../../../test/render';
 import { forbidInLog } from '../../../test/secrets';
@@ -167,7 +168,7 @@ describe('a session held on another device', () => {
 
   it('"Ok" ends the other session, logs in again and restarts with the new token', async () => {
     const { otherToken } = await reachConfirm();
-    fireEvent.press(screen.getByTestId('alert.button.Ok'));
+    pressAlertButton('Ok');
     await waitFor(() => expect(fakeRestart.restarts()).toBe(1));
 
     const sent = live.standIn
@@ -188,7 +189,7 @@ describe('a session held on another device', () => {
 
   it('"Cancel" takes the overlay down and leaves the session keys stored', async () => {
     const { app } = await reachConfirm();
-    fireEvent.press(screen.getByTestId('alert.button.Cancel'));
+    pressAlertButton('Cancel');
     await waitFor(() => expect(app.inRoute('Login').getByText('Login')).toBeVisible());
     expect(storedItems()).toMatchObject({ DriverID: '101', CompanyID: '57', firstname: 'Jack' });
     expect(secureItems().token).toBe(tokenOfLogin(2));
@@ -202,7 +203,7 @@ describe('a session held on another device', () => {
   ])('"Ok", and a second log-in reply that %s', async (_case, kind, restarts) => {
     const { app } = await reachConfirm();
     live.standIn.addFault('GetDriverLoginOneTime', { kind, times: 1 });
-    fireEvent.press(screen.getByTestId('alert.button.Ok'));
+    pressAlertButton('Ok');
     await waitFor(() => expect(live.standIn.calls('GetDriverLoginOneTime')).toHaveLength(3));
 
     if (restarts) {
@@ -223,7 +224,7 @@ describe('a session held on another device', () => {
   it('"Ok" with a log-out the backend refuses ends there, without a message', async () => {
     const { app } = await reachConfirm();
     live.standIn.addFault('DriverLogOut', { kind: 'server-error', times: 1 });
-    fireEvent.press(screen.getByTestId('alert.button.Ok'));
+    pressAlertButton('Ok');
     await waitFor(() => expect(app.inRoute('Login').getByText('Login')).toBeVisible());
     expect(live.standIn.calls('GetDriverLoginOneTime')).toHaveLength(2);
     expect(screen.queryByTestId('alert')).toBeNull();
@@ -250,7 +251,7 @@ describe('a compliance check that gives no answer', () => {
     expect(app.currentRoute()).toBe('Login');
     for (const key of sessionKeys) expect(storedItems()).not.toHaveProperty(key);
     expect(fakeRestart.restarts()).toBe(0);
-    fireEvent.press(screen.getByTestId('alert.button.OK'));
+    pressAlertButton('OK');
 
     // The next log-in finds no other device and goes through.
     await pressLogin(app, demoLogin);

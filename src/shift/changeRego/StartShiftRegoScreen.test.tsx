@@ -2,6 +2,7 @@
 // vehicle that changes on the phone only when the backend saves the declaration.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pressAlertButton, shownAlert } from '../../../test/alerts';
 import { renderApp, type RenderedApp } from '../../../test/render';
 import { liveSessionEachTest } from '../../../test/session';
 import type { Fault } from '../../../backend/world';
@@ -49,14 +50,6 @@ function fillIn(app: RenderedApp, vehicle: { registration?: string; gvm?: string
 
 const pressStart = (app: RenderedApp) => fireEvent.press(route(app).getByTestId('startShiftRego.start'));
 
-async function shownAlert() {
-  await waitFor(() => expect(screen.getByTestId('alert')).toBeVisible());
-  return [
-    screen.queryByTestId('alert.title')?.props.children ?? '',
-    screen.queryByTestId('alert.message')?.props.children ?? '',
-  ];
-}
-
 const declarations = () => live.standIn.calls('InsertQuestionAnswer');
 
 it('shows empty vehicle fields, with the capacity of the vehicle the backend holds', async () => {
@@ -100,7 +93,7 @@ it.each<[string, (app: RenderedApp) => void, string]>([
   const app = await changeRegoScreen();
   fill(app);
   pressStart(app);
-  expect(await shownAlert()).toEqual(['', message]);
+  expect(await shownAlert()).toMatchObject({ title: '', message });
   expect(declarations()).toEqual([]);
 });
 
@@ -137,8 +130,8 @@ describe('a declaration that is not saved', () => {
       fillIn(app, { registration, gvm: '900', tare: '300' });
       if (ended) live.standIn.scenario.endAllSessions();
       pressStart(app);
-      expect(await shownAlert()).toEqual(['Alert', 'Error']);
-      fireEvent.press(screen.getByTestId('alert.button.OK'));
+      expect(await shownAlert()).toMatchObject({ title: 'Alert', message: 'Error' });
+      pressAlertButton('OK');
       expect(declarations()).toHaveLength(1);
       expect(app.currentRoute()).toBe('StartShiftRego');
       expect(route(app).getByTestId('startShiftRego.registration').props.value).toBe(registration);

@@ -3,6 +3,7 @@
 // records, and the return to the foreground.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pressAlertButton } from '../../../test/alerts';
 import { backendAtNoonToday, recordedBefore } from '../../../test/activity';
 import { renderApp, type RenderedApp } from '../../../test/render';
 import { requestsSettled } from '../../../test/requests';
@@ -147,20 +148,20 @@ describe('a late break', () => {
     ]);
     expect(screen.getByTestId('alert.input').props.placeholder).toBe('Delay Reason');
     expect(screen.getByTestId('alert.input').props.value).toBe('');
-    fireEvent.press(screen.getByTestId('alert.button.Cancel'));
+    pressAlertButton('Cancel');
 
     await pressStart(app);
     expect(screen.getByTestId('alert.input').props.value).toBe('');
     fireEvent.changeText(screen.getByTestId('alert.input'), '   ');
-    fireEvent.press(screen.getByTestId('alert.button.OK'));
+    pressAlertButton('OK');
     await waitFor(() => expect(alerts()).toEqual([['', 'Please enter delayed reason!']]));
-    fireEvent.press(screen.getByTestId('alert.button.OK'));
+    pressAlertButton('OK');
     expect(requestsOf('InsertDriverGPSBreak')).toBe(0);
     expect(fakePosition.requests()).toEqual([]);
 
     await pressStart(app);
     fireEvent.changeText(screen.getByTestId('alert.input'), ' waiting for a forklift ');
-    fireEvent.press(screen.getByTestId('alert.button.OK'));
+    pressAlertButton('OK');
     await waitFor(() => expect(page(app).getByTestId('counterPage.stopwatch')).toBeVisible());
     expect(live.standIn.calls('InsertDriverGPSBreak').map(queryOf)).toEqual([
       expect.objectContaining({
@@ -315,7 +316,7 @@ describe('failures', () => {
       expect(alerts()).toEqual([['', 'Your break could not be started. Please try again.']]),
     );
     expect(page(app).queryByTestId('counterPage.stopwatch')).toBeNull();
-    fireEvent.press(screen.getByTestId('alert.button.OK'));
+    pressAlertButton('OK');
     fireEvent.press(page(app).getByTestId('counterPage.startBreak'));
     await waitFor(() => expect(stopwatch(app)).toBeVisible());
   });
@@ -400,7 +401,7 @@ describe('what the backend answers is read as each step reads it', () => {
     fireEvent.press(page(app).getByTestId('counterPage.startBreak'));
     await waitFor(() => expect(screen.getByTestId('alert.input')).toBeVisible());
     fireEvent.changeText(screen.getByTestId('alert.input'), 'queue at the gate');
-    fireEvent.press(screen.getByTestId('alert.button.OK'));
+    pressAlertButton('OK');
     await waitFor(() => expect(stopwatch(app)).toBeVisible());
   });
 
@@ -493,7 +494,7 @@ describe('an expired session', () => {
     fireEvent.press(page(app).getByTestId('counterPage.startBreak'));
     await waitFor(() => expect(screen.getByTestId('alert.input')).toBeVisible());
     fireEvent.changeText(screen.getByTestId('alert.input'), 'traffic');
-    fireEvent.press(screen.getByTestId('alert.button.OK'));
+    pressAlertButton('OK');
     await waitFor(() => expect(app.currentRoute()).toBe('Login'));
     await waitFor(() => expect(secureItems()).toEqual(kept()));
   });

@@ -1,8 +1,9 @@
 // Driving hours against the stand-in: the day picked and handed over through `date`, the figures the
 // backend works out from the day's records, the adjustment comment read and sent, the failures, and
 // "Finish Driving" on Home landing on the day's figures.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
+import { pressAlertButton } from '../../../test/alerts';
 import { backendAt, recordedBefore } from '../../../test/activity';
 import { renderApp, type RenderedApp } from '../../../test/render';
 import { requestsSettled } from '../../../test/requests';
@@ -156,7 +157,7 @@ describe('the adjustment comment', () => {
     expect(comment(app).props.value).toBe('');
     fireEvent.press(detail(app).getByTestId('drivingHoursDetail.submit'));
     await waitFor(() => expect(alerts()).toEqual([['', 'Comment is Required!']]));
-    fireEvent.press(screen.getByTestId('alert.button.OK'));
+    pressAlertButton('OK');
     expect(live.standIn.calls('saveAdjustmentCommentByDriverId')).toEqual([]);
 
     const text = 'Break 10:00–10:30 & 50% "rest"\nnot logged';

@@ -2,6 +2,7 @@
 // Invalid-Token forms, "Finish Driving", the office polls and the return to the foreground.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { pressAlertButton } from '../../../test/alerts';
 import { recordedBefore } from '../../../test/activity';
 import { renderApp, type RenderedApp } from '../../../test/render';
 import { requestsSettled } from '../../../test/requests';
@@ -297,7 +298,7 @@ describe('"Finish Driving"', () => {
     await buttonsShown(app, ['Resume Driving']);
 
     // The alert may stand or be closed, and the driver may have moved on: the hours open anyway.
-    fireEvent.press(screen.getByTestId('alert.button.OK'));
+    pressAlertButton('OK');
     await app.openRoute('Notice');
     await app.advance(7_900);
     expect(app.currentRoute()).toBe('Notice');
@@ -387,8 +388,8 @@ describe('a return to the foreground', () => {
     await waitFor(() => expect(alertQueue.current()).toHaveLength(2));
     expect(alertQueue.current().map((alert) => alert.title)).toEqual(['Confirm', 'Confirm']);
 
-    fireEvent.press(screen.getByTestId('alert.button.Ok'));
-    fireEvent.press(screen.getByTestId('alert.button.Ok'));
+    pressAlertButton('Ok');
+    pressAlertButton('Ok');
     await waitFor(() => expect(storedItems()).not.toHaveProperty('TwilioMessage'));
     expect(storedItems()).not.toHaveProperty('Time');
     const loads = requestsOf('ManageBreaks');

@@ -2,6 +2,7 @@
 // report carrying every photo shown, and a report the backend refuses or never receives.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pressAlertButton, shownAlert } from '../../../test/alerts';
 import type { Fault } from '../../../backend/world';
 import { renderApp, type RenderedApp } from '../../../test/render';
 import { liveSessionEachTest } from '../../../test/session';
@@ -57,15 +58,7 @@ function chooseUrgency(app: RenderedApp, value: 'Yes' | 'No') {
   expect(dropDown).toBeCollapsed();
 }
 
-async function shownAlert(): Promise<[string, string]> {
-  await waitFor(() => expect(screen.getByTestId('alert')).toBeVisible());
-  return [
-    screen.queryByTestId('alert.title')?.props.children ?? '',
-    screen.queryByTestId('alert.message')?.props.children ?? '',
-  ];
-}
-
-const dismiss = () => fireEvent.press(screen.getByTestId('alert.button.OK'));
+const dismiss = () => pressAlertButton('OK');
 
 /** A whole form: the texts, a photo from the camera and one from the gallery, no urgency. */
 async function fillIn(app: RenderedApp) {
@@ -173,24 +166,25 @@ it.each<[string, (app: RenderedApp) => Promise<void>, string]>([
   const app = await reportFault();
   await fill(app);
   await press(app, 'reportFault.save');
-  expect(await shownAlert()).toEqual(['', message]);
+  expect(await shownAlert()).toMatchObject({ title: '', message });
   expect(reports()).toEqual([]);
 });
 
 it('warns at each choice of urgent attention and sends "Yes"; "NO" warns nothing', async () => {
   const app = await reportFault();
   chooseUrgency(app, 'Yes');
-  expect(await shownAlert()).toEqual([
-    'WARNING',
-    'Never use a vehicle/Trailer with a major Fault . Contact the vehicle owner and despatch to rectify any high risk defects immediately. \n Major faults include but are not limited to any fault related to suspension, brakes, towing and steering.',
-  ]);
+  expect(await shownAlert()).toMatchObject({
+    title: 'WARNING',
+    message:
+      'Never use a vehicle/Trailer with a major Fault . Contact the vehicle owner and despatch to rectify any high risk defects immediately. \n Major faults include but are not limited to any fault related to suspension, brakes, towing and steering.',
+  });
   dismiss();
   expect(form(app).getByTestId('reportFault.urgent.value').props.children).toBe('YES');
   chooseUrgency(app, 'No');
   expect(screen.queryByTestId('alert')).toBeNull();
   expect(form(app).getByTestId('reportFault.urgent.value').props.children).toBe('NO');
   chooseUrgency(app, 'Yes');
-  expect((await shownAlert())[0]).toBe('WARNING');
+  expect((await shownAlert()).title).toBe('WARNING');
   dismiss();
 
   type(app, texts);
@@ -209,7 +203,7 @@ describe('a report not taken', () => {
     await fillIn(app);
     live.standIn.addFault('InsertVehicleFault', fault);
     await press(app, 'reportFault.save');
-    expect(await shownAlert()).toEqual(['Error', 'Please upload image of fault!']);
+    expect(await shownAlert()).toMatchObject({ title: 'Error', message: 'Please upload image of fault!' });
     dismiss();
     expect(app.currentRoute()).toBe('ReportFault');
     expect(form(app).getByTestId('reportFault.VehicleRego').props.value).toBe('XQG984');
