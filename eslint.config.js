@@ -59,6 +59,21 @@ module.exports = defineConfig([
   prettier,
   { ignores: ['**/*.json', 'dist/**', 'node_modules/**', '.expo/**', 'coverage/**'] },
   {
+    // Packages first, then the project's own modules, a blank line between.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [
+            ['builtin', 'external'],
+            ['parent', 'sibling', 'index'],
+          ],
+          'newlines-between': 'always',
+        },
+      ],
+    },
+  },
+  {
     rules: {
       'no-restricted-imports': [
         'error',

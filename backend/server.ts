@@ -5,7 +5,6 @@
 // online viewer's stand-in (staticFiles.ts). A document or page of the document host therefore never
 // runs with the app's origin.
 import { createServer, type AddressInfo, type Server } from 'node:net';
-
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerApi } from './api';

@@ -3,9 +3,7 @@
 // on the app's origin, the web build at "/" with its tab icon.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-
 import { gzipSync } from 'node:zlib';
-
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { makePng, type StoredDocument } from './documents';

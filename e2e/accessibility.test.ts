@@ -3,7 +3,6 @@
 // the way of screen readers and the keyboard.
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
 import { newDriverLogin } from '../backend/world';

@@ -4,7 +4,6 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { afterEach, test } from 'node:test';
-
 import type { Locator, Page } from 'playwright-core';
 
 import { demoLogin } from '../backend/world';

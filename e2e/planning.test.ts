@@ -3,7 +3,6 @@
 // time set, the plan saved, and today's jobs in the new order.
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
 import { refusals, startLoggedIn, startRun, type Run } from './harness';

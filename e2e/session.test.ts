@@ -3,7 +3,6 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { afterEach, test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
 import { demoLogin, newDriverLogin } from '../backend/world';

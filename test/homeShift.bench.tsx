@@ -4,7 +4,6 @@
 // `npm run bench` (scripts/bench.ts), not by the ordinary test run.
 import v8 from 'node:v8';
 import vm from 'node:vm';
-
 import { act } from '@testing-library/react-native';
 
 import { allowedGrowthBytes, heapAfterGc, mb, startStandInProcess } from '../scripts/standInProcess';

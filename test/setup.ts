@@ -1,5 +1,5 @@
 // Native modules that have no place in a Node test process, replaced once for every test file.
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports, import/order -- the mocks and the stream swap must run in this order */
 import 'react-native-gesture-handler/jestSetup';
 
 import { countedFetch } from './requests';

@@ -11,7 +11,6 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colours, fontSize, space } from '../base/theme';
-
 import type { ShiftSchedule } from './shiftStateLoad';
 
 export function scheduleShows(schedule: ShiftSchedule): boolean {

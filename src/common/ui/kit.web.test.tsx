@@ -28,6 +28,7 @@ for (const name of borrowed)
 page.IS_REACT_ACT_ENVIRONMENT = true;
 
 const axe: typeof import('axe-core') = require('axe-core');
+
 // react-dom comes without its types here: the little of it the test uses.
 const { createRoot } = require('react-dom/client') as {
   createRoot(host: Element): { render(tree: React.ReactNode): void; unmount(): void };

@@ -3,7 +3,6 @@
 import { Alert } from 'react-native';
 
 import { alertQueue } from '../../base/alertQueue';
-
 import type { AlertPresenter } from './types';
 
 export const platformAlert = {

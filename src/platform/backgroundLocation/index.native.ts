@@ -7,7 +7,6 @@ import * as TaskManager from 'expo-task-manager';
 
 import { log } from '../../base/log';
 import { platformAlert } from '../../platform/alert';
-
 import type { BackgroundLocation, LocationEvent, PermissionRationale, TrackingConfig } from './types';
 
 const taskName = 'background-location';
