@@ -3,7 +3,7 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { Job } from '../../common/jobRecords';
+import type { Job } from '../jobRecords';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { shown } from '../../common/received';
 import { useScreenControls } from '../../common/screenControls';

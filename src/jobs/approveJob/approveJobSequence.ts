@@ -1,5 +1,5 @@
 // The job the approval view shows: the first job of the backend's detail of the stored job.
-import type { Job } from '../../common/jobRecords';
+import type { Job } from '../jobRecords';
 import { recordsOf } from '../../common/received';
 import { request } from '../../common/request';
 import type { ScreenControls } from '../../common/screenControls';

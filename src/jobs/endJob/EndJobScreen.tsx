@@ -11,7 +11,7 @@ import { Button } from '../../common/ui/Button';
 import { LabelledField } from '../../common/ui/LabelledField';
 import { colours, corner, fontSize, space } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
-import { Section, SummarySections, summaryStyles, Value, type JobSummary } from '../../common/jobSummary';
+import { Section, SummarySections, summaryStyles, Value, type JobSummary } from '../jobSummary';
 import {
   endJobFocus,
   finishJob,

@@ -14,7 +14,7 @@ import { readSession } from '../../common/session';
 import { store } from '../../common/store';
 import { numberText, StoreKeys } from '../../base/storeKeys';
 import { activityRecordQuery } from '../../shift/activityRecord';
-import { jobSummaryLoad, offeredRegistration, type JobSummary } from '../../common/jobSummary';
+import { jobSummaryLoad, offeredRegistration, type JobSummary } from '../jobSummary';
 import { endJobChecks, type EndJobValues } from './endJobChecks';
 
 export type EndJobValuesAll = EndJobValues;

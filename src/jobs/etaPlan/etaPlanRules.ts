@@ -3,7 +3,7 @@
 // marker follows it.
 import { arrivalTimeText, readBackendDate } from '../../base/dates';
 import type { ReplyEnvelope } from '../../common/backend';
-import type { Task } from '../../common/jobRecords';
+import type { Task } from '../jobRecords';
 import { shown } from '../../common/received';
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -1,7 +1,7 @@
 // What the ETA plan asks of the backend: the job's tasks on each focus, and the whole plan on "Save".
 import { showMessage } from '../../common/alerts';
 import { received } from '../../common/handOver';
-import type { Task } from '../../common/jobRecords';
+import type { Task } from '../jobRecords';
 import { recordsOf } from '../../common/received';
 import { request } from '../../common/request';
 import type { ScreenControls } from '../../common/screenControls';

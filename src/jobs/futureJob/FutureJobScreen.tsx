@@ -5,7 +5,7 @@ import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingOverlay } from '../../common/LoadingOverlay';
-import { sameId, type Job, type Task } from '../../common/jobRecords';
+import { sameId, type Job, type Task } from '../jobRecords';
 import { shown } from '../../common/received';
 import { useScreenControls } from '../../common/screenControls';
 import { colours, fontSize, space } from '../../base/theme';

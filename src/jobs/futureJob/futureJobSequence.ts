@@ -1,7 +1,7 @@
 // What future jobs asks of the backend: the job list on each focus, and the tasks of a job whose card
 // the driver opens or closes. The browsed job is kept under `FutureJobId`, never under today's
 // `JobId`, so that looking ahead never changes what today's jobs and the job screens act on.
-import type { Job, Task } from '../../common/jobRecords';
+import type { Job, Task } from '../jobRecords';
 import { recordsOf } from '../../common/received';
 import type { ScreenControls } from '../../common/screenControls';
 import { request, type RequestOutcome } from '../../common/request';

@@ -13,7 +13,7 @@ import { LabelledField } from '../../common/ui/LabelledField';
 import { colours } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { shown } from '../../common/received';
-import { SummarySections, summaryStyles, type JobSummary } from '../../common/jobSummary';
+import { SummarySections, summaryStyles, type JobSummary } from '../jobSummary';
 import type { StartJobValues } from './startJobChecks';
 import { startJob, startJobFocus, type StartJobControls } from './startJobSequence';
 

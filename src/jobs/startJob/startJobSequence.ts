@@ -11,7 +11,7 @@ import { request } from '../../common/request';
 import type { ScreenControls } from '../../common/screenControls';
 import { readSession } from '../../common/session';
 import { activityRecordQuery } from '../../shift/activityRecord';
-import { jobSummaryLoad, offeredRegistration, type JobSummary } from '../../common/jobSummary';
+import { jobSummaryLoad, offeredRegistration, type JobSummary } from '../jobSummary';
 import { startJobChecks, type StartJobValues } from './startJobChecks';
 
 export interface StartJobControls extends ScreenControls {

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../common/ui/Button';
 import { colours } from '../../base/theme';
-import { jobButtons, type Job, type JobButton, type Task, type TaskStepName } from '../../common/jobRecords';
+import { jobButtons, type Job, type JobButton, type Task, type TaskStepName } from '../jobRecords';
 import { shown } from '../../common/received';
 import { cardStyles, Field, Row, type JobActions } from './cardParts';
 import { TaskCard } from './TaskCard';

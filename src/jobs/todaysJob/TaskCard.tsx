@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../common/ui/Button';
 import { colours, fontSize, space } from '../../base/theme';
-import { stepButton, taskSiteAddress, timeOfDay, TaskStatus, type Task } from '../../common/jobRecords';
+import { stepButton, taskSiteAddress, timeOfDay, TaskStatus, type Task } from '../jobRecords';
 import { shown } from '../../common/received';
 import { cardStyles, Field, Row } from './cardParts';
 import type { JobActions } from './cardParts';

@@ -15,14 +15,7 @@ import { colours, fontSize, semibold, space } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { backButton } from '../../platform/backButton';
 import { ScheduleBanner } from '../../shift/ScheduleBanner';
-import {
-  isZero,
-  sameId,
-  type Job,
-  type JobButton,
-  type Task,
-  type TaskStepName,
-} from '../../common/jobRecords';
+import { isZero, sameId, type Job, type JobButton, type Task, type TaskStepName } from '../jobRecords';
 import { shown } from '../../common/received';
 import type { JobActions } from './cardParts';
 import { JobCard } from './JobCard';

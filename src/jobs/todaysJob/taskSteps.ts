@@ -16,7 +16,7 @@ import { readSession, type StoredSession } from '../../common/session';
 import { store } from '../../common/store';
 import { numberText, StoreKeys } from '../../base/storeKeys';
 import { activityRecordQuery } from '../../shift/activityRecord';
-import { type Job, type Task, type TaskStepName } from '../../common/jobRecords';
+import { type Job, type Task, type TaskStepName } from '../jobRecords';
 import { shown } from '../../common/received';
 import {
   jobIdText,

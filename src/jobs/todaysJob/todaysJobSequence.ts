@@ -14,7 +14,7 @@ import { credentials, store } from '../../common/store';
 import { numberText, StoreKeys, type NumberText } from '../../base/storeKeys';
 import { repeatingTimers } from '../../platform/timers';
 import { BreakStatus, scheduleAtFocus, scheduleLoad, type ShiftSchedule } from '../../shift/shiftStateLoad';
-import { type Job, type Task } from '../../common/jobRecords';
+import { type Job, type Task } from '../jobRecords';
 import { recordsOf, shown } from '../../common/received';
 import { BreakWaitRule, waitText } from './breakWaitRule';
 

@@ -6,8 +6,8 @@ import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreenControls } from '../../common/screenControls';
 import { colours, heading, space } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
-import { HistoryCard, NothingFound } from '../../common/ui/HistoryCard';
-import { LabelOver } from '../../common/ui/LabelOver';
+import { HistoryCard, NothingFound } from './HistoryCard';
+import { LabelOver } from './LabelOver';
 import { getData, viewJob } from './previousJobs';
 
 const jobFields = [

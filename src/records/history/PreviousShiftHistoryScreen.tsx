@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colours, heading, space } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { shown } from '../../common/received';
-import { HistoryCard, NothingFound } from '../../common/ui/HistoryCard';
+import { HistoryCard, NothingFound } from './HistoryCard';
 import { getData, viewEvent, type ShiftEvents } from './shiftEvents';
 
 const place = { card: 'previousShiftHistory.event', view: 'previousShiftHistory.view' };

@@ -10,7 +10,7 @@ import { FieldLabel } from '../../common/ui/LabelledField';
 import { colours, corner, heading, space } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { shown } from '../../common/received';
-import { Beside, LabelOver } from '../../common/ui/LabelOver';
+import { Beside, LabelOver } from './LabelOver';
 import { loadJobDetail, quantitiesOf, taskAddress, type JobRecord } from './jobDetail';
 
 export function ViewDocumentScreen() {

@@ -9,7 +9,7 @@ import { answerOf, request } from '../../common/request';
 import { readSession } from '../../common/session';
 import { store } from '../../common/store';
 import { StoreKeys } from '../../base/storeKeys';
-import { expiryDayMissing } from '../../common/expiryDay';
+import { expiryDayMissing } from '../expiryDay';
 
 /** How the certificate travels: "PDF" for a picked file named with ".pdf", "image" otherwise. */
 export type CertificateType = 'PDF' | 'image';

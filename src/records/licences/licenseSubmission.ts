@@ -9,7 +9,7 @@ import { answerOf, request } from '../../common/request';
 import { readSession } from '../../common/session';
 import { store } from '../../common/store';
 import { StoreKeys } from '../../base/storeKeys';
-import { expiryDayMissing } from '../../common/expiryDay';
+import { expiryDayMissing } from '../expiryDay';
 import type { Option } from '../../common/ui/Select';
 
 /**

@@ -3,8 +3,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from './Button';
-import { Card } from './Card';
+import { Button } from '../../common/ui/Button';
+import { Card } from '../../common/ui/Card';
 import { colours, corner, space } from '../../base/theme';
 
 export function HistoryCard({

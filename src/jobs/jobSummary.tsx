@@ -3,11 +3,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { succeededLoosely } from './backend';
-import { request } from './request';
-import type { StoredSession } from './session';
+import { succeededLoosely } from '../common/backend';
+import { request } from '../common/request';
+import type { StoredSession } from '../common/session';
 import { colours, fontSize, semibold, space } from '../base/theme';
-import { recordsOf, shown } from './received';
+import { recordsOf, shown } from '../common/received';
 
 export type JobSummary = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 // Jobs and tasks as the jobs screens read them from the backend, and what their status words lead to.
 // Every comparison of a status word is exact: a word outside the vocabularies is shown as received
 // and leads to nothing. Fields are shown as received; ids are compared by their numeric value.
-import { shown } from './received';
+import { shown } from '../common/received';
 
 /** One job of a job list, as received; the screens read only the fields they show. */
 export type Job = Record<string, unknown> & { JobID: unknown };

@@ -2,9 +2,9 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FieldLabel } from './LabelledField';
+import { FieldLabel } from '../../common/ui/LabelledField';
 import { colours, fontSize, space } from '../../base/theme';
-import { shown } from '../received';
+import { shown } from '../../common/received';
 
 export function LabelOver({
   label,
