@@ -4,33 +4,11 @@
 // read sees them. Each route lists the keys it receives; its screen reads them back typed. Such a
 // route opens only from here, with its values: `openRoute` does not take it.
 import { openAnyRoute } from './navigation';
-import type { RouteName } from './routes';
+import { handOvers, type HandOverRoute } from './routes';
 import { store } from './store';
-import type { StoreKey, StoreSchema } from '../base/storeKeys';
+import type { StoreSchema } from '../base/storeKeys';
 
-export const handOvers = {
-  Compliance: ['ComplianceDriverID'],
-  Pdf: ['compliancePath'],
-  DrivingHoursDetail: ['date'],
-  NoticeDetails: ['noticeId'],
-  StartJob: ['JobId'],
-  AddTask: ['ClientName', 'JobId'],
-  EndJob: ['JobId'],
-  ETAPlan: ['JobId'],
-  EndTask: ['TaskId'],
-  Productpdf: ['productPath'],
-  ProductpdfEndTask: ['productpdf', 'productPath'],
-  Document: ['document'],
-  Certificate: ['certificate'],
-  InductionSubmit: ['InductionName', 'InductionID', 'InductionFor'],
-  PreviousJobHistory: ['date', 'Enddate'],
-  // A previous job is never today's `JobId`.
-  ViewDocument: ['PreviousJobId'],
-  PreviousShiftHistory: ['date', 'Enddate'],
-  PreviousShiftLocation: ['lat', 'lng'],
-} as const satisfies { readonly [Route in RouteName]?: readonly StoreKey[] };
-
-export type HandOverRoute = keyof typeof handOvers;
+export { handOvers, type HandOverRoute } from './routes';
 
 type HandedKey<Route extends HandOverRoute> = (typeof handOvers)[Route][number];
 

@@ -2,8 +2,7 @@
 // open a route of the drawer shown in this run.
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import type { HandOverRoute } from './handOver';
-import type { RouteName, RouteParams } from './routes';
+import type { HandOverRoute, RouteName, RouteParams } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RouteParams>();
 

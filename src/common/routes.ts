@@ -1,6 +1,7 @@
 // Every route of the drawers, in the order of the logged-in drawer, with its header title and its kind
 // of header. Route names are a type derived from this table: opening a route that is not here fails
-// the type check. The shell gives each route its screen (src/shell/routes.tsx).
+// the type check. The shell gives each route its screen (src/shell/routeScreens.tsx).
+import type { StoreKey } from '../base/storeKeys';
 
 /** `menu`: the menu button on the left; `back`: the back chevron; `none`: no header at all. */
 export type HeaderKind = 'menu' | 'back' | 'none';
@@ -84,3 +85,31 @@ declare global {
     interface RootParamList extends RouteParams {}
   }
 }
+
+/**
+ * The keys each route receives from its opener, in the order the opener writes them (handOver.ts
+ * writes and reads them; such a route never opens without them).
+ */
+export const handOvers = {
+  Compliance: ['ComplianceDriverID'],
+  Pdf: ['compliancePath'],
+  DrivingHoursDetail: ['date'],
+  NoticeDetails: ['noticeId'],
+  StartJob: ['JobId'],
+  AddTask: ['ClientName', 'JobId'],
+  EndJob: ['JobId'],
+  ETAPlan: ['JobId'],
+  EndTask: ['TaskId'],
+  Productpdf: ['productPath'],
+  ProductpdfEndTask: ['productpdf', 'productPath'],
+  Document: ['document'],
+  Certificate: ['certificate'],
+  InductionSubmit: ['InductionName', 'InductionID', 'InductionFor'],
+  PreviousJobHistory: ['date', 'Enddate'],
+  // A previous job is never today's `JobId`.
+  ViewDocument: ['PreviousJobId'],
+  PreviousShiftHistory: ['date', 'Enddate'],
+  PreviousShiftLocation: ['lat', 'lng'],
+} as const satisfies { readonly [Route in RouteName]?: readonly StoreKey[] };
+
+export type HandOverRoute = keyof typeof handOvers;
