@@ -5,7 +5,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { createStandIn, listenStandIn, type StandIn } from '../backend/server';
-import { BackendRequest } from '../src/common/backend';
+import { backendRequest } from '../src/common/backend';
 import { loginRecordOf, sessionItemsOf } from '../src/common/loginRecord';
 import { demoLogin, type JournalEntry } from '../backend/world';
 
@@ -147,7 +147,7 @@ export async function withoutTrace<T>(work: () => Promise<T>): Promise<T> {
 export async function logIn(run: Run, login: { UserName: string; Password: string }) {
   process.env.EXPO_PUBLIC_API_BASE_URL = `${run.origin}/api/QMXApi`;
   // The request's trace would land in the test report: this log-in is the test's, not the app's.
-  const reply = await withoutTrace(() => BackendRequest('GetDriverLoginOneTime', { query: login }));
+  const reply = await withoutTrace(() => backendRequest('GetDriverLoginOneTime', { query: login }));
   const record = loginRecordOf(reply);
   if (!record) throw new Error('the stand-in refused the log-in');
   return record;

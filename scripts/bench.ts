@@ -18,7 +18,7 @@ import path from 'node:path';
 
 import { demoLogin } from '../backend/world';
 import { createTrackUploader, type TrailInputs } from '../src/tracking/locationTrackUploader';
-import { BackendRequest } from '../src/common/backend';
+import { backendRequest } from '../src/common/backend';
 import { allowedGrowthBytes, heapAfterGc, mb, startStandInProcess } from './standInProcess';
 
 const events = 10000;
@@ -39,7 +39,7 @@ async function trailBench() {
     console.log = () => void traced++;
 
     process.env.EXPO_PUBLIC_API_BASE_URL = `${backend.origin}/api/QMXApi`;
-    const login = await BackendRequest('GetDriverLoginOneTime', { query: demoLogin });
+    const login = await backendRequest('GetDriverLoginOneTime', { query: demoLogin });
     const record = login.driverList as { DriverID: number; LoginToken: string };
     const inputs: TrailInputs = {
       DriverID: String(record.DriverID),

@@ -7,7 +7,7 @@ import vm from 'node:vm';
 import { act } from '@testing-library/react-native';
 
 import { allowedGrowthBytes, heapAfterGc, mb, startStandInProcess } from '../scripts/standInProcess';
-import { ActivityRecord } from '../src/shift/activityRecord';
+import { activityRecord } from '../src/shift/activityRecord';
 import { DriverNotificationPeriodMs, ServerMessagePeriodMs } from '../src/shift/notificationPolls';
 import { realSleep, untilTrue } from './realTime';
 import { renderApp } from './render';
@@ -45,7 +45,7 @@ it('keeps the heap flat through a 12-hour shift of office polls on Home', async 
   try {
     process.env.EXPO_PUBLIC_API_BASE_URL = `${backend.origin}/api/QMXApi`;
     const session = await logIn();
-    const started = await ActivityRecord(
+    const started = await activityRecord(
       { DriverID: session.store.DriverID, CompanyID: session.store.CompanyID, token: session.secure.token },
       { latitude: -37.8136, longitude: 144.9631 },
       { Module: 'Shift', Activity: 'Start' },

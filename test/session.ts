@@ -1,6 +1,6 @@
 // A live session at the stand-in, as the phone holds it after a log-in.
 import { demoLogin } from '../backend/world';
-import { BackendRequest } from '../src/common/backend';
+import { backendRequest } from '../src/common/backend';
 import { loginRecordOf, sessionItemsOf } from '../src/common/loginRecord';
 import { standInEachTest, type StandInEachTest } from './standIn';
 
@@ -16,7 +16,7 @@ export interface SeededSession {
 export async function logIn(
   login: { UserName: string; Password: string } = demoLogin,
 ): Promise<SeededSession> {
-  const reply = await BackendRequest('GetDriverLoginOneTime', { query: login });
+  const reply = await backendRequest('GetDriverLoginOneTime', { query: login });
   const record = loginRecordOf(reply);
   if (!record) throw new Error(`the stand-in refused the log-in: ${JSON.stringify(reply.message)}`);
   const { token, ...items } = sessionItemsOf(record);

@@ -1,6 +1,6 @@
-import { arrivalTimeText, CurrentDate, dayHasPassed, dayMonthYear, dayText, utcDateTimeText } from './dates';
+import { arrivalTimeText, currentDate, dayHasPassed, dayMonthYear, dayText, utcDateTimeText } from './dates';
 
-describe('CurrentDate', () => {
+describe('currentDate', () => {
   it.each([
     [
       'morning: month before day, hour with a leading zero',
@@ -10,7 +10,7 @@ describe('CurrentDate', () => {
     ['evening: 24-hour clock', new Date(2026, 2, 2, 21, 40, 0), '03/02/2026 21:40:00'],
     ['midnight', new Date(2026, 11, 31, 0, 0, 9), '12/31/2026 00:00:09'],
   ])('%s', (_case, at, text) => {
-    expect(CurrentDate(at)).toBe(text);
+    expect(currentDate(at)).toBe(text);
   });
 });
 

@@ -4,7 +4,7 @@ import type { DayText } from './storeKeys';
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** Local time as MM/DD/YYYY HH:mm:ss, 24-hour clock; the time stamp of every record sent. */
-export function CurrentDate(now: Date = new Date()): string {
+export function currentDate(now: Date = new Date()): string {
   return (
     `${two(now.getMonth() + 1)}/${two(now.getDate())}/${now.getFullYear()} ` +
     `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`

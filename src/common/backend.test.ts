@@ -1,6 +1,6 @@
 import type { FaultKind } from '../../backend/world';
 import { expectNoRefusals, startStandIn, type RunningStandIn } from '../../test/standIn';
-import { BackendFailure, BackendRequest, buildRequest, succeeded, succeededLoosely } from './backend';
+import { BackendFailure, backendRequest, buildRequest, succeeded, succeededLoosely } from './backend';
 
 let standIn: RunningStandIn;
 
@@ -136,7 +136,7 @@ describe('values reach the backend unchanged', () => {
     'a password %p',
     async (password) => {
       standIn.scenario.setPassword(101, password);
-      const reply = await BackendRequest('GetDriverLoginOneTime', {
+      const reply = await backendRequest('GetDriverLoginOneTime', {
         query: { UserName: standIn.world().drivers[0].UserName, Password: password },
       });
       expect(reply.success).toBe(true);
@@ -150,7 +150,7 @@ describe('values reach the backend unchanged', () => {
 
 describe('replies', () => {
   const login = () =>
-    BackendRequest('GetDriverLoginOneTime', {
+    backendRequest('GetDriverLoginOneTime', {
       query: { UserName: 'demo.driver', Password: 'Drive&Safe 2026!' },
     });
 
@@ -193,7 +193,7 @@ describe('replies', () => {
   });
 
   it('a request without a live token is answered "Invalid Token"', async () => {
-    const reply = await BackendRequest('ManageShifts', { token: null, query: { DriverID: 101 } });
+    const reply = await backendRequest('ManageShifts', { token: null, query: { DriverID: 101 } });
     expect(reply.errorMessage).toBe('Invalid Token');
   });
 

@@ -1,4 +1,4 @@
-// Every request to the backend goes through BackendRequest: the address, method, headers and values
+// Every request to the backend goes through backendRequest: the address, method, headers and values
 // come from the operation table, so each operation is sent the same way wherever a screen sends it.
 import { log } from '../base/log';
 import { Operations, type OperationName } from './operations';
@@ -132,7 +132,7 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** Sends exactly one request and gives the parsed reply, whatever the HTTP status. */
-export async function BackendRequest<N extends OperationName>(
+export async function backendRequest<N extends OperationName>(
   name: N,
   input: RequestInput<N>,
 ): Promise<ReplyEnvelope> {

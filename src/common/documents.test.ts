@@ -1,5 +1,5 @@
 import { base64Attachment, signatureDataUrl } from './attachments';
-import { DocumentFolder, DocumentUrl, inductionDocumentUrl, pdfViewerUrl } from './documents';
+import { DocumentFolder, documentUrl, inductionDocumentUrl, pdfViewerUrl } from './documents';
 
 beforeEach(() => {
   process.env.EXPO_PUBLIC_DOCUMENT_BASE_URL = 'https://docs.example.com/trovantadocs/Live/';
@@ -15,12 +15,12 @@ describe('document addresses', () => {
   it.each([
     [
       'the compliance manual',
-      () => DocumentUrl('57', DocumentFolder.ComplianceManual, 'Manual.pdf'),
+      () => documentUrl('57', DocumentFolder.ComplianceManual, 'Manual.pdf'),
       'https://docs.example.com/trovantadocs/Live/57/Compliance/Manual/Manual.pdf',
     ],
     [
       'a licence image, name as given',
-      () => DocumentUrl('57', DocumentFolder.DriverLicense, 'front 1.png'),
+      () => documentUrl('57', DocumentFolder.DriverLicense, 'front 1.png'),
       'https://docs.example.com/trovantadocs/Live/57/Driver/License/front 1.png',
     ],
     [

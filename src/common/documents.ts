@@ -12,7 +12,7 @@ export const DocumentFolder = {
 export type DocumentFolderPath = (typeof DocumentFolder)[keyof typeof DocumentFolder];
 
 /** Base, company id, folder and file name, as given: nothing is encoded or added. */
-export function DocumentUrl(companyId: string, folder: DocumentFolderPath, fileName: string): string {
+export function documentUrl(companyId: string, folder: DocumentFolderPath, fileName: string): string {
   // The base ends with "/" and the folder starts with one; the company id joins them.
   const base = settings().DocumentBaseUrl.replace(/\/$/, '');
   return `${base}/${companyId}${folder}${fileName}`;
@@ -22,10 +22,10 @@ export function DocumentUrl(companyId: string, folder: DocumentFolderPath, fileN
 export function inductionDocumentUrl(companyId: string, fileName: string): string {
   return /https?:\/\//i.test(fileName)
     ? fileName
-    : DocumentUrl(companyId, DocumentFolder.InductionDocument, fileName);
+    : documentUrl(companyId, DocumentFolder.InductionDocument, fileName);
 }
 
 /** The online viewer's address for a PDF given by its address. */
-export function pdfViewerUrl(documentUrl: string): string {
-  return settings().PdfViewerUrl + encodeURIComponent(documentUrl);
+export function pdfViewerUrl(address: string): string {
+  return settings().PdfViewerUrl + encodeURIComponent(address);
 }

@@ -1,6 +1,6 @@
 import { resetKeyValueStore, storedItems } from '../platform/keyValue/fake';
 import { resetSecureStore, secureItems } from '../platform/secureStore/fake';
-import { InvalidTokenLogout, ShortInvalidTokenLogout } from './invalidToken';
+import { invalidTokenLogout, shortInvalidTokenLogout } from './invalidToken';
 import { openRoute } from './navigation';
 
 jest.mock('./navigation', () => ({ openRoute: jest.fn() }));
@@ -14,8 +14,8 @@ const signedIn = () => {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe.each([
-  { form: 'InvalidTokenLogout', logout: InvalidTokenLogout, keepsCredentials: false },
-  { form: 'ShortInvalidTokenLogout', logout: ShortInvalidTokenLogout, keepsCredentials: true },
+  { form: 'invalidTokenLogout', logout: invalidTokenLogout, keepsCredentials: false },
+  { form: 'shortInvalidTokenLogout', logout: shortInvalidTokenLogout, keepsCredentials: true },
 ])('$form', ({ logout, keepsCredentials }) => {
   beforeEach(signedIn);
 

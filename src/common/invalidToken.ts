@@ -9,7 +9,7 @@ export function isInvalidToken(reply: ReplyEnvelope): boolean {
 }
 
 /** Full form: ends the session and forgets the credentials, so the log-in form comes up empty. */
-export function InvalidTokenLogout(reply: ReplyEnvelope): boolean {
+export function invalidTokenLogout(reply: ReplyEnvelope): boolean {
   if (!isInvalidToken(reply)) return false;
   void store.remove(StoreKeys.token);
   void store.remove(StoreKeys.DriverID);
@@ -19,7 +19,7 @@ export function InvalidTokenLogout(reply: ReplyEnvelope): boolean {
 }
 
 /** Short form: ends the session but keeps the credentials, so the log-in form comes up filled in. */
-export function ShortInvalidTokenLogout(reply: ReplyEnvelope): boolean {
+export function shortInvalidTokenLogout(reply: ReplyEnvelope): boolean {
   if (!isInvalidToken(reply)) return false;
   void store.remove(StoreKeys.token);
   void store.remove(StoreKeys.DriverID);

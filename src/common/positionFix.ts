@@ -7,7 +7,7 @@ import { showAlert } from './alerts';
 /** The time limit of the fixes of the break, task and job steps: none of them waits longer. */
 export const breakFixTimeoutMs = 10000;
 
-export async function PositionFix(options: { timeoutMs?: number } = {}): Promise<Position | null> {
+export async function positionFix(options: { timeoutMs?: number } = {}): Promise<Position | null> {
   try {
     return await positionSource.getCurrentPosition(options);
   } catch (error) {

@@ -11,8 +11,8 @@
 // - values: the operation's query pairs or body as the table declares them, or a function of the
 //   stored session giving them. The token is the stored one, read here; a sequence that read the
 //   session once passes it as `session`, so that all its requests send the same values.
-// - expiry: how an "Invalid Token" reply ends the session: 'full' (InvalidTokenLogout: the stored
-//   credentials go too), 'short' (ShortInvalidTokenLogout: they stay), or 'none' (the reply is not
+// - expiry: how an "Invalid Token" reply ends the session: 'full' (invalidTokenLogout: the stored
+//   credentials go too), 'short' (shortInvalidTokenLogout: they stay), or 'none' (the reply is not
 //   tested for it, and comes back as refused).
 // - outcome: accepted with its reply; expired (the session is already ended and Login opened);
 //   failed with its reason: 'network' (not sent or no reply), 'not-json' (the body is no JSON
@@ -23,8 +23,8 @@
 // whatever `success` says (a word in `message`, a list that may be empty) takes `answerOf(outcome)`:
 // the reply, accepted or refused, or null. `logAs` names the sequence in the log instead of the
 // operation.
-import { BackendFailure, BackendRequest, type RequestInput, type RequestValues } from './backend';
-import { InvalidTokenLogout, ShortInvalidTokenLogout } from './invalidToken';
+import { BackendFailure, backendRequest, type RequestInput, type RequestValues } from './backend';
+import { invalidTokenLogout, shortInvalidTokenLogout } from './invalidToken';
 import { log } from '../base/log';
 import { Operations, type OperationName } from './operations';
 import type { ReplyOf } from './replies';
@@ -58,7 +58,7 @@ export interface RequestOptions {
   logAs?: string;
 }
 
-const endSession = { full: InvalidTokenLogout, short: ShortInvalidTokenLogout } as const;
+const endSession = { full: invalidTokenLogout, short: shortInvalidTokenLogout } as const;
 
 /** A reply refuses when it says `success` false or carries an error text. */
 export function refuses(reply: { success?: unknown; errorMessage?: unknown }): boolean {
@@ -84,7 +84,7 @@ export async function request<N extends OperationName>(
   ) as RequestInput<N>;
   let reply: ReplyOf<N>;
   try {
-    reply = (await BackendRequest(operation, input)) as ReplyOf<N>;
+    reply = (await backendRequest(operation, input)) as ReplyOf<N>;
   } catch (error) {
     if (!(error instanceof BackendFailure)) throw error;
     log.error(options.logAs ?? operation, error);

@@ -1,14 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { standInEachTest } from '../../test/standIn';
-import { BackendRequest } from './backend';
+import { backendRequest } from './backend';
 import { useLoading } from './useLoading';
 
 const live = standInEachTest();
 
 // A sequence that trusts the reply's shape, as a screen reading `data.content` would.
 async function readTerms() {
-  const reply = await BackendRequest('getTermsCondition', {});
+  const reply = await backendRequest('getTermsCondition', {});
   (reply.data as { content: string }).content.toUpperCase();
 }
 

@@ -1,7 +1,7 @@
 // "Continue" on the screen saver: back to Home once the phone has a fresh position.
 import { log } from '../base/log';
 import { openRoute } from '../common/navigation';
-import { PositionFix } from '../common/positionFix';
+import { positionFix } from '../common/positionFix';
 import { backgroundLocation } from '../platform/backgroundLocation';
 
 /**
@@ -14,6 +14,6 @@ export async function continueFromScreenSaver(): Promise<void> {
     (positions) => log.trace('screen saver: background sync handed over', positions.length, 'positions'),
     (error: unknown) => log.trace('screen saver: background sync failed', error),
   );
-  const fix = await PositionFix();
+  const fix = await positionFix();
   if (fix) openRoute('Home');
 }

@@ -2,7 +2,7 @@
 // phone's time stamp and the delay reason exactly as typed.
 import { openSession, standInEachTest } from '../../test/standIn';
 import {
-  ActivityRecord,
+  activityRecord,
   recordSaved,
   sendActivityRecord,
   sendDelayedBreakRecord,
@@ -25,14 +25,14 @@ function lastQuery(operation: string): [string, string][] {
   return calls[calls.length - 1].query;
 }
 
-describe('ActivityRecord', () => {
+describe('activityRecord', () => {
   it.each<[string, ActivityEvent, string, string]>([
     ['a shift start', { Module: 'Shift', Activity: 'Start' }, '0', '0'],
     // The demo driver's own job and task: the backend refuses those of another driver.
     ['a job start', { Module: 'Job', Activity: 'Started', JobID: 3001 }, '3001', '0'],
     ['a task step', { Module: 'Task', Activity: 'Load/Unload', JobID: '3001', TaskID: 5001 }, '3001', '5001'],
   ])('sends %s with its ids, in the backend key order', async (_case, event, JobID, TaskID) => {
-    const reply = await ActivityRecord(session(), here, event);
+    const reply = await activityRecord(session(), here, event);
     expect(recordSaved(reply)).toBe(true);
     const query = lastQuery('InsertDriverGPS');
     expect(query.map(([key]) => key)).toEqual([
@@ -63,14 +63,14 @@ describe('ActivityRecord', () => {
 
   it('gives the reply of a record the backend refuses, for the writer to judge', async () => {
     // A break belongs to a running shift.
-    const reply = await ActivityRecord(session(), here, { Module: 'Break', Activity: 'End' });
+    const reply = await activityRecord(session(), here, { Module: 'Break', Activity: 'End' });
     expect(recordSaved(reply)).toBe(false);
     expect(live.standIn.world().activityRecords).toEqual([]);
   });
 
   it('rejects on a network failure, and is not sent again', async () => {
     live.standIn.addFault('InsertDriverGPS', { kind: 'network', times: 1 });
-    await expect(ActivityRecord(session(), here, { Module: 'Shift', Activity: 'Start' })).rejects.toThrow(
+    await expect(activityRecord(session(), here, { Module: 'Shift', Activity: 'Start' })).rejects.toThrow(
       /InsertDriverGPS: request failed/,
     );
     expect(live.standIn.calls('InsertDriverGPS')).toHaveLength(1);
@@ -94,7 +94,7 @@ describe('sendActivityRecord', () => {
 
 describe('sendDelayedBreakRecord', () => {
   it('starts a break with the reason as typed, blanks at its ends included, before CompanyID', async () => {
-    await ActivityRecord(session(), here, { Module: 'Shift', Activity: 'Start' });
+    await activityRecord(session(), here, { Module: 'Shift', Activity: 'Start' });
     const outcome = await sendDelayedBreakRecord(session(), here, '  waited at the weighbridge ');
     expect(outcome).toMatchObject({ status: 'accepted', reply: { message: 'Saved' } });
     const query = lastQuery('InsertDriverGPSBreak');

@@ -2,17 +2,17 @@
 //
 //   sendActivityRecord(session, position, event, expiry)     -> the InsertDriverGPS request's outcome
 //   sendDelayedBreakRecord(session, position, reason)        -> the InsertDriverGPSBreak outcome ("Break"/"Start")
-//   ActivityRecord(session, position, event)                 -> InsertDriverGPS reply, for the job screens
+//   activityRecord(session, position, event)                 -> InsertDriverGPS reply, for the job screens
 //   activityRecordQuery / delayedBreakQuery                  -> the query values, for tests and callers
 //
 // `event` names the module and activity, with the job id for job events and the job and task ids for
-// task events; shift and break events carry "0" for both. The time stamp is CurrentDate at building.
+// task events; shift and break events carry "0" for both. The time stamp is currentDate at building.
 // Each call sends exactly one request: a record is never repeated or kept for later. What a reply
 // means is the writer's business (the start of a shift tests `message` "Saved", see recordSaved).
-// ActivityRecord rejects with BackendFailure when the request fails on the network or its reply
+// activityRecord rejects with BackendFailure when the request fails on the network or its reply
 // cannot be read.
-import { BackendRequest, messageIs, type ReplyEnvelope } from '../common/backend';
-import { CurrentDate } from '../base/dates';
+import { backendRequest, messageIs, type ReplyEnvelope } from '../common/backend';
+import { currentDate } from '../base/dates';
 import { request, type Expiry } from '../common/request';
 import type { Position } from '../platform/location/types';
 
@@ -75,7 +75,7 @@ export function activityRecordQuery(
     Lng: position.longitude,
     Module: event.Module,
     Activity: event.Activity,
-    Time_stamp: CurrentDate(now),
+    Time_stamp: currentDate(now),
     CompanyID: session.CompanyID ?? '',
   };
 }
@@ -96,12 +96,12 @@ export function delayedBreakQuery(
   return { ...rest, BreakDelayReason, CompanyID };
 }
 
-export function ActivityRecord(
+export function activityRecord(
   session: RecordSession,
   position: Position,
   event: ActivityEvent,
 ): Promise<ReplyEnvelope> {
-  return BackendRequest('InsertDriverGPS', {
+  return backendRequest('InsertDriverGPS', {
     token: session.token,
     query: activityRecordQuery(session, position, event),
   });

@@ -1,7 +1,7 @@
 // The position trail: each location event of the background service may become a TrackPoint. The
 // first event of a run becomes the reference; a later one is uploaded while a shift runs when it lies
 // off the reference in both coordinates, and the reference follows each upload that gets a reply.
-import { CurrentDate } from '../base/dates';
+import { currentDate } from '../base/dates';
 import { answerOf, request } from '../common/request';
 import { DrivingStarted } from '../base/storeKeys';
 import type { Position } from '../platform/location/types';
@@ -36,7 +36,7 @@ export function trailStep(event: Position, reference: Position, inputs: TrailInp
 export function trackPointQuery(event: Position, inputs: TrailInputs, now: Date = new Date()) {
   return {
     DriverID: inputs.DriverID ?? '',
-    ShiftDate: CurrentDate(now),
+    ShiftDate: currentDate(now),
     VehicalNo: inputs.Vehicle ? inputs.Vehicle : 'test',
     Latitude: event.latitude,
     Logitude: event.longitude,

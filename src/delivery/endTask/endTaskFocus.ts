@@ -1,7 +1,7 @@
 // Each focus of the end-task form, on the model's opening: back from the delivery document the form
 // stays as it was; otherwise it is rebuilt, the sign pad closes, and the task's photos are listed
 // afresh beside the task information.
-import { DocumentFolder, DocumentUrl } from '../../common/documents';
+import { DocumentFolder, documentUrl } from '../../common/documents';
 import { openWith } from '../../common/handOver';
 import type { ScreenControls } from '../../common/screenControls';
 import { store } from '../../common/store';
@@ -33,6 +33,6 @@ export async function endTaskFocus(screen: EndTaskScreenControls): Promise<void>
 /** "Link to PDF": the task's delivery document in the viewer; the form waits as it is. */
 export async function openDeliveryDocument(form: EndTaskForm): Promise<void> {
   const CompanyID = (await store.get(StoreKeys.CompanyID)) ?? '';
-  const productPath = DocumentUrl(CompanyID, DocumentFolder.TaskPodPdf, form.Viewpdf);
+  const productPath = documentUrl(CompanyID, DocumentFolder.TaskPodPdf, form.Viewpdf);
   openWith('ProductpdfEndTask', { productpdf: 'true', productPath });
 }

@@ -1,7 +1,7 @@
 // The proof-of-delivery record and the driver's declarations as the backend takes them. Every key goes
 // whatever the task's type and answers: a hidden block sends what it holds. Ids travel as the texts
 // the store holds them in.
-import { CurrentDate } from '../../base/dates';
+import { currentDate } from '../../base/dates';
 import type { BodyRecord } from '../../common/backend';
 import { EndTaskDeclarations, type EndTaskForm } from './form';
 
@@ -35,7 +35,7 @@ export function endTaskDetail(
     Notes: `${form.note2}:${form.Notes}`,
     DriverId: stored.DriverID,
     ActualPQty: form.ActualPQty,
-    ModifiedOn: CurrentDate(now),
+    ModifiedOn: currentDate(now),
     PalletType: form.PalletType,
     NoOfLifts: form.NoOfLifts,
     ConNote: form.ConNote,

@@ -11,9 +11,9 @@
 // - Once the record is kept, the task is finished: a declarations or activity record lost on the
 //   network still removes the draft and goes back, so that no open form invites a second record.
 import { showAlert, showMessage } from '../../common/alerts';
-import { isInvalidToken, InvalidTokenLogout } from '../../common/invalidToken';
-import { CurrentDate } from '../../base/dates';
-import { breakFixTimeoutMs, PositionFix } from '../../common/positionFix';
+import { isInvalidToken, invalidTokenLogout } from '../../common/invalidToken';
+import { currentDate } from '../../base/dates';
+import { breakFixTimeoutMs, positionFix } from '../../common/positionFix';
 import { answerOf, request, type RequestOutcome } from '../../common/request';
 import type { OperationName } from '../../common/operations';
 import type { ScreenControls } from '../../common/screenControls';
@@ -107,7 +107,7 @@ async function submit(IsDelivered: boolean, screen: EndTaskSubmitControls): Prom
 
   screen.setLoading(true);
   // Bounded as the break steps' fixes are: a phone that cannot find itself must not hold the form.
-  const fix = await PositionFix({ timeoutMs: breakFixTimeoutMs });
+  const fix = await positionFix({ timeoutMs: breakFixTimeoutMs });
   if (!fix) return 'stopped';
   const form: EndTaskForm = { ...checked.form, latitude: fix.latitude, longitude: fix.longitude };
   screen.update((current) => ({ ...current, latitude: fix.latitude, longitude: fix.longitude }));
@@ -138,7 +138,7 @@ async function submit(IsDelivered: boolean, screen: EndTaskSubmitControls): Prom
       return 'stopped';
     }
     if (isInvalidToken(reply)) {
-      InvalidTokenLogout(reply);
+      invalidTokenLogout(reply);
       return 'expired';
     }
     if (reply.towingCapacity === 'overflow') {
@@ -158,7 +158,7 @@ async function submit(IsDelivered: boolean, screen: EndTaskSubmitControls): Prom
           Latitude: fix.latitude,
           Logitude: fix.longitude,
           Status: 'Finished',
-          taskDate: CurrentDate(),
+          taskDate: currentDate(),
         },
       },
       options,

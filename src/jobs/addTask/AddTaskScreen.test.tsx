@@ -5,7 +5,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { alertMessages } from '../../../test/alerts';
 import { renderApp, type RenderedApp } from '../../../test/render';
 import { liveSessionEachTest } from '../../../test/session';
-import { BackendRequest } from '../../common/backend';
+import { backendRequest } from '../../common/backend';
 
 const live = liveSessionEachTest();
 const view = (app: RenderedApp) => app.inRoute('AddTask');
@@ -14,7 +14,7 @@ const sentTasks = () => live.standIn.calls('InsertNewJobTask');
 
 /** A site of job 3001's client, made at the backend as the site form would. */
 async function siteAtBackend(SiteLocation: string, State = 'VIC') {
-  const reply = await BackendRequest('InsertClientSite', {
+  const reply = await backendRequest('InsertClientSite', {
     token: live.session.secure.token,
     body: { JobID: '3001', Address: '12 Dock Rd', PostCode: '3018', State, Suburb: 'Altona', SiteLocation },
   });

@@ -5,9 +5,9 @@
 // odometer, the tolls and the loads reach it. A status the backend refused sends it all again.
 import { showMessage } from '../../common/alerts';
 import { succeeded } from '../../common/backend';
-import { CurrentDate } from '../../base/dates';
+import { currentDate } from '../../base/dates';
 import { received } from '../../common/handOver';
-import { breakFixTimeoutMs, PositionFix } from '../../common/positionFix';
+import { breakFixTimeoutMs, positionFix } from '../../common/positionFix';
 import { request } from '../../common/request';
 import type { ScreenControls } from '../../common/screenControls';
 import { readSession } from '../../common/session';
@@ -83,13 +83,13 @@ export async function finishJob(values: EndJobValuesAll, screen: EndJobControls)
   };
 
   if (!done.finished) {
-    const query = { JobID, DriverID, Status: 'Finished', jobDate: CurrentDate() };
+    const query = { JobID, DriverID, Status: 'Finished', jobDate: currentDate() };
     const finished = await request('UpdateJob', { query }, options);
     if (finished.status !== 'accepted' || !succeeded(finished.reply)) return screen.setLoading(false);
     screen.accepted('finished');
   }
   if (!done.history) {
-    const query = { JobID, DriverID, Status: 'Finished', jobDate: CurrentDate() };
+    const query = { JobID, DriverID, Status: 'Finished', jobDate: currentDate() };
     const history = await request('InsertJobStatusHistory', { query }, options);
     if (history.status !== 'accepted' || !succeeded(history.reply)) return notAllSent();
     screen.accepted('history');
@@ -112,7 +112,7 @@ export async function finishJob(values: EndJobValuesAll, screen: EndJobControls)
       PQty: pqty ?? '',
       DQty: dqty ?? '',
       HQty: qtyheld ?? '',
-      ActualJobEnd_Time: CurrentDate(),
+      ActualJobEnd_Time: currentDate(),
       CityLink,
       EastLink,
       TotalPLtFrmClient: values.totalLoads,
@@ -123,7 +123,7 @@ export async function finishJob(values: EndJobValuesAll, screen: EndJobControls)
   }
 
   // A failed fix shows its own alert; the next press takes it again.
-  const fix = await PositionFix({ timeoutMs: breakFixTimeoutMs });
+  const fix = await positionFix({ timeoutMs: breakFixTimeoutMs });
   if (!fix) return screen.setLoading(false);
   const event = { Module: 'Job', Activity: 'Finished', JobID } as const;
   const record = await request(

@@ -4,9 +4,9 @@
 // overlay down and leaves the values as they are, so that "Start Job" may be pressed again.
 import { showMessage } from '../../common/alerts';
 import { succeeded, succeededLoosely } from '../../common/backend';
-import { CurrentDate } from '../../base/dates';
+import { currentDate } from '../../base/dates';
 import { received } from '../../common/handOver';
-import { breakFixTimeoutMs, PositionFix } from '../../common/positionFix';
+import { breakFixTimeoutMs, positionFix } from '../../common/positionFix';
 import { request } from '../../common/request';
 import type { ScreenControls } from '../../common/screenControls';
 import { readSession } from '../../common/session';
@@ -50,7 +50,7 @@ export async function startJob(values: StartJobValues, screen: StartJobControls)
 
   screen.setLoading(true);
   const stop = () => screen.setLoading(false);
-  const fix = await PositionFix({ timeoutMs: breakFixTimeoutMs });
+  const fix = await positionFix({ timeoutMs: breakFixTimeoutMs });
   if (!fix) return stop();
   const [session, { JobId }] = await Promise.all([readSession(), received('StartJob')]);
   const JobID = JobId ?? '';
@@ -65,14 +65,14 @@ export async function startJob(values: StartJobValues, screen: StartJobControls)
         OdoMeterReading: values.odometer,
         TrailerRego: values.trailer,
         DriverID,
-        ModifiedOn: CurrentDate(),
+        ModifiedOn: currentDate(),
       },
     },
     { expiry: 'full', session },
   );
   if (vehicle.status !== 'accepted' || !succeeded(vehicle.reply)) return stop();
 
-  const query = { JobID, DriverID, Status: 'Started', jobDate: CurrentDate() };
+  const query = { JobID, DriverID, Status: 'Started', jobDate: currentDate() };
   const history = await request('InsertJobStatusHistory', { query }, { expiry: 'none', session });
   if (history.status !== 'accepted' || !succeeded(history.reply)) return stop();
 
@@ -80,7 +80,7 @@ export async function startJob(values: StartJobValues, screen: StartJobControls)
   // the status never reached the backend.
   const started = await request(
     'UpdateJob',
-    { query: { ...query, jobDate: CurrentDate() } },
+    { query: { ...query, jobDate: currentDate() } },
     { expiry: 'none', session },
   );
   if (started.status === 'failed' && started.reason !== 'refused') return stop();

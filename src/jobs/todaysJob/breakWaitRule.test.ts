@@ -1,7 +1,7 @@
-import { BreakWaitRule, waitText } from './breakWaitRule';
+import { breakWaitRule, waitText } from './breakWaitRule';
 
-describe('BreakWaitRule', () => {
-  it.each<[string, unknown, unknown, ReturnType<typeof BreakWaitRule>]>([
+describe('breakWaitRule', () => {
+  it.each<[string, unknown, unknown, ReturnType<typeof breakWaitRule>]>([
     ['50 minutes taken, 300 s running: 10 minutes still', 300, 50, { waitMinutes: 10 }],
     ['50 minutes taken, 700 s running: the break may stop', 700, 50, { stopBreak: true }],
     ['an hour taken', 10, 60, { stopBreak: true }],
@@ -13,7 +13,7 @@ describe('BreakWaitRule', () => {
     ['no total', 30, null, { stopBreak: true }],
     ['a total that is no number', 30, 'abc', { stopBreak: true }],
   ])('%s', (_case, seconds, total, alert) => {
-    expect(BreakWaitRule(seconds, total)).toEqual(alert);
+    expect(breakWaitRule(seconds, total)).toEqual(alert);
   });
 
   it('writes the minutes without trailing zeros', () => {

@@ -9,7 +9,7 @@ const maxWaitMinutes = 15;
 const aimMinutes = 60;
 
 /** The rule on the running break's seconds (`LastBreakDuration`) and the shift's break minutes. */
-export function BreakWaitRule(LastBreakDuration: unknown, TotalBreakDuration: unknown): BreakWaitAlert {
+export function breakWaitRule(LastBreakDuration: unknown, TotalBreakDuration: unknown): BreakWaitAlert {
   // Read as the break state's load reads it, so both screens see the same figures.
   const figures = breakDurationDetails({ LastBreakDuration, TotalBreakDuration });
   const total = figures?.TotalBreakDuration ?? null;

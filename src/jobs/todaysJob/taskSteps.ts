@@ -7,10 +7,10 @@
 // and the driver is told when the rest of the step was not recorded. One step runs at a time.
 import { showMessage } from '../../common/alerts';
 import { succeeded } from '../../common/backend';
-import { CurrentDate } from '../../base/dates';
-import { DocumentFolder, DocumentUrl } from '../../common/documents';
+import { currentDate } from '../../base/dates';
+import { DocumentFolder, documentUrl } from '../../common/documents';
 import { openWith } from '../../common/handOver';
-import { breakFixTimeoutMs, PositionFix } from '../../common/positionFix';
+import { breakFixTimeoutMs, positionFix } from '../../common/positionFix';
 import { request } from '../../common/request';
 import { readSession, type StoredSession } from '../../common/session';
 import { store } from '../../common/store';
@@ -72,13 +72,13 @@ async function stepRequests(
 
   const update = await request(
     'UpdateTask',
-    { query: { TaskID, DriverID: session.DriverID ?? '', Status: step, taskDate: CurrentDate() } },
+    { query: { TaskID, DriverID: session.DriverID ?? '', Status: step, taskDate: currentDate() } },
     { expiry: 'full', session },
   );
   if (update.status === 'expired') return 'nothing sent';
   if (update.status === 'failed' && update.reason !== 'refused') return 'not taken';
   // The position is asked for whatever the backend said; its failure shows its own alert.
-  const fix = await PositionFix({ timeoutMs: breakFixTimeoutMs });
+  const fix = await positionFix({ timeoutMs: breakFixTimeoutMs });
   if (update.status !== 'accepted' || !succeeded(update.reply)) return 'not taken';
   if (!fix) return 'no fix';
 
@@ -90,7 +90,7 @@ async function stepRequests(
         Latitude: fix.latitude,
         Logitude: fix.longitude,
         Status: step,
-        taskDate: CurrentDate(),
+        taskDate: currentDate(),
       },
     },
     { expiry: 'none', session },
@@ -129,6 +129,6 @@ export function finishTask(task: Task): void {
 /** "View Product ": the task's document in the product viewer; a task without one shows no file. */
 export async function viewProduct(task: Task): Promise<void> {
   const CompanyID = (await store.get(StoreKeys.CompanyID)) ?? '';
-  const productPath = DocumentUrl(CompanyID, DocumentFolder.TaskPodPdf, shown(task.PodFile));
+  const productPath = documentUrl(CompanyID, DocumentFolder.TaskPodPdf, shown(task.PodFile));
   openWith('Productpdf', { productPath });
 }

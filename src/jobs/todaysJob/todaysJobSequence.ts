@@ -16,7 +16,7 @@ import { repeatingTimers } from '../../platform/timers';
 import { BreakStatus, scheduleAtFocus, scheduleLoad, type ShiftSchedule } from '../../shift/shiftStateLoad';
 import { type Job, type Task } from '../jobRecords';
 import { recordsOf, shown } from '../../common/received';
-import { BreakWaitRule, waitText } from './breakWaitRule';
+import { breakWaitRule, waitText } from './breakWaitRule';
 
 export interface TodaysJobState {
   jobs: Job[];
@@ -189,7 +189,7 @@ async function breakWait(session: StoredSession, screen: TodaysJobControls): Pro
   screen.setLoading(false);
   if (durations.status !== 'accepted' || !isRecord(durations.reply.data)) return;
   const { LastBreakDuration, TotalBreakDuration } = durations.reply.data;
-  const rule = BreakWaitRule(LastBreakDuration, TotalBreakDuration);
+  const rule = breakWaitRule(LastBreakDuration, TotalBreakDuration);
   if ('waitMinutes' in rule) return showMessage(waitText(rule.waitMinutes));
   showMessage('Break is running, Click to stop break', [
     { text: 'Cancel', style: 'cancel' },

@@ -1,7 +1,7 @@
 // The driver's inductions: the list as the backend holds it, narrowed by name, and what each card's
 // buttons hand to the viewers and the submission screen.
 import { isRecord } from '../../common/backend';
-import { DocumentFolder, DocumentUrl, inductionDocumentUrl } from '../../common/documents';
+import { DocumentFolder, documentUrl, inductionDocumentUrl } from '../../common/documents';
 import { openWith } from '../../common/handOver';
 import type { ReplyOf } from '../../common/replies';
 import { answerOf, request } from '../../common/request';
@@ -78,7 +78,7 @@ export async function viewDocument(record: InductionRecord): Promise<void> {
 export async function viewCertificate(record: InductionRecord): Promise<void> {
   const { CompanyID } = await readSession();
   openWith('Certificate', {
-    certificate: DocumentUrl(String(CompanyID), DocumentFolder.DriverCertificate, record.DriverCertificate),
+    certificate: documentUrl(String(CompanyID), DocumentFolder.DriverCertificate, record.DriverCertificate),
   });
 }
 

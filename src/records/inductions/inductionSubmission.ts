@@ -1,7 +1,7 @@
 // One induction sent for the driver: the expiry day of his induction, his signature and his
 // certificate (a photo or any file), with the checks that come first.
 import { showAlert, showMessage } from '../../common/alerts';
-import { CurrentDate } from '../../base/dates';
+import { currentDate } from '../../base/dates';
 import { received } from '../../common/handOver';
 import { openRoute } from '../../common/navigation';
 import type { ScreenControls } from '../../common/screenControls';
@@ -55,7 +55,7 @@ export function submissionRecord(form: InductionForm, staged: StagedInduction, n
     DriverCertificateType: form.certificateType,
     DriverSignature: staged.signature,
     ExpiryDate: form.expiryDay,
-    CreatedOn: CurrentDate(now),
+    CreatedOn: currentDate(now),
     submitFor: staged.submitFor,
   };
 }

@@ -5,7 +5,7 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { dayMonthYear } from '../../base/dates';
-import { DocumentFolder, DocumentUrl } from '../../common/documents';
+import { DocumentFolder, documentUrl } from '../../common/documents';
 import { openRoute } from '../../common/navigation';
 import { readSession } from '../../common/session';
 import { Button } from '../../common/ui/Button';
@@ -43,7 +43,7 @@ export function LicenseScreen() {
   };
   useFocusReload(() => void getData());
 
-  const photo = (file: string) => DocumentUrl(companyId, DocumentFolder.DriverLicense, file);
+  const photo = (file: string) => documentUrl(companyId, DocumentFolder.DriverLicense, file);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="license">

@@ -2,7 +2,7 @@
 // photos of both sides, with the checks that come first and the options the form offers.
 import { showAlert, showMessage } from '../../common/alerts';
 import { isRecord } from '../../common/backend';
-import { CurrentDate } from '../../base/dates';
+import { currentDate } from '../../base/dates';
 import type { ScreenControls } from '../../common/screenControls';
 import type { ReplyOf } from '../../common/replies';
 import { answerOf, request } from '../../common/request';
@@ -69,7 +69,7 @@ export function licenseRecord(form: LicenseForm, staged: StagedLicense, now = ne
     DriverID: staged.DriverID,
     LicenseNumber: form.LicenseNumber,
     ExpiryDate: form.expiryDay,
-    CreatedOn: CurrentDate(now),
+    CreatedOn: currentDate(now),
     LicAttachment: staged.front,
     BackLicAttachment: staged.back,
     LicenseType: form.LicenseType,

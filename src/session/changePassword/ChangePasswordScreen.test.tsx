@@ -7,7 +7,7 @@ import { liveSessionEachTest } from '../../../test/session';
 import { demoLogin } from '../../../backend/world';
 import type { Fault } from '../../../backend/world';
 import { alertQueue } from '../../base/alertQueue';
-import { BackendRequest } from '../../common/backend';
+import { backendRequest } from '../../common/backend';
 import { storedItems } from '../../platform/keyValue/fake';
 import { secureItems } from '../../platform/secureStore/fake';
 
@@ -88,7 +88,7 @@ it('changes the password, empties the fields and holds the new password for late
 
   expect(secureItems()).toEqual({ ...live.session.secure, Password: newPassword });
   // The kept credentials are what a compliance re-check sends: the backend accepts them.
-  const recheck = await BackendRequest('checkCompliencebyDriverID', {
+  const recheck = await backendRequest('checkCompliencebyDriverID', {
     token: live.session.secure.token,
     query: { UserName: secureItems().UserName, Password: secureItems().Password },
   });

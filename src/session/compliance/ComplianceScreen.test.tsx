@@ -4,7 +4,7 @@ import { pressAlertButton, shownAlert } from '../../../test/alerts';
 import { newDriverLogin } from '../../../backend/world';
 import { renderApp, type RenderedApp } from '../../../test/render';
 import { queryOf, standInEachTest } from '../../../test/standIn';
-import { BackendRequest } from '../../common/backend';
+import { backendRequest } from '../../common/backend';
 import { store } from '../../common/store';
 import { StoreKeys } from '../../base/storeKeys';
 import { fakeImagePicker, imagePicker, samplePhotoBase64 } from '../../platform/imagePicker/fake';
@@ -192,7 +192,7 @@ describe('the acceptance', () => {
   it('reached after Today’s jobs removed DriverID, is sent for the driver it handed over', async () => {
     const app = await reachCompliance();
     // What Today's jobs does when its own compliance re-check fails.
-    await BackendRequest('DriverLogOut', { query: { DriverID: '102' } });
+    await backendRequest('DriverLogOut', { query: { DriverID: '102' } });
     await act(async () => {
       void store.set(StoreKeys.ComplianceDriverID, '102');
       await store.remove(StoreKeys.DriverID);

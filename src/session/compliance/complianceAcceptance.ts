@@ -2,7 +2,7 @@
 // form and the acceptance record.
 import { showMessage } from '../../common/alerts';
 import { isRecord } from '../../common/backend';
-import { DocumentFolder, DocumentUrl } from '../../common/documents';
+import { DocumentFolder, documentUrl } from '../../common/documents';
 import { store } from '../../common/store';
 import { handOver, received } from '../../common/handOver';
 import type { ReplyOf } from '../../common/replies';
@@ -83,7 +83,7 @@ export async function loadManualAddress(): Promise<void> {
   const file = reply && manualFileOf(reply);
   // Without a file name the address kept from an earlier reply stays.
   if (file !== null) {
-    handOver('Pdf', { compliancePath: DocumentUrl(CompanyID, DocumentFolder.ComplianceManual, file) });
+    handOver('Pdf', { compliancePath: documentUrl(CompanyID, DocumentFolder.ComplianceManual, file) });
   }
 }
 

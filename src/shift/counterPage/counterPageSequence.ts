@@ -5,7 +5,7 @@
 // goes on as the backend answered it. None of these reject.
 import { showMessage, showTextPrompt } from '../../common/alerts';
 import { dayText } from '../../base/dates';
-import { breakFixTimeoutMs, PositionFix } from '../../common/positionFix';
+import { breakFixTimeoutMs, positionFix } from '../../common/positionFix';
 import { request, type RequestOutcome } from '../../common/request';
 import { readSession } from '../../common/session';
 import type { Position } from '../../platform/location/types';
@@ -91,7 +91,7 @@ async function startWith(
   screen: CounterPageControls,
   record: (position: Position) => Promise<BreakRecordOutcome>,
 ): Promise<void> {
-  const position = await PositionFix({ timeoutMs: breakFixTimeoutMs });
+  const position = await positionFix({ timeoutMs: breakFixTimeoutMs });
   if (!position) return;
   const outcome = await record(position);
   if (outcome.status === 'expired') return;
@@ -112,7 +112,7 @@ export async function finishBreak(screen: CounterPageControls): Promise<void> {
   const session = await readSession();
   screen.setLoading(true);
   void loadSchedule(screen);
-  const position = await PositionFix({ timeoutMs: breakFixTimeoutMs });
+  const position = await positionFix({ timeoutMs: breakFixTimeoutMs });
   if (!position) return screen.setLoading(false);
   const outcome = await sendActivityRecord(session, position, { Module: 'Break', Activity: 'End' }, 'short');
   screen.setLoading(false);

@@ -9,7 +9,7 @@ import { dayText } from '../../base/dates';
 import { openWith } from '../../common/handOver';
 import { log } from '../../base/log';
 import { openRoute } from '../../common/navigation';
-import { PositionFix } from '../../common/positionFix';
+import { positionFix } from '../../common/positionFix';
 import { request } from '../../common/request';
 import { store } from '../../common/store';
 import { readSession } from '../../common/session';
@@ -69,7 +69,7 @@ export async function finishDriving(CompanyID: string | number, onShiftEnded: ()
     return;
   }
 
-  const position = await PositionFix();
+  const position = await positionFix();
   if (!position) return;
 
   const record = await sendActivityRecord(

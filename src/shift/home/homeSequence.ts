@@ -3,7 +3,7 @@
 // screen hands in its controls; the replies write the parts of its state they own, in whatever order
 // they arrive.
 import { openRoute } from '../../common/navigation';
-import { breakFixTimeoutMs, PositionFix } from '../../common/positionFix';
+import { breakFixTimeoutMs, positionFix } from '../../common/positionFix';
 import { answerOf, request } from '../../common/request';
 import { readSession } from '../../common/session';
 import { noticesOf } from '../driverNotice';
@@ -38,7 +38,7 @@ export async function getData(screen: HomeScreenControls): Promise<void> {
 
 /** "Breaks": the counter page opens only once a fresh position could be had. */
 export async function startBreak(): Promise<void> {
-  if (await PositionFix({ timeoutMs: breakFixTimeoutMs })) openRoute('CounterPage');
+  if (await positionFix({ timeoutMs: breakFixTimeoutMs })) openRoute('CounterPage');
 }
 
 /** "Finish Driving", for the company the screen's last load read. */

@@ -4,7 +4,7 @@
 // runs at once. Sends nothing and stores nothing.
 import { showAlert } from '../../common/alerts';
 import { log } from '../../base/log';
-import { PositionFix } from '../../common/positionFix';
+import { positionFix } from '../../common/positionFix';
 import { positionWatcher } from '../../platform/location';
 import type { Position, PositionWatch } from '../../platform/location/types';
 import { locationPermission } from '../../platform/locationPermission';
@@ -30,7 +30,7 @@ export function startLocationLog(screen: LocationLogControls): () => void {
   let watch: PositionWatch | undefined;
 
   const callLocation = async () => {
-    const position = await PositionFix();
+    const position = await positionFix();
     if (position) screen.setCurrent(position);
     if (watch || ended) return;
     watch = positionWatcher.watchPosition(

@@ -11,7 +11,7 @@
 import { showMessage, showPlainAlert } from '../../common/alerts';
 import { log } from '../../base/log';
 import { openRoute } from '../../common/navigation';
-import { PositionFix } from '../../common/positionFix';
+import { positionFix } from '../../common/positionFix';
 import { request } from '../../common/request';
 import { store } from '../../common/store';
 import type { ScreenControls } from '../../common/screenControls';
@@ -55,7 +55,7 @@ async function runShift(
   screen: ScreenControls,
   progress: ShiftStartProgress,
 ): Promise<void> {
-  const position = await PositionFix();
+  const position = await positionFix();
   if (!position) return screen.setLoading(false);
 
   // The backend's "Saved" lets the shift go on; any other answer ends the start without a message.
