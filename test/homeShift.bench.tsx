@@ -7,7 +7,7 @@ import vm from 'node:vm';
 import { act } from '@testing-library/react-native';
 
 import { allowedGrowthBytes, heapAfterGc, mb, startStandInProcess } from '../scripts/standInProcess';
-import { activityRecord } from '../src/shift/activityRecord';
+import { sendActivityRecord } from '../src/shift/activityRecord';
 import { DriverNotificationPeriodMs, ServerMessagePeriodMs } from '../src/shift/notificationPolls';
 import { realSleep, untilTrue } from './realTime';
 import { renderApp } from './render';
@@ -45,12 +45,13 @@ it('keeps the heap flat through a 12-hour shift of office polls on Home', async 
   try {
     process.env.EXPO_PUBLIC_API_BASE_URL = `${backend.origin}/api/QMXApi`;
     const session = await logIn();
-    const started = await activityRecord(
+    const started = await sendActivityRecord(
       { DriverID: session.store.DriverID, CompanyID: session.store.CompanyID, token: session.secure.token },
       { latitude: -37.8136, longitude: 144.9631 },
       { Module: 'Shift', Activity: 'Start' },
+      'none',
     );
-    expect(started.message).toBe('Saved');
+    expect(started.status === 'accepted' && started.reply.message).toBe('Saved');
 
     // The app traces every request; the report needs the console to itself.
     let traced = 0;

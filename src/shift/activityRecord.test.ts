@@ -2,7 +2,6 @@
 // phone's time stamp and the delay reason exactly as typed.
 import { openSession, standInEachTest } from '../../test/standIn';
 import {
-  activityRecord,
   recordSaved,
   sendActivityRecord,
   sendDelayedBreakRecord,
@@ -25,15 +24,15 @@ function lastQuery(operation: string): [string, string][] {
   return calls[calls.length - 1].query;
 }
 
-describe('activityRecord', () => {
+describe('the activity record', () => {
   it.each<[string, ActivityEvent, string, string]>([
     ['a shift start', { Module: 'Shift', Activity: 'Start' }, '0', '0'],
     // The demo driver's own job and task: the backend refuses those of another driver.
     ['a job start', { Module: 'Job', Activity: 'Started', JobID: 3001 }, '3001', '0'],
     ['a task step', { Module: 'Task', Activity: 'Load/Unload', JobID: '3001', TaskID: 5001 }, '3001', '5001'],
   ])('sends %s with its ids, in the backend key order', async (_case, event, JobID, TaskID) => {
-    const reply = await activityRecord(session(), here, event);
-    expect(recordSaved(reply)).toBe(true);
+    const outcome = await sendActivityRecord(session(), here, event, 'none');
+    expect(outcome.status === 'accepted' && recordSaved(outcome.reply)).toBe(true);
     const query = lastQuery('InsertDriverGPS');
     expect(query.map(([key]) => key)).toEqual([
       'DriverID',
@@ -63,15 +62,16 @@ describe('activityRecord', () => {
 
   it('gives the reply of a record the backend refuses, for the writer to judge', async () => {
     // A break belongs to a running shift.
-    const reply = await activityRecord(session(), here, { Module: 'Break', Activity: 'End' });
-    expect(recordSaved(reply)).toBe(false);
+    const outcome = await sendActivityRecord(session(), here, { Module: 'Break', Activity: 'End' }, 'none');
+    const reply = outcome.status === 'failed' && outcome.reason === 'refused' ? outcome.reply : null;
+    expect(reply && recordSaved(reply)).toBe(false);
     expect(live.standIn.world().activityRecords).toEqual([]);
   });
 
-  it('rejects on a network failure, and is not sent again', async () => {
+  it('gives a network failure as its outcome, and is not sent again', async () => {
     live.standIn.addFault('InsertDriverGPS', { kind: 'network', times: 1 });
-    await expect(activityRecord(session(), here, { Module: 'Shift', Activity: 'Start' })).rejects.toThrow(
-      /InsertDriverGPS: request failed/,
+    expect(await sendActivityRecord(session(), here, { Module: 'Shift', Activity: 'Start' }, 'none')).toEqual(
+      { status: 'failed', reason: 'network' },
     );
     expect(live.standIn.calls('InsertDriverGPS')).toHaveLength(1);
   });
@@ -94,7 +94,7 @@ describe('sendActivityRecord', () => {
 
 describe('sendDelayedBreakRecord', () => {
   it('starts a break with the reason as typed, blanks at its ends included, before CompanyID', async () => {
-    await activityRecord(session(), here, { Module: 'Shift', Activity: 'Start' });
+    await sendActivityRecord(session(), here, { Module: 'Shift', Activity: 'Start' }, 'none');
     const outcome = await sendDelayedBreakRecord(session(), here, '  waited at the weighbridge ');
     expect(outcome).toMatchObject({ status: 'accepted', reply: { message: 'Saved' } });
     const query = lastQuery('InsertDriverGPSBreak');

@@ -2,16 +2,13 @@
 //
 //   sendActivityRecord(session, position, event, expiry)     -> the InsertDriverGPS request's outcome
 //   sendDelayedBreakRecord(session, position, reason)        -> the InsertDriverGPSBreak outcome ("Break"/"Start")
-//   activityRecord(session, position, event)                 -> InsertDriverGPS reply, for the job screens
 //   activityRecordQuery / delayedBreakQuery                  -> the query values, for tests and callers
 //
 // `event` names the module and activity, with the job id for job events and the job and task ids for
 // task events; shift and break events carry "0" for both. The time stamp is currentDate at building.
 // Each call sends exactly one request: a record is never repeated or kept for later. What a reply
 // means is the writer's business (the start of a shift tests `message` "Saved", see recordSaved).
-// activityRecord rejects with BackendFailure when the request fails on the network or its reply
-// cannot be read.
-import { backendRequest, messageIs, type ReplyEnvelope } from '../common/backend';
+import { messageIs } from '../common/backend';
 import { currentDate } from '../base/dates';
 import { request, type Expiry } from '../common/request';
 import type { Position } from '../platform/location/types';
@@ -94,17 +91,6 @@ export function delayedBreakQuery(
     now,
   );
   return { ...rest, BreakDelayReason, CompanyID };
-}
-
-export function activityRecord(
-  session: RecordSession,
-  position: Position,
-  event: ActivityEvent,
-): Promise<ReplyEnvelope> {
-  return backendRequest('InsertDriverGPS', {
-    token: session.token,
-    query: activityRecordQuery(session, position, event),
-  });
 }
 
 export function sendActivityRecord(

@@ -5,7 +5,7 @@ import { store } from '../common/store';
 import { StoreKeys } from '../base/storeKeys';
 import { resetKeyValueStore, storedItems } from '../platform/keyValue/fake';
 import { resetSecureStore, secureItems } from '../platform/secureStore/fake';
-import { activityRecord, type ActivityEvent } from './activityRecord';
+import { sendActivityRecord, type ActivityEvent } from './activityRecord';
 import { readSession } from '../common/session';
 import {
   breakStateLoad,
@@ -41,7 +41,7 @@ const here = { latitude: -37.8136, longitude: 144.9631 };
 async function recorded(...steps: [ActivityEvent, number][]): Promise<void> {
   for (const [event, ms] of steps) {
     now += ms;
-    await activityRecord({ DriverID: '101', CompanyID: '57', token }, here, event);
+    await sendActivityRecord({ DriverID: '101', CompanyID: '57', token }, here, event, 'none');
   }
 }
 const shiftStart: ActivityEvent = { Module: 'Shift', Activity: 'Start' };

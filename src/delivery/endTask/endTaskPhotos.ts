@@ -4,13 +4,12 @@
 // sent: the store would refuse it and the driver would only learn it from "Photo is Required!". For
 // the same reason an upload or a delete the office did not take is told at once.
 import { showMessage } from '../../common/alerts';
+import { received } from '../../common/handOver';
 import { base64Attachment } from '../../common/attachments';
 import { pickPhoto, type PhotoSource } from '../../common/pickPhoto';
 import { recordsOf, shown } from '../../common/received';
 import { request, type RequestOutcome } from '../../common/request';
 import type { OperationName } from '../../common/operations';
-import { store } from '../../common/store';
-import { StoreKeys } from '../../base/storeKeys';
 import { log } from '../../base/log';
 import { imagePicker } from '../../platform/imagePicker';
 import type { EndTaskPhoto } from './form';
@@ -57,7 +56,7 @@ function toldFault(message: string, outcome: RequestOutcome<OperationName>): voi
 
 /** The list as the backend holds it now; null when the request failed (the list shown stays). */
 export async function loadPhotos(): Promise<EndTaskPhoto[] | null> {
-  const TaskId = (await store.get(StoreKeys.TaskId)) ?? '';
+  const TaskId = (await received('EndTask')).TaskId ?? '';
   const reply = replied(
     await request(
       'GetEndTaskPhotos',
@@ -83,7 +82,7 @@ export async function uploadPhoto(picture: PickedImage): Promise<EndTaskPhoto[] 
     showMessage(photoTooLargeMessage(bytes));
     return null;
   }
-  const TaskId = (await store.get(StoreKeys.TaskId)) ?? '';
+  const TaskId = (await received('EndTask')).TaskId ?? '';
   const outcome = await request(
     'InsertEndTaskPhoto',
     (session) => ({ body: { TaskID: TaskId, CompanyID: session.CompanyID ?? '', Path: base64 } }),

@@ -4,6 +4,7 @@
 // document keeps the form exactly as it was, but only the form of the task still handed over: on a
 // recreated screen, after a restart or for another task the form is rebuilt in full.
 import { showMessage } from '../../common/alerts';
+import { received } from '../../common/handOver';
 import { isRecord } from '../../common/backend';
 import { request } from '../../common/request';
 import { store } from '../../common/store';
@@ -106,7 +107,7 @@ export async function endTaskFocus(
 ): Promise<'kept' | 'rebuilt'> {
   const draft = await readDraft();
   const productpdf = await store.get(StoreKeys.productpdf);
-  const TaskId = await store.get(StoreKeys.TaskId);
+  const { TaskId } = await received('EndTask');
   if (productpdf !== null) void store.remove(StoreKeys.productpdf);
   if (keepsForm(productpdf, screen.form(), TaskId)) return 'kept';
 
@@ -130,7 +131,7 @@ export const taskInfoMissingMessage =
 /** The task information: its reply is read for `data` alone, whatever else it says. */
 export async function loadTaskInfo(screen: EndTaskOpeningControls): Promise<void> {
   const JobId = await store.get(StoreKeys.JobId);
-  const TaskId = await store.get(StoreKeys.TaskId);
+  const { TaskId } = await received('EndTask');
   screen.setLoading(true);
   const outcome = await request(
     'FinshTaskInfoByTaskId',

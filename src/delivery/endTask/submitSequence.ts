@@ -11,6 +11,7 @@
 // - Once the record is kept, the task is finished: a declarations or activity record lost on the
 //   network still removes the draft and goes back, so that no open form invites a second record.
 import { showAlert, showMessage } from '../../common/alerts';
+import { received } from '../../common/handOver';
 import { isInvalidToken, invalidTokenLogout } from '../../common/invalidToken';
 import { currentDate } from '../../base/dates';
 import { breakFixTimeoutMs, positionFix } from '../../common/positionFix';
@@ -93,7 +94,7 @@ export async function handleSubmit(IsDelivered: boolean, screen: EndTaskSubmitCo
 async function submit(IsDelivered: boolean, screen: EndTaskSubmitControls): Promise<SubmitEnd> {
   const [JobId, TaskIdStored, session, signature, weightNotRequired] = [
     await store.get(StoreKeys.JobId),
-    await store.get(StoreKeys.TaskId),
+    (await received('EndTask')).TaskId,
     await readSession(),
     await readSavedSignature(),
     await store.get(StoreKeys.IsMobileTaskWeightNotRequired),
