@@ -12,6 +12,7 @@ module.exports = {
   displayName: 'bench',
   rootDir: path.resolve(__dirname, '..'),
   testMatch: [
+    '<rootDir>/test/trail.bench.ts',
     '<rootDir>/test/homeShift.bench.tsx',
     '<rootDir>/test/todaysJobs.bench.tsx',
     '<rootDir>/test/endTask.bench.tsx',
