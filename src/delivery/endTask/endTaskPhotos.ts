@@ -5,32 +5,27 @@
 // the same reason an upload or a delete the office did not take is told at once.
 import { showMessage } from '../../common/alerts';
 import { received } from '../../common/handOver';
-import { base64Attachment } from '../../common/attachments';
+import { base64Attachment, attachmentLimitMB } from '../../common/attachments';
 import { pickPhoto, type PhotoSource } from '../../common/pickPhoto';
 import { recordsOf, shown } from '../../common/received';
 import { request, type RequestOutcome } from '../../common/request';
 import type { OperationName } from '../../common/operations';
 import { log } from '../../base/log';
+import { base64Bytes } from '../../platform/imagePicker/fileSize';
 import { imagePicker } from '../../platform/imagePicker';
 import type { EndTaskPhoto } from './form';
 import type { PickedImage, PickOptions } from '../../platform/imagePicker/types';
 
 export type { EndTaskPhoto };
 
-/** The largest picture the document store takes, in bytes of the picture itself. */
-export const photoStoreLimitBytes = 10 * 1024 * 1024;
+/** The largest picture sent, in bytes of the picture itself: the attachments' limit. */
+export const photoStoreLimitBytes = attachmentLimitMB * 1024 * 1024;
 
 export const photoTooLargeMessage = (bytes: number) =>
   `This photo is ${megabytes(bytes)} MB: the document store takes photos of up to ` +
   `${megabytes(photoStoreLimitBytes)} MB. Take it again at a lower resolution.`;
 
 const megabytes = (bytes: number) => (bytes / (1024 * 1024)).toFixed(1).replace(/\.0$/, '');
-
-/** Bytes of the picture that a bare base64 text holds. */
-export function base64Bytes(base64: string): number {
-  const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
-  return Math.floor((base64.length * 3) / 4) - padding;
-}
 
 /** The camera and the gallery both offer the free-form crop, at full quality. */
 export const endTaskPhotoOptions: PickOptions = { cropping: true, quality: 1 };
