@@ -1,8 +1,7 @@
 // Future jobs: the driver's jobs beyond today as read-only cards; a card opens into its tasks. The
 // screen keeps its state between visits; each focus reloads the job list alone.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { sameId, type Job, type Task } from '../jobRecords';
@@ -10,7 +9,7 @@ import { shown } from '../../common/received';
 import { useScreenControls } from '../../common/screenControls';
 import { colours, fontSize, space } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
-import { cardStyles, Field, Row } from '../todaysJob/cardParts';
+import { cardStyles, Field, JobToggle, Row } from '../todaysJob/cardParts';
 import {
   futureJobsAtFirst,
   loadFutureJobs,
@@ -74,18 +73,11 @@ const FutureJobCard = memo(function FutureJobCard({
         <Field label="Time : " value={job.StartTime} />
         <Field label="Date : " value={job.StartDate} />
       </Row>
-      <Pressable
+      <JobToggle
+        open={tasks !== null}
         onPress={() => void onToggle(job)}
-        accessibilityRole="button"
         testID={`futureJob.job.${id}.toggle`}
-        style={styles.toggle}
-      >
-        <MaterialCommunityIcons
-          name={tasks ? 'minus-circle-outline' : 'plus-circle-outline'}
-          size={28}
-          color={colours.navy}
-        />
-      </Pressable>
+      />
       {tasks?.map((task) => (
         <FutureTaskCard key={shown(task.TaskID)} task={task} />
       ))}
@@ -146,6 +138,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.ground },
   list: { paddingBottom: space.lg },
   task: { marginHorizontal: 0, backgroundColor: colours.ground },
-  toggle: { alignSelf: 'flex-end' },
   empty: { textAlign: 'center', marginTop: space.lg, fontSize: fontSize.body, color: colours.text },
 });

@@ -1,15 +1,13 @@
 // One job of today's list: its fields, the job buttons the gates allow, and the expand toggle; the
 // expanded card holds the cards of its tasks. Cards are memoised: a reply that changes one job's tasks
 // renders that card alone.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '../../common/ui/Button';
-import { colours } from '../../base/theme';
 import { jobButtons, type Job, type JobButton, type Task, type TaskStepName } from '../jobRecords';
 import { shown } from '../../common/received';
-import { cardStyles, Field, Row, type JobActions } from './cardParts';
+import { cardStyles, Field, JobToggle, Row, type JobActions } from './cardParts';
 import { TaskCard } from './TaskCard';
 
 const labels: Record<JobButton, string> = {
@@ -70,18 +68,11 @@ export const JobCard = memo(function JobCard({
           ))}
         </View>
       ) : null}
-      <Pressable
+      <JobToggle
+        open={tasks !== null}
         onPress={() => void actions.onToggle(job)}
-        accessibilityRole="button"
         testID={`todaysJob.job.${id}.toggle`}
-        style={styles.toggle}
-      >
-        <MaterialCommunityIcons
-          name={tasks ? 'minus-circle-outline' : 'plus-circle-outline'}
-          size={28}
-          color={colours.navy}
-        />
-      </Pressable>
+      />
       {tasks?.map((task) => (
         <TaskCard
           key={shown(task.TaskID)}
@@ -96,5 +87,3 @@ export const JobCard = memo(function JobCard({
     </View>
   );
 });
-
-const styles = StyleSheet.create({ toggle: { alignSelf: 'flex-end' } });

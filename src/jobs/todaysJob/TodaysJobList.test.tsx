@@ -160,6 +160,16 @@ describe('the toggles', () => {
     expect(callsOf('GetTaskListByJobId').map((entry) => queryOf(entry).JobID)).toEqual(['3001', '3002']);
   });
 
+  it('the toggle tells a screen reader what it does, not the icon font’s character', async () => {
+    const app = await showTodaysJobs();
+    await cardShown(app, 3001);
+    const toggleOf = () => view(app).getByTestId('todaysJob.job.3001.toggle');
+    expect(toggleOf()).toHaveAccessibleName('Show the tasks');
+    await toggle(app, 3001);
+    await waitFor(() => expect(view(app).getByTestId('todaysJob.task.5001')).toBeVisible());
+    expect(toggleOf()).toHaveAccessibleName('Hide the tasks');
+  });
+
   it('the tasks of a job not started have no step button', async () => {
     scenario().driverDeclaredToday(101);
     const app = await showTodaysJobs();

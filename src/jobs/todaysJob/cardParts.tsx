@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colours, fontSize, semibold, space } from '../../base/theme';
+import { IconButton } from '../../common/ui/IconButton';
 import type { Job, JobButton, Task, TaskStepName } from '../jobRecords';
 import { shown } from '../../common/received';
 
@@ -22,6 +23,21 @@ export function Field({ label, value, testID }: { label: string; value: unknown;
       <Text style={styles.label}>{label}</Text>
       {shown(value)}
     </Text>
+  );
+}
+
+/** The card's toggle, which shows or hides the job's tasks; screen readers read what it does. */
+export function JobToggle({ open, onPress, testID }: { open: boolean; onPress(): void; testID: string }) {
+  return (
+    <IconButton
+      icon={open ? 'minus-circle-outline' : 'plus-circle-outline'}
+      label={open ? 'Hide the tasks' : 'Show the tasks'}
+      onPress={onPress}
+      testID={testID}
+      size={28}
+      colour={colours.navy}
+      style={styles.toggle}
+    />
   );
 }
 
@@ -49,6 +65,7 @@ export const cardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  toggle: { alignSelf: 'flex-end' },
   row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.lg, marginBottom: 2 },
   field: { fontSize: fontSize.small, color: colours.text },
   label: { fontWeight: semibold, color: colours.navy },
