@@ -72,6 +72,8 @@ describe('the checks of "Finish"', () => {
   it('a total stepped up and back down to 0 is refused', async () => {
     const app = await showEndJob();
     fillIn(app, { loads: 1 });
+    expect(field(app, 'totalLoads.down')).toHaveAccessibleName('Fewer Total Loads from Client');
+    expect(field(app, 'totalLoads.up')).toHaveAccessibleName('More Total Loads from Client');
     fireEvent.press(field(app, 'totalLoads.down'));
     fireEvent.press(field(app, 'totalLoads.down'));
     expect(field(app, 'totalLoads').props.value).toBe('0');

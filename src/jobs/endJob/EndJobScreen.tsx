@@ -3,9 +3,10 @@
 // job on the backend. "Cancel" goes back without sending anything. Everything is reset at each focus.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { LoadingOverlay } from '../../common/LoadingOverlay';
+import { IconButton } from '../../common/ui/IconButton';
 import { useScreenControls } from '../../common/screenControls';
 import { Button } from '../../common/ui/Button';
 import { LabelledField } from '../../common/ui/LabelledField';
@@ -143,9 +144,13 @@ function Stepper({ value, onChange }: { value: number | ''; onChange(value: numb
   const step = (by: number) => onChange(Math.max(0, (value === '' ? 0 : value) + by));
   return (
     <View style={styles.stepper}>
-      <Pressable onPress={() => step(-1)} accessibilityRole="button" testID="endJob.totalLoads.down">
-        <MaterialCommunityIcons name="minus" size={24} color={colours.navy} />
-      </Pressable>
+      <IconButton
+        icon="minus"
+        label="Fewer Total Loads from Client"
+        onPress={() => step(-1)}
+        colour={colours.navy}
+        testID="endJob.totalLoads.down"
+      />
       <TextInput
         value={value === '' ? '' : String(value)}
         onChangeText={(text) => {
@@ -157,9 +162,13 @@ function Stepper({ value, onChange }: { value: number | ''; onChange(value: numb
         testID="endJob.totalLoads"
         style={styles.stepperInput}
       />
-      <Pressable onPress={() => step(1)} accessibilityRole="button" testID="endJob.totalLoads.up">
-        <MaterialCommunityIcons name="plus" size={24} color={colours.navy} />
-      </Pressable>
+      <IconButton
+        icon="plus"
+        label="More Total Loads from Client"
+        onPress={() => step(1)}
+        colour={colours.navy}
+        testID="endJob.totalLoads.up"
+      />
     </View>
   );
 }
