@@ -147,6 +147,12 @@ export function registerApi(app: FastifyInstance, options: ApiOptions): void {
       if (fault?.kind === 'error-text-beside-success' && body.success === true) {
         body.errorMessage = 'Record saved with warnings.';
       }
+      if (fault?.kind === 'reply-lost') {
+        entry.reply = body;
+        reply.hijack();
+        request.raw.socket.destroy();
+        return;
+      }
       return answer(reply, entry, 200, body);
     },
   });

@@ -47,7 +47,9 @@ export type FaultKind =
   /** A successful reply that carries an error text all the same, as a warning of the backend's. */
   | 'error-text-beside-success'
   /** The token is refused for this operation alone, as an expired one would be. */
-  | 'invalid-token';
+  | 'invalid-token'
+  /** The request is carried out, then the connection is cut before its reply: a reply that never came. */
+  | 'reply-lost';
 
 export interface Fault {
   kind: FaultKind;

@@ -198,6 +198,16 @@ describe('the photos of a task', () => {
     expect(await upload(photo(12))).toMatchObject({ status: 200, reply: { success: true } });
   });
 
+  it('carries out an upload whose reply is then lost', async () => {
+    backend.standIn.addFault('InsertEndTaskPhoto', { kind: 'reply-lost', times: 1 });
+    await expect(upload(photo(1))).rejects.toThrow();
+    expect((await photos()).Data).toHaveLength(1);
+    expect(backend.standIn.world().journal.at(-2)).toMatchObject({
+      operation: 'InsertEndTaskPhoto',
+      reply: { success: true },
+    });
+  });
+
   it.each<[string, () => Promise<{ status: number; reply: Reply }>]>([
     ["another company's", () => upload(photo(1), '5002', '58')],
     ["another driver's task", () => (scenario().jobIs(3001, { DriverID: 102 }), upload(photo(1)))],
