@@ -1,6 +1,6 @@
 import { jobButtons, type JobGates, sameId, stepButton, taskSiteAddress, timeOfDay } from './jobRecords';
 
-const open: JobGates = { SafetyAns: 1, IsAbleTo: 1, breakStart: false };
+const open: JobGates = { SafetyAns: 1, fitness: 1, breakStart: false };
 
 describe('jobButtons', () => {
   it.each<[string, Record<string, unknown>, Partial<JobGates>, string[]]>([
@@ -19,8 +19,8 @@ describe('jobButtons', () => {
     ['a task still open', { JobStatus: 'Started', Tasks: 3, FinishedTasks: 2 }, {}, ['addTask', 'etaPlan']],
     ['a trailing blank', { JobStatus: 'Scheduled ' }, {}, ['etaPlan']],
     ['no safety answer', { JobStatus: 'Scheduled' }, { SafetyAns: 0 }, []],
-    ['no fitness value', { JobStatus: 'Scheduled' }, { IsAbleTo: null }, []],
-    ['fitness as text', { JobStatus: 'Scheduled' }, { IsAbleTo: '1' }, ['start', 'etaPlan']],
+    ['no fitness value', { JobStatus: 'Scheduled' }, { fitness: null }, []],
+    ['fitness as text', { JobStatus: 'Scheduled' }, { fitness: '1' }, ['start', 'etaPlan']],
     ['a break running', { JobStatus: 'Scheduled' }, { breakStart: true }, []],
   ])('%s', (_case, job, gates, buttons) => {
     expect(jobButtons({ JobID: 1, ...job }, { ...open, ...gates })).toEqual(buttons);

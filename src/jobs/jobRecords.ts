@@ -36,7 +36,7 @@ export interface JobGates {
   /** The day's safety answer; 0 means not answered. */
   SafetyAns: number;
   /** The fitness value as received; 0 means not fit, null none. */
-  IsAbleTo: unknown;
+  fitness: unknown;
   breakStart: boolean;
 }
 
@@ -47,7 +47,7 @@ const above0 = (value: unknown) =>
 
 /** The job buttons of a card, in row order; none while a gate holds the row back. */
 export function jobButtons(job: Job, gates: JobGates): JobButton[] {
-  if (!above0(gates.SafetyAns) || !above0(gates.IsAbleTo) || gates.breakStart) return [];
+  if (!above0(gates.SafetyAns) || !above0(gates.fitness) || gates.breakStart) return [];
   const buttons: JobButton[] = [];
   const status = job.JobStatus;
   if (status === JobStatus.Accepted || status === JobStatus.Allocated || status === JobStatus.Scheduled) {

@@ -67,11 +67,11 @@ async function loadShift() {
 
 describe('shiftStateLoad', () => {
   it.each<[string, [ActivityEvent, number][], Partial<ShiftBreakState>]>([
-    ['no shift yet', [], { isShiftBinded: true, driving: '', isBreakBinded: false }],
+    ['no shift yet', [], { shiftKnown: true, driving: '', breakKnown: false }],
     [
       'a running shift without a break',
       [[shiftStart, 0]],
-      { isShiftBinded: true, driving: 'Start', isBreakBinded: true, BreakStart: false },
+      { shiftKnown: true, driving: 'Start', breakKnown: true, BreakStart: false },
     ],
     [
       'a running shift whose break has ended',
@@ -80,7 +80,7 @@ describe('shiftStateLoad', () => {
         [breakStart, 60_000],
         [breakEnd, 60_000],
       ],
-      { isShiftBinded: true, driving: 'Start', isBreakBinded: true, BreakStart: false },
+      { shiftKnown: true, driving: 'Start', breakKnown: true, BreakStart: false },
     ],
     [
       'a shift ended today',
@@ -88,7 +88,7 @@ describe('shiftStateLoad', () => {
         [shiftStart, 0],
         [shiftEnd, 60_000],
       ],
-      { isShiftBinded: true, driving: 'End' },
+      { shiftKnown: true, driving: 'End' },
     ],
   ])('fills the state for %s', async (_case, day, expected) => {
     await recorded(...day);
@@ -164,7 +164,7 @@ describe('breakStateLoad', () => {
     const target = screenState();
     target.update({ BreakStart: true });
     await breakStateLoad(await readSession(), target);
-    expect(target.screen.state).toMatchObject({ isBreakBinded: true, BreakStart: true });
+    expect(target.screen.state).toMatchObject({ breakKnown: true, BreakStart: true });
     expect(target.screen.loadingDone).toBe(1);
     expect(alertQueue.current()).toEqual([
       expect.objectContaining({

@@ -34,11 +34,11 @@ export const internetAlert = 'Please check your internet connection or restart y
 /** The part of Home's and the break timer's state that the two loads fill. */
 export interface ShiftBreakState {
   /** A ManageShifts reply other than "Invalid Token" has arrived. */
-  isShiftBinded: boolean;
+  shiftKnown: boolean;
   /** "Start", "End" or "" (no shift yet). */
   driving: string;
   /** A ManageBreaks reply other than "Invalid Token" has arrived. */
-  isBreakBinded: boolean;
+  breakKnown: boolean;
   /** A break is running. */
   BreakStart: boolean;
   /** Milliseconds at which the break stopwatch starts. */
@@ -52,9 +52,9 @@ export interface ShiftBreakState {
 }
 
 export const shiftBreakStateAtFocus: ShiftBreakState = {
-  isShiftBinded: false,
+  shiftKnown: false,
   driving: '',
-  isBreakBinded: false,
+  breakKnown: false,
   BreakStart: false,
   totalBreakDisplayTime: 0,
   timerStart: false,
@@ -95,7 +95,7 @@ export async function shiftStateLoad(
   // leaves `success` out is read by its word.
   if (outcome.status !== 'accepted') return done(screen);
   const reply = outcome.reply;
-  screen.update({ isShiftBinded: true });
+  screen.update({ shiftKnown: true });
   if (reply.data === ShiftStatus.Start) {
     void store.set(StoreKeys.Driving, DrivingStarted);
     screen.update({ driving: ShiftStatus.Start });
@@ -143,7 +143,7 @@ export async function breakStateLoad(session: StoredSession, screen: StateScreen
     ),
   );
   if (!reply) return done(screen);
-  screen.update({ isBreakBinded: true });
+  screen.update({ breakKnown: true });
   if (reply.data === BreakStatus.End || reply.data === BreakStatus.NoBreak) {
     screen.update({ BreakStart: false });
     return done(screen);
@@ -200,7 +200,7 @@ export async function scheduleLoad(
 
 /** The break state as a return to the foreground leaves it until breakStateLoad has answered. */
 const breakStateAtResume: Partial<ShiftBreakState> = {
-  isBreakBinded: false,
+  breakKnown: false,
   BreakStart: false,
   totalBreakDisplayTime: 0,
   timerStart: false,

@@ -1,6 +1,6 @@
 // A stopwatch: large white digits on a black box, hours, minutes and seconds of the elapsed time.
 //
-//   <Stopwatch running={timerStart} startMs={totalBreakDisplayTime} onElapsed={getMin} testID="counterPage.stopwatch" />
+//   <Stopwatch running={timerStart} startMs={totalBreakDisplayTime} onElapsed={checkBreakEnd} testID="counterPage.stopwatch" />
 //
 // While `running` it counts from `startMs` (the time it starts at when it comes into view, or when a
 // new start is handed to it while it runs); when `running` turns false it stops and keeps showing the

@@ -28,7 +28,7 @@ const exchangeFilled: Partial<EndTaskForm> = {
   qtytype: 'yes',
   EPQty: 6,
   EDQty: 4,
-  end_task_total_emt: true,
+  emptyPickedAboveZero: true,
 };
 
 const deliveredFilled: Partial<EndTaskForm> = {
@@ -63,7 +63,7 @@ const rows: Row[] = [
     { HPQty: 5 },
     'ActualPQty',
     5,
-    { PQtyMatch: true, PQtyMisMatch: false, end_task_cont: true },
+    { PQtyMatch: true, PQtyMisMatch: false, pickedAboveZero: true },
     [set('ActualPQty', '5')],
   ],
   [
@@ -71,15 +71,15 @@ const rows: Row[] = [
     { HPQty: 5, PQtyMatch: true },
     'ActualPQty',
     6,
-    { PQtyMatch: false, PQtyMisMatch: true, end_task_cont: true },
+    { PQtyMatch: false, PQtyMisMatch: true, pickedAboveZero: true },
     [set('ActualPQty', '6')],
   ],
   [
     'Qty Picked back to 0',
-    { HPQty: 2, end_task_cont: true },
+    { HPQty: 2, pickedAboveZero: true },
     'ActualPQty',
     0,
-    { PQtyMatch: false, PQtyMisMatch: true, end_task_cont: false },
+    { PQtyMatch: false, PQtyMisMatch: true, pickedAboveZero: false },
     [set('ActualPQty', '0')],
   ],
   [
@@ -232,24 +232,24 @@ const rows: Row[] = [
     {},
     'EPQty',
     2,
-    { end_task_total_emt: true },
+    { emptyPickedAboveZero: true },
     [set('EPQty', '2')],
   ],
   [
     'Total Empty Picked back to 0',
-    { end_task_total_emt: true },
+    { emptyPickedAboveZero: true },
     'EPQty',
     0,
-    { end_task_total_emt: false },
+    { emptyPickedAboveZero: false },
     [set('EPQty', '0')],
   ],
   ['Total Empty Dropped is only stored', {}, 'EDQty', 3, {}, [set('EDQty', '3')]],
   [
     'Products Pallets "no" clears both quantities and their keys, not the marks',
-    { ActualPQty: 3, ActualDQty: 2, end_task_cont: true, PQtyMatch: true, NetWeight: '900' },
+    { ActualPQty: 3, ActualDQty: 2, pickedAboveZero: true, PQtyMatch: true, NetWeight: '900' },
     'ProductPallets',
     'no',
-    { ActualPQty: 0, ActualDQty: 0, end_task_cont: false },
+    { ActualPQty: 0, ActualDQty: 0, pickedAboveZero: false },
     [set('ProductPallets', 'no'), remove('ActualPQty'), remove('ActualDQty')],
   ],
   [
@@ -279,7 +279,7 @@ const rows: Row[] = [
       qtydesc: 0,
       EPQty: 0,
       EDQty: 0,
-      end_task_total_emt: false,
+      emptyPickedAboveZero: false,
     },
     [
       set('EmptyReturn', 'no'),
@@ -380,7 +380,7 @@ const rows: Row[] = [
   ],
   [
     'Chep Transfer "no" keeps the task\'s own docket',
-    { Scheduleres: true, ChepDocket: 'D-1', ActualQty: 5 },
+    { chepDocketCarried: true, ChepDocket: 'D-1', ActualQty: 5 },
     'ChefTransfer',
     'no',
     { ActualQty: 0 },
@@ -404,7 +404,7 @@ const rows: Row[] = [
   ],
   [
     'Loscam Transfer "no" keeps the task\'s own docket',
-    { ScheduleresL: true, Loscam: 'L-1' },
+    { loscamDocketCarried: true, Loscam: 'L-1' },
     'LoscamTransfer',
     'no',
     { ActualQtyL: 0 },

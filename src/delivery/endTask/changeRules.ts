@@ -40,12 +40,12 @@ export type EditableField = Exclude<
   | 'Timeslot'
   | 'ScheduleQty'
   | 'ScheduleQtyL'
-  | 'Scheduleres'
-  | 'ScheduleresL'
+  | 'chepDocketCarried'
+  | 'loscamDocketCarried'
   | 'Viewpdf'
   | 'pqtyVisible'
   | 'dqtyVisible'
-  | 'PDShow'
+  | 'twoWeightFields'
   | 'NetWeightLabel'
   | 'PalletType'
   | 'NoOfLifts'
@@ -59,8 +59,8 @@ export type EditableField = Exclude<
   | 'LoscamMatch'
   | 'LoscamMismatch'
   | 'ShowNoReason'
-  | 'end_task_cont'
-  | 'end_task_total_emt'
+  | 'pickedAboveZero'
+  | 'emptyPickedAboveZero'
   | 'qtytype'
   | 'Pqtytype'
   | 'status'
@@ -123,7 +123,7 @@ export function applyChange<F extends EditableField>(
   switch (field) {
     case 'ActualPQty': {
       const match = sameCount(value, form.HPQty);
-      Object.assign(next, { PQtyMatch: match, PQtyMisMatch: !match, end_task_cont: countOf(value) > 0 });
+      Object.assign(next, { PQtyMatch: match, PQtyMisMatch: !match, pickedAboveZero: countOf(value) > 0 });
       break;
     }
     case 'ActualDQty': {
@@ -163,18 +163,18 @@ export function applyChange<F extends EditableField>(
       break;
     }
     case 'EPQty':
-      next.end_task_total_emt = countOf(value) > 0;
+      next.emptyPickedAboveZero = countOf(value) > 0;
       break;
     case 'ProductPallets':
       if (value === 'no') {
-        Object.assign(next, { ActualPQty: 0, ActualDQty: 0, end_task_cont: false });
+        Object.assign(next, { ActualPQty: 0, ActualDQty: 0, pickedAboveZero: false });
         remove('ActualPQty', 'ActualDQty');
       }
       break;
     case 'EmptyReturn':
       if (value === 'no') {
         Object.assign(next, zeroed([...exchangeCounts, 'qtydesc', 'EPQty', 'EDQty']), {
-          end_task_total_emt: false,
+          emptyPickedAboveZero: false,
         });
         // The described count and its description keep their keys.
         remove('EDQty', 'EPQty', ...exchangeCounts);
@@ -203,7 +203,7 @@ export function applyChange<F extends EditableField>(
     case 'ChefTransfer':
       if (value === 'no') {
         // A docket that came with the task stays.
-        if (!form.Scheduleres) {
+        if (!form.chepDocketCarried) {
           next.ChepDocket = '';
           remove('ChepDocket');
         }
@@ -213,7 +213,7 @@ export function applyChange<F extends EditableField>(
       break;
     case 'LoscamTransfer':
       if (value === 'no') {
-        if (!form.ScheduleresL) {
+        if (!form.loscamDocketCarried) {
           next.Loscam = '';
           remove('Loscam');
         }

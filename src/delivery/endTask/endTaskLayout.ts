@@ -26,11 +26,11 @@ export const deliveredOtherTypesShown = (
   form: Reads<'ProductPallets' | 'dqtyVisible' | 'ActualDQty' | 'deliveredque' | 'Pqtytype' | 'POther'>,
 ) => deliveredCountsShown(form) && form.Pqtytype === 'yes' && countOf(form.POther) > 0;
 
-export const twoWeightsShown = (form: Reads<'ProductPallets' | 'PDShow'>) =>
-  form.PDShow && productsShown(form);
+export const twoWeightsShown = (form: Reads<'ProductPallets' | 'twoWeightFields'>) =>
+  form.twoWeightFields && productsShown(form);
 
-export const oneWeightShown = (form: Reads<'ProductPallets' | 'PDShow'>) =>
-  !form.PDShow && productsShown(form);
+export const oneWeightShown = (form: Reads<'ProductPallets' | 'twoWeightFields'>) =>
+  !form.twoWeightFields && productsShown(form);
 
 export const exchangeCountsShown = (form: Reads<'EmptyReturn'>) => form.EmptyReturn === 'yes';
 
@@ -40,10 +40,10 @@ export const exchangeOtherTypesShown = (form: Reads<'EmptyReturn' | 'qtytype' | 
   exchangeCountsShown(form) && form.qtytype === 'yes' && countOf(form.Other) > 0;
 
 export const declarationsShown = (
-  form: Reads<'end_task_cont' | 'end_task_total_emt' | 'ActualPQty' | 'EPQty'>,
+  form: Reads<'pickedAboveZero' | 'emptyPickedAboveZero' | 'ActualPQty' | 'EPQty'>,
 ) =>
-  form.end_task_cont ||
-  form.end_task_total_emt ||
+  form.pickedAboveZero ||
+  form.emptyPickedAboveZero ||
   countOf(form.ActualPQty) !== 0 ||
   countOf(form.EPQty) !== 0;
 

@@ -140,14 +140,14 @@ export interface EndTaskForm {
   ScheduleQty: number;
   ScheduleQtyL: number;
   /** The task information carries a CHEP (resp. Loscam) docket. */
-  Scheduleres: boolean;
-  ScheduleresL: boolean;
+  chepDocketCarried: boolean;
+  loscamDocketCarried: boolean;
   /** File name of the task's delivery document. */
   Viewpdf: string;
   pqtyVisible: boolean;
   dqtyVisible: boolean;
   /** The two weight fields of a pick-up-and-delivery task show instead of the single one. */
-  PDShow: boolean;
+  twoWeightFields: boolean;
   NetWeightLabel: string;
   /** Record fields without a control: always empty. */
   PalletType: '';
@@ -166,8 +166,8 @@ export interface EndTaskForm {
   /** "Reason for 0 Weight" is shown. */
   ShowNoReason: boolean;
   /** Qty Picked, resp. Total Empty Picked, was last set above 0: the declarations show. */
-  end_task_cont: boolean;
-  end_task_total_emt: boolean;
+  pickedAboveZero: boolean;
+  emptyPickedAboveZero: boolean;
   /** "yes" while the exchange, resp. delivered, "Other Types" counts are open. */
   qtytype: '' | 'yes';
   Pqtytype: '' | 'yes';
@@ -256,7 +256,7 @@ export type EndTaskField = keyof EndTaskForm;
 export const defaultLayout = {
   pqtyVisible: true,
   dqtyVisible: true,
-  PDShow: false,
+  twoWeightFields: false,
   NetWeightLabel: 'Net Weight',
 } as const satisfies Partial<EndTaskForm>;
 
@@ -272,8 +272,8 @@ export const initialEndTaskForm: Readonly<EndTaskForm> = Object.freeze({
   Timeslot: 0,
   ScheduleQty: 0,
   ScheduleQtyL: 0,
-  Scheduleres: false,
-  ScheduleresL: false,
+  chepDocketCarried: false,
+  loscamDocketCarried: false,
   Viewpdf: '',
   ...defaultLayout,
   PalletType: '',
@@ -289,8 +289,8 @@ export const initialEndTaskForm: Readonly<EndTaskForm> = Object.freeze({
   LoscamMatch: false,
   LoscamMismatch: false,
   ShowNoReason: false,
-  end_task_cont: false,
-  end_task_total_emt: false,
+  pickedAboveZero: false,
+  emptyPickedAboveZero: false,
   qtytype: '',
   Pqtytype: '',
   status: false,

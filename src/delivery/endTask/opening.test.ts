@@ -45,15 +45,15 @@ describe('the task information fills the task and takes precedence where it carr
       TaskType: 'D',
       ConfirmTrailorRego: 'TR-1',
       ChepDocket: 'D-task',
-      Scheduleres: true,
+      chepDocketCarried: true,
       Loscam: 'L-task',
-      ScheduleresL: true,
+      loscamDocketCarried: true,
       ScheduleQty: 5,
       ScheduleQtyL: 6,
       Viewpdf: 'pod-7.pdf',
       pqtyVisible: false,
       dqtyVisible: true,
-      PDShow: false,
+      twoWeightFields: false,
       NetWeightLabel: 'Net Weight Delivered',
     });
   });
@@ -66,10 +66,10 @@ describe('the task information fills the task and takes precedence where it carr
     ['an empty weight', { NetWeight: '' }, { NetWeight: '900' }],
     ['no weight', { NetWeight: undefined }, { NetWeight: '900' }],
     ['a weight as text', { NetWeight: '1200.5' }, { NetWeight: '1200.5' }],
-    ['no CHEP docket', { ChepDocket: null }, { ChepDocket: 'D-typed', Scheduleres: false }],
-    ['an empty CHEP docket', { ChepDocket: '' }, { ChepDocket: 'D-typed', Scheduleres: false }],
-    ['a missing Loscam docket', { LosDocket: undefined }, { Loscam: 'L-typed', ScheduleresL: false }],
-    ['an empty Loscam docket', { LosDocket: '' }, { Loscam: 'L-typed', ScheduleresL: false }],
+    ['no CHEP docket', { ChepDocket: null }, { ChepDocket: 'D-typed', chepDocketCarried: false }],
+    ['an empty CHEP docket', { ChepDocket: '' }, { ChepDocket: 'D-typed', chepDocketCarried: false }],
+    ['a missing Loscam docket', { LosDocket: undefined }, { Loscam: 'L-typed', loscamDocketCarried: false }],
+    ['an empty Loscam docket', { LosDocket: '' }, { Loscam: 'L-typed', loscamDocketCarried: false }],
     ['no quantities', { PQty: null, DQuty: undefined }, { HPQty: 0, HDQty: 0 }],
     [
       'a time slot and a transfer number left out',
@@ -105,13 +105,13 @@ describe('the layout follows the task type', () => {
     ['B', true, true, true, 'Net Weight'],
     ['', true, true, false, 'Net Weight'],
     ['X', true, true, false, 'Net Weight'],
-  ])('type "%s"', (type, pqtyVisible, dqtyVisible, PDShow, NetWeightLabel) => {
-    expect(layoutFor(type)).toEqual({ pqtyVisible, dqtyVisible, PDShow, NetWeightLabel });
+  ])('type "%s"', (type, pqtyVisible, dqtyVisible, twoWeightFields, NetWeightLabel) => {
+    expect(layoutFor(type)).toEqual({ pqtyVisible, dqtyVisible, twoWeightFields, NetWeightLabel });
     expect(withTaskInfo(initialEndTaskForm, { ...info, Type: type }, ids)).toMatchObject({
       TaskType: type,
       pqtyVisible,
       dqtyVisible,
-      PDShow,
+      twoWeightFields,
       NetWeightLabel,
     });
   });

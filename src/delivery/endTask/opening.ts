@@ -13,17 +13,27 @@ import { decimalOf } from './amounts';
 import { claimDraftFor, readDraft, restoredForm } from './draft';
 import { defaultLayout, type EndTaskForm, type TaskValue } from './form';
 
-export type Layout = Pick<EndTaskForm, 'pqtyVisible' | 'dqtyVisible' | 'PDShow' | 'NetWeightLabel'>;
+export type Layout = Pick<EndTaskForm, 'pqtyVisible' | 'dqtyVisible' | 'twoWeightFields' | 'NetWeightLabel'>;
 
 /** Which quantities and weight fields a task of a type shows. */
 export function layoutFor(type: string): Layout {
   switch (type) {
     case 'P':
-      return { pqtyVisible: true, dqtyVisible: false, PDShow: false, NetWeightLabel: 'Net Weight Collected' };
+      return {
+        pqtyVisible: true,
+        dqtyVisible: false,
+        twoWeightFields: false,
+        NetWeightLabel: 'Net Weight Collected',
+      };
     case 'D':
-      return { pqtyVisible: false, dqtyVisible: true, PDShow: false, NetWeightLabel: 'Net Weight Delivered' };
+      return {
+        pqtyVisible: false,
+        dqtyVisible: true,
+        twoWeightFields: false,
+        NetWeightLabel: 'Net Weight Delivered',
+      };
     case 'B':
-      return { pqtyVisible: true, dqtyVisible: true, PDShow: true, NetWeightLabel: 'Net Weight' };
+      return { pqtyVisible: true, dqtyVisible: true, twoWeightFields: true, NetWeightLabel: 'Net Weight' };
     default:
       return { ...defaultLayout };
   }
@@ -78,9 +88,9 @@ export function withTaskInfo(form: EndTaskForm, data: unknown, ids: TaskIds): En
     TaskType,
     ConfirmTrailorRego: textOf(data.TrailerRego),
     ChepDocket: carried(data.ChepDocket) ? textOf(data.ChepDocket) : form.ChepDocket,
-    Scheduleres: carried(data.ChepDocket),
+    chepDocketCarried: carried(data.ChepDocket),
     Loscam: carried(data.LosDocket) ? textOf(data.LosDocket) : form.Loscam,
-    ScheduleresL: carried(data.LosDocket),
+    loscamDocketCarried: carried(data.LosDocket),
     ScheduleQty: numberOr0(data.ChepSchQty),
     ScheduleQtyL: numberOr0(data.LoscamSchQty),
     Viewpdf: textOf(data.PodFile),

@@ -25,7 +25,7 @@ const drop: EndTaskForm = {
   TaskType: 'D',
   HDQty: 12,
   ScheduleQty: 12,
-  Scheduleres: true,
+  chepDocketCarried: true,
   Preloaded: 'no',
   ProductPallets: 'yes',
   ActualDQty: 12,

@@ -22,7 +22,7 @@ export interface JobCardProps {
   /** The tasks shown below the card: those of the expanded card, none for the others. */
   tasks: readonly Task[] | null;
   SafetyAns: number;
-  IsAbleTo: unknown;
+  fitness: unknown;
   breakStart: boolean;
   actions: JobActions;
 }
@@ -31,12 +31,12 @@ export const JobCard = memo(function JobCard({
   job,
   tasks,
   SafetyAns,
-  IsAbleTo,
+  fitness,
   breakStart,
   actions,
 }: JobCardProps) {
   const id = shown(job.JobID);
-  const buttons = jobButtons(job, { SafetyAns, IsAbleTo, breakStart });
+  const buttons = jobButtons(job, { SafetyAns, fitness, breakStart });
   const onStep = (step: TaskStepName, task: Task) => actions.onStep(step, task, job);
   return (
     <View style={cardStyles.card} testID={`todaysJob.job.${id}`}>

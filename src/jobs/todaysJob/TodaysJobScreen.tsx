@@ -109,26 +109,26 @@ export function TodaysJobScreen() {
     if (Number.isFinite(offset)) void store.set(StoreKeys.screenscrollposition, numberText(offset));
   }, []);
 
-  const { jobs, tasks, status, JobID, SafetyAns, IsAbleTo, breakStart, schedule, isJobBinded } = state;
+  const { jobs, tasks, status, JobID, SafetyAns, fitness, breakStart, schedule, jobListKnown } = state;
   const renderItem = useCallback(
     ({ item }: { item: Job }) => (
       <JobCard
         job={item}
         tasks={status && sameId(item.JobID, JobID) ? tasks : null}
         SafetyAns={SafetyAns}
-        IsAbleTo={IsAbleTo}
+        fitness={fitness}
         breakStart={breakStart}
         actions={actions}
       />
     ),
-    [status, JobID, tasks, SafetyAns, IsAbleTo, breakStart, actions],
+    [status, JobID, tasks, SafetyAns, fitness, breakStart, actions],
   );
 
   const notices = (
     <View>
       {SafetyAns === 0 ? (
         <Notice text="To Start Job Fill Safety Answer" onPress={() => openRoute('StartShift')} />
-      ) : isZero(IsAbleTo) ? (
+      ) : isZero(fitness) ? (
         <Notice text="Not Fit to Complete Jobs " onPress={() => openRoute('StartShift')} />
       ) : null}
       {breakStart ? <Text style={styles.line}>Break is running</Text> : null}
@@ -143,7 +143,7 @@ export function TodaysJobScreen() {
         pointerEvents={controls.isLoading ? 'none' : 'auto'}
         importantForAccessibility={controls.isLoading ? 'no-hide-descendants' : 'auto'}
       >
-        {SafetyAns !== 0 && !isZero(IsAbleTo) ? <ScheduleBanner schedule={schedule} /> : null}
+        {SafetyAns !== 0 && !isZero(fitness) ? <ScheduleBanner schedule={schedule} /> : null}
         <FlashList
           key={visit}
           ref={list}
@@ -152,7 +152,7 @@ export function TodaysJobScreen() {
           keyExtractor={(job, index) => shown(job.JobID) || `job-${index}`}
           extraData={renderItem}
           ListHeaderComponent={notices}
-          ListEmptyComponent={isJobBinded ? <Text style={styles.line}>No Job Found !!</Text> : null}
+          ListEmptyComponent={jobListKnown ? <Text style={styles.line}>No Job Found !!</Text> : null}
           onScroll={onScroll}
           scrollEventThrottle={16}
           testID="todaysJob.list"

@@ -21,14 +21,14 @@ import { breakWaitRule, waitText } from './breakWaitRule';
 export interface TodaysJobState {
   jobs: Job[];
   /** A successful job-list reply has arrived. */
-  isJobBinded: boolean;
+  jobListKnown: boolean;
   tasks: Task[];
   /** The one expand flag of the whole list. */
   status: boolean;
   /** The `JobId` text the last task-list load used. */
   JobID: string | null;
   SafetyAns: number;
-  IsAbleTo: unknown;
+  fitness: unknown;
   breakStart: boolean;
   CompanyID: string;
   schedule: ShiftSchedule;
@@ -36,12 +36,12 @@ export interface TodaysJobState {
 
 export const todaysJobAtFocus: TodaysJobState = {
   jobs: [],
-  isJobBinded: false,
+  jobListKnown: false,
   tasks: [],
   status: false,
   JobID: null,
   SafetyAns: 1,
-  IsAbleTo: 1,
+  fitness: 1,
   breakStart: false,
   CompanyID: '0',
   schedule: scheduleAtFocus,
@@ -148,7 +148,7 @@ export async function complianceRecheck(session: StoredSession, screen: TodaysJo
   const fitness = await request('Mob_getSaftyConfirmByDriverID', { query }, { expiry: 'full', session });
   // Whatever the backend answered, the list loads; only an answer that never came ends here.
   if (fitness.status === 'expired' || (fitness.status === 'failed' && fitness.reason !== 'refused')) return;
-  screen.update({ IsAbleTo: fitness.reply.data });
+  screen.update({ fitness: fitness.reply.data });
   await loadJobs(session, screen);
 }
 
@@ -176,7 +176,7 @@ async function loadJobs(session: StoredSession, screen: TodaysJobControls): Prom
   );
   screen.setLoading(false);
   if (jobs.status !== 'accepted' || !succeeded(jobs.reply)) return;
-  screen.update({ jobs: recordsOf<Job>(jobs.reply.data), isJobBinded: true });
+  screen.update({ jobs: recordsOf<Job>(jobs.reply.data), jobListKnown: true });
   if (screen.current().breakStart) await breakWait(session, screen);
 }
 

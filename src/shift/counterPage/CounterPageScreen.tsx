@@ -26,13 +26,13 @@ export function CounterPageScreen() {
   const [ShowBreakEnd, setShowBreakEnd] = useState(false);
   // Read and set at once by each report of the stopwatch, so the reminder is raised once per visit.
   const breakEndReady = useRef(false);
-  const [ABreak, setABreak] = useState<string[]>([]);
+  const [breakTexts, setBreakTexts] = useState<string[]>([]);
 
   const forgetBreakEnd = useCallback(() => {
     breakEndReady.current = false;
     setShowBreakEnd(false);
   }, []);
-  const own: CounterPageOwnControls = { showBreaks: setABreak, forgetBreakEnd };
+  const own: CounterPageOwnControls = { showBreaks: setBreakTexts, forgetBreakEnd };
   const {
     screen,
     shift,
@@ -45,12 +45,12 @@ export function CounterPageScreen() {
     load: getData,
     atFocus: () => {
       forgetBreakEnd();
-      setABreak([]);
+      setBreakTexts([]);
     },
     stopsStopwatch: true,
   });
 
-  const getMin = (elapsedMs: number) => {
+  const checkBreakEnd = (elapsedMs: number) => {
     if (!breakEndReached(elapsedMs) || breakEndReady.current) return;
     breakEndReady.current = true;
     setShowBreakEnd(true);
@@ -58,7 +58,7 @@ export function CounterPageScreen() {
   };
 
   const running = shift.driving === ShiftStatus.Start;
-  const timerShown = running && shift.isBreakBinded && shift.ShowTimer && shift.BreakStart;
+  const timerShown = running && shift.breakKnown && shift.ShowTimer && shift.BreakStart;
 
   return (
     <View style={styles.screen} testID="counterPage">
@@ -77,12 +77,12 @@ export function CounterPageScreen() {
             <Stopwatch
               running={shift.timerStart}
               startMs={shift.totalBreakDisplayTime}
-              onElapsed={getMin}
+              onElapsed={checkBreakEnd}
               testID="counterPage.stopwatch"
             />
           </View>
         ) : null}
-        {running && shift.isBreakBinded && !shift.BreakStart ? (
+        {running && shift.breakKnown && !shift.BreakStart ? (
           <Button
             label="Start Break"
             onPress={() => startBreakWithCheck(screen)}
@@ -90,7 +90,7 @@ export function CounterPageScreen() {
             style={styles.button}
           />
         ) : null}
-        {running && shift.isBreakBinded && shift.BreakStart && ShowBreakEnd ? (
+        {running && shift.breakKnown && shift.BreakStart && ShowBreakEnd ? (
           <Button
             label="Finish Break"
             onPress={() => finishBreak(screen)}
@@ -100,7 +100,7 @@ export function CounterPageScreen() {
         ) : null}
         <View style={styles.rest}>
           <Text style={styles.label}>Accumulating Rest Duration : </Text>
-          <Text style={styles.breaks} testID="counterPage.breaks">{`Break : ${ABreak.join('')}`}</Text>
+          <Text style={styles.breaks} testID="counterPage.breaks">{`Break : ${breakTexts.join('')}`}</Text>
         </View>
       </ScrollView>
     </View>

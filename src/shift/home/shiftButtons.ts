@@ -6,13 +6,13 @@ export type ShiftButton = 'changeRego' | 'breaks' | 'finishDriving' | 'resumeDri
 
 /** The buttons shown, top to bottom. */
 export function shiftButtons({
-  isShiftBinded,
+  shiftKnown,
   driving,
   BreakStart,
-}: Pick<ShiftBreakState, 'isShiftBinded' | 'driving' | 'BreakStart'>): ShiftButton[] {
+}: Pick<ShiftBreakState, 'shiftKnown' | 'driving' | 'BreakStart'>): ShiftButton[] {
   const running = driving === ShiftStatus.Start;
   const shiftButton: ShiftButton | null =
-    BreakStart || !isShiftBinded
+    BreakStart || !shiftKnown
       ? null
       : running
         ? 'finishDriving'

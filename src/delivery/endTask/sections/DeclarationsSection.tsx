@@ -11,7 +11,7 @@ import { EndTaskDeclarations } from '../form';
 import { Heading, TickRow } from './formParts';
 
 export const DeclarationsSection = section(
-  ['end_task_cont', 'end_task_total_emt', 'ActualPQty', 'EPQty', 'loadDocD', 'complieD', 'isplacedD'],
+  ['pickedAboveZero', 'emptyPickedAboveZero', 'ActualPQty', 'EPQty', 'loadDocD', 'complieD', 'isplacedD'],
   function DeclarationsSection({ form, change }) {
     if (!declarationsShown(form)) return null;
     return (

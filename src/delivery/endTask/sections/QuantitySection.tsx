@@ -21,7 +21,7 @@ export const QuantitySection = section(
     'ProductPallets',
     'pqtyVisible',
     'dqtyVisible',
-    'PDShow',
+    'twoWeightFields',
     'NetWeightLabel',
     'ActualPQty',
     'PQtyMatch',
