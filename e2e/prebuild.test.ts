@@ -1,5 +1,5 @@
-// What the phone build is made of: the native Android project generated offline from the app's
-// configuration, in a scratch copy outside the repository, checked for what the app needs of it.
+// What the phone builds are made of: the native Android and iOS projects generated offline from the
+// app's configuration, in a scratch copy outside the repository, checked for what the app needs of them.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -10,6 +10,7 @@ import { after, before, test } from 'node:test';
 const root = path.resolve(__dirname, '..');
 const scratch = mkdtempSync(path.join(tmpdir(), 'trovanta-prebuild-'));
 const android = path.join(scratch, 'android');
+const ios = path.join(scratch, 'ios');
 
 before(() => {
   for (const file of ['app.json', 'app.config.js', 'package.json', 'plugins']) {
@@ -19,7 +20,7 @@ before(() => {
   mkdirSync(path.join(scratch, 'src', 'common'), { recursive: true });
   cpSync(path.join(root, 'src/base/settings.ts'), path.join(scratch, 'src/base/settings.ts'));
   symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
-  execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+  execFileSync('npx', ['expo', 'prebuild', '--platform', 'all', '--no-install'], {
     cwd: scratch,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     stdio: 'ignore',
@@ -83,4 +84,54 @@ test('is the trovanta application, opening the root the app registers', () => {
   assert.match(gradle, /applicationId 'com\.trovanta\.app'/);
   const activity = read('app/src/main/java/com/trovanta/app/MainActivity.kt');
   assert.match(activity, /override fun getMainComponentName\(\): String = "trovanta"/);
+});
+
+const readIos = (file: string) => readFileSync(path.join(ios, file), 'utf8');
+
+/** The texts of the iPhone's Info.plist, by key. */
+function infoTexts(): Map<string, string> {
+  const plist = readIos('trovanta/Info.plist');
+  return new Map(
+    [...plist.matchAll(/<key>(\w+)<\/key>\s*<string>([^<]*)<\/string>/g)].map(([, key, text]) => [key, text]),
+  );
+}
+
+test('the iPhone asks for location in use and always, the camera and the photo library with the app’s own reasons', () => {
+  const texts = infoTexts();
+  for (const key of [
+    'NSLocationWhenInUseUsageDescription',
+    'NSLocationAlwaysAndWhenInUseUsageDescription',
+    'NSLocationAlwaysUsageDescription',
+    'NSCameraUsageDescription',
+    'NSPhotoLibraryUsageDescription',
+    'NSPhotoLibraryAddUsageDescription',
+  ]) {
+    const text = texts.get(key);
+    assert.ok(text, `${key} is given`);
+    // A library's stock text ("Allow $(PRODUCT_NAME) to access ...") tells the driver nothing.
+    assert.doesNotMatch(text, /PRODUCT_NAME/, `${key} is the app's own`);
+    assert.match(text, /trovanta/, `${key} names the app`);
+  }
+  // What the app never uses is not asked for.
+  for (const key of [
+    'NSMicrophoneUsageDescription',
+    'NSFaceIDUsageDescription',
+    'NSMotionUsageDescription',
+  ]) {
+    assert.ok(!texts.has(key), `${key} is not asked for`);
+  }
+});
+
+test('the iPhone keeps tracking in the background', () => {
+  const plist = readIos('trovanta/Info.plist');
+  const modes = /<key>UIBackgroundModes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)?.[1] ?? '';
+  assert.match(modes, /<string>location<\/string>/);
+});
+
+test('is the trovanta iPhone application, starting the root the app registers', () => {
+  const project = readIos('trovanta.xcodeproj/project.pbxproj');
+  const identifiers = [...project.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([\w.]+)"?;/g)].map(([, id]) => id);
+  assert.ok(identifiers.length > 0);
+  assert.deepEqual([...new Set(identifiers)], ['com.trovanta.app']);
+  assert.match(readIos('trovanta/AppDelegate.swift'), /startReactNative\(\s*withModuleName: "trovanta"/);
 });

@@ -1,9 +1,9 @@
-// The Android shell must open the component the app registers: the application's name.
+// The phone's shells must open the component the app registers: the application's name.
 import appJson from '../app.json';
 import { AppInfo } from '../src/shell/appInfo';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { setMainComponentName } = require('../plugins/withMainComponentName');
+const { setAppDelegateModuleName, setMainComponentName } = require('../plugins/withMainComponentName');
 
 it('the app name of app.json is the name the root is registered under', () => {
   expect(appJson.expo.name).toBe(AppInfo.name);
@@ -29,4 +29,21 @@ it.each([
 
 it('fails loudly on a MainActivity it cannot set', () => {
   expect(() => setMainComponentName('class MainActivity {}', 'trovanta')).toThrow(/getMainComponentName/);
+});
+
+it.each([
+  [
+    'Swift',
+    'factory.startReactNative(\n      withModuleName: "main",\n      in: window,',
+    'factory.startReactNative(\n      withModuleName: "trovanta",\n      in: window,',
+  ],
+  ['Objective-C', 'self.moduleName = @"main";', 'self.moduleName = @"trovanta";'],
+])('the generated %s AppDelegate starts "trovanta"', (_language, generated, expected) => {
+  expect(setAppDelegateModuleName(`class AppDelegate {\n  ${generated}\n}`, 'trovanta')).toBe(
+    `class AppDelegate {\n  ${expected}\n}`,
+  );
+});
+
+it('fails loudly on an AppDelegate it cannot set', () => {
+  expect(() => setAppDelegateModuleName('class AppDelegate {}', 'trovanta')).toThrow(/AppDelegate/);
 });
