@@ -1,9 +1,14 @@
 // How the form reads its weights and counts: a typed weight is text, a stepped count a number, and
 // either may be empty. One reading for the change rules, the checks and the submit.
 
-const decimalText = /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/;
+// As the backend reads a figure: an optional minus, digits with at most one point, and a digit last
+// ("+5" and "5." are refused there, so they are no number here either).
+const decimalText = /^\s*-?\d*\.?\d+\s*$/;
 
-/** The value of a number or of a text written as a decimal number; null for the empty text or anything else. */
+/**
+ * The value of a number or of a text written as a decimal number (blanks around it allowed); null for
+ * the empty text or anything else.
+ */
 export function decimalOf(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value !== 'string' || !decimalText.test(value)) return null;
@@ -49,9 +54,9 @@ export function countOf(value: unknown): number {
 }
 
 function decimalsOf(value: unknown): number {
-  const text = String(value);
+  const text = String(value).trim();
   const point = text.indexOf('.');
-  return point < 0 ? 0 : text.trim().length - point - 1;
+  return point < 0 ? 0 : text.length - point - 1;
 }
 
 /**

@@ -196,6 +196,14 @@ const rows: Row[] = [
     [set('NetWeightP', '"10.3"'), set('NetWeight', '5.2')],
   ],
   [
+    'a leading blank before the decimals keeps them',
+    { NetWeightD: '5' },
+    'NetWeightP',
+    ' 10.3',
+    { NetWeight: 5.3 },
+    [set('NetWeightP', '" 10.3"'), set('NetWeight', '5.3')],
+  ],
+  [
     'collected 0 with delivered empty shows the reason',
     {},
     'NetWeightP',

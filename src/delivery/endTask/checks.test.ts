@@ -139,6 +139,21 @@ const rows: Row[] = [
     'Net Weight must be grater than or equal to 0.',
   ],
   ['a visible negative weight', { NetWeight: '-5' }, {}, 'Net Weight must be grater than or equal to 0.'],
+  ['a visible weight with a plus sign', { NetWeight: '+5' }, {}, 'Please enter valid Net Weight.'],
+  ['a visible weight ending in its point', { NetWeight: '5.' }, {}, 'Please enter valid Net Weight.'],
+  [
+    'no pallets and a weight with a plus sign',
+    { ProductPallets: 'no', NetWeight: '+5' },
+    {},
+    'Please enter valid Net Weight.',
+  ],
+  [
+    'type "B", visible collected ending in its point',
+    { TaskType: 'B', NetWeightP: '20.', NetWeightD: '5', NetWeight: 15 },
+    {},
+    'Please enter valid Net Weight.',
+  ],
+  ['a weight with blanks around it', { NetWeight: ' 9600 ' }, {}, null],
   ['a visible weight with two decimal points', { NetWeight: '1.2.3' }, {}, 'Please enter valid Net Weight.'],
   [
     'a visible negative weight on a preloaded trailer',
@@ -337,8 +352,174 @@ describe('the two checks that change the form', () => {
     expect(result.form.ShowNoReason).toBe(true);
   });
 
+  it('type "B" collecting and delivering the same weight asks for the weight and shows the reason field', () => {
+    const form = { ...valid, TaskType: 'B', NetWeightP: '20', NetWeightD: '20', NetWeight: 0 };
+    const result = endTaskChecks(form, signed);
+    expect(result.alert?.message).toBe('Please enter Net Weight.');
+    expect(result.form.ShowNoReason).toBe(true);
+    // With a reason typed the task goes on with 0.
+    expect(endTaskChecks({ ...form, NoReason: 'same load on and off' }, signed)).toMatchObject({
+      alert: null,
+      form: { NetWeight: 0 },
+    });
+  });
+
+  it('a passing form sends its weights without the blanks typed around them', () => {
+    const result = endTaskChecks(
+      { ...valid, NetWeight: ' 9600 ', NetWeightP: ' 20', NetWeightD: '5 ' },
+      signed,
+    );
+    expect(result.alert).toBeNull();
+    expect(result.form).toMatchObject({ NetWeight: '9600', NetWeightP: '20', NetWeightD: '5' });
+  });
+
   it('a failed check elsewhere leaves the form as it was', () => {
     const form = { ...valid, ClientName: '' };
     expect(endTaskChecks(form, signed).form).toBe(form);
   });
+});
+
+/**
+ * The checks' order: each form state fails one check of the valid form, in the order the checks run.
+ * Each alone gives its own alert; with the next one's state laid under it (its own fields winning),
+ * it still gives its own, so no check can move after its successor.
+ */
+type Break = [check: string, change: Partial<EndTaskForm>, context: Partial<CheckContext>, alert: string];
+
+const declarationsAlert = 'Please first answer all Safety Check Questions for Driver';
+const exchangeYes = { EmptyReturn: 'yes', EmptyReturnNo: '' } as const;
+
+const breaks: Break[] = [
+  ['1', { complieD: false }, {}, declarationsAlert],
+  ['2', { complieD: false, ActualPQty: 0, EPQty: 3 }, {}, declarationsAlert],
+  ['3', { Preloaded: '' }, {}, 'Please Select Preloaded'],
+  ...[
+    'Appears roadworthy with no serious wear and tear issues',
+    'Tyre Pressure and tread look good',
+    'Turntable and king Pin are hooked safely and correctly and SHUNT test performed',
+    'No air leaks visible on hooked break lines',
+    'Lights and indicators all working',
+    'Gates(if any) in under carriage are restrained securely',
+    'All faults including minor faults have been added to the Fault report on the App Home page',
+  ].flatMap((question, i): Break[] => {
+    const field = (
+      [
+        'WearandTearsIssue',
+        'TypePressure',
+        'Turntable',
+        'NoAirLeaksVisible',
+        'LightsandIndicatos',
+        'Gates',
+        'AllFaults',
+      ] as const
+    )[i];
+    return [
+      [String(4 + 2 * i), { ...trailerAllYes, [field]: '' }, {}, `Please Select ${question}`],
+      [String(5 + 2 * i), { ...trailerAllYes, [field]: 'no' }, {}, warning.message],
+    ];
+  }),
+  ['18', { NetWeight: '' }, {}, 'Please enter Net Weight.'],
+  ['19', { ProductPallets: 'no', NetWeight: 'abc' }, {}, 'Please enter valid Net Weight.'],
+  ['20', { ProductPallets: 'no', NetWeight: '-5' }, {}, 'Net Weight must be grater than or equal to 0.'],
+  ['21', { ...trailerAllYes, NetWeight: '0' }, {}, 'Please enter reason for entering 0 net weight.'],
+  [
+    '22',
+    { TaskType: 'B', ProductPallets: 'no', NetWeightP: '-2' },
+    {},
+    'Collected Net Weight must be grater than or equal to 0.',
+  ],
+  [
+    '23',
+    { TaskType: 'B', ProductPallets: 'no', NetWeightD: '-1' },
+    {},
+    'Delivered Net Weight must be grater than or equal to 0.',
+  ],
+  [
+    '24',
+    { ...trailerAllYes, TaskType: 'B', NetWeightP: '0', NetWeightD: '', NetWeight: 0 },
+    {},
+    'Please enter reason for entering 0 net weight.',
+  ],
+  ['25', { EmptyReturn: '' }, {}, 'Please select Exchange pallets/Empty Returned'],
+  [
+    '26',
+    { ...exchangeYes, EPQty: 3, Chepqty: 1 },
+    {},
+    'Exchange pallets/Empty Returned values must be equal to total empty picked and total empty dropped',
+  ],
+  [
+    '27',
+    { ...exchangeYes, EPQty: 4, Other: 4, qtyblue: 1, qtygreen: 1, qtydesc: 1, qtydescription: 'x' },
+    {},
+    'Exchange pallets/Empty Returned qty types must be equal to Other Qty',
+  ],
+  [
+    '28',
+    { ...exchangeYes, EPQty: 4, Other: 4, qtyblue: 1, qtygreen: 1, qtydesc: 2 },
+    {},
+    'Qty description is required',
+  ],
+  [
+    '29',
+    { ...exchangeYes, EPQty: 0, EDQty: '' },
+    {},
+    '0 Qty is not allowed for Total Empty picked & Total Empty Dropped.',
+  ],
+  ['30', { ...exchangeYes, EPQty: 'x' as never, EDQty: 0 }, {}, 'Please enter valid Empty Picked.'],
+  [
+    '31',
+    { ...exchangeYes, EPQty: -1, EDQty: 1, Chepqty: 0 },
+    {},
+    'Empty Picked must be grater than or equal to 0.',
+  ],
+  [
+    '32',
+    { ...exchangeYes, EPQty: 1, EDQty: '1,5' as never, Chepqty: 1 },
+    {},
+    'Please enter valid Empty Dropped.',
+  ],
+  ['33', { ...exchangeYes, EPQty: 2, EDQty: -2 }, {}, 'Empty Dropped must be grater than or equal to 0.'],
+  ['34', { EmptyReturnNo: '' }, {}, 'Please selects NO EXCHANGED EMPTY PALLETS RETURNED Option'],
+  ['35', { ChefTransfer: '' }, {}, 'Please select Chep Transfer'],
+  ['36', { ChefTransfer: 'yes', ChepDocket: '', ActualQty: 2 }, {}, 'Please enter Chep Docket#'],
+  ['37', { ChefTransfer: 'yes', ChepDocket: 'D-1', ActualQty: 0 }, {}, 'Please enter Chep Actual Qty'],
+  ['38', { LoscamTransfer: '' }, {}, 'Please select Loscam Transfer'],
+  ['39', { LoscamTransfer: 'yes', Loscam: '', ActualQtyL: 1 }, {}, 'Please enter Los Docket#'],
+  ['40', { LoscamTransfer: 'yes', Loscam: 'L-1' }, {}, 'Please enter Loscam Actual Qty '],
+  ['41', { ManualAdjustment: '' }, {}, 'Please enter Manual Adjustment Required! '],
+  ['42', { note2: '' }, {}, 'Please select atleast one note!'],
+  ['43', { ManualAdjustment: 'yes' }, {}, 'Notes is required!'],
+  ['44', { ActualPQty: '' }, {}, 'PQty is required'],
+  ['45', { ActualDQty: '' }, {}, 'DQty is required'],
+  ['46', { ClientName: '' }, {}, 'ClientName is Required!'],
+  ['47', {}, { signature: null }, 'You must save signature!'],
+  ['48', { confirmsign: '' }, {}, 'Confirm signature is Required!'],
+  ['49', { fileList: [] }, {}, 'Photo is Required!'],
+];
+
+/**
+ * Neighbours that can never fail together, so that their order shows in nothing: the trailer checks
+ * and the weight rows (a preloaded trailer or not), products or none, a type "B" task or not.
+ */
+const exclusive = new Set(['17/18', '18/19', '20/21', '21/22']);
+
+const alertOf = (change: Partial<EndTaskForm>, context: Partial<CheckContext>) =>
+  endTaskChecks({ ...valid, ...change }, { ...signed, ...context }).alert?.message ?? null;
+
+describe('the checks run in their fixed order', () => {
+  it.each(breaks)('check %s alone gives its alert', (_, change, context, alert) => {
+    expect(alertOf(change, context)).toBe(alert);
+  });
+
+  const pairs = breaks
+    .slice(0, -1)
+    .map((row, i) => [row[0], breaks[i + 1][0], row, breaks[i + 1]] as const)
+    .filter(([check, next]) => !exclusive.has(`${check}/${next}`));
+
+  it.each(pairs)(
+    'check %s comes before check %s',
+    (_, _next, [, change, context, alert], [, nextChange, nextContext]) => {
+      expect(alertOf({ ...nextChange, ...change }, { ...nextContext, ...context })).toBe(alert);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 // The checks of "Finish" and "Nothing Delivered", in their fixed order: the first that fails gives
 // its alert and stops the press, and nothing is sent. Two checks also change the form: a zero net
 // weight with a reason typed is sent as the number 0, and a zero weight without a reason shows the
-// reason field. A weight field the driver can see is refused when it is no number or below 0,
+// reason field; a form that passes goes on with its weights trimmed of blanks. A weight field the driver can see is refused when it is no number or below 0,
 // whichever block it sits in; a pad saved without a drawing is no signature.
 import { countOf, isNegative, isNumberText, isPositive, isZero, readsAsZero } from './amounts';
 import {
@@ -57,7 +57,12 @@ export function endTaskChecks(given: EndTaskForm, context: CheckContext): CheckR
     }
   } else {
     if (pallets && isZero(form.NetWeight)) {
-      if (form.NoReason === '') return fail(message('Please enter Net Weight.'));
+      // As the zero-weight checks do: without the field no reason could be typed (a type "B" task
+      // collecting and delivering the same weight nets 0).
+      if (form.NoReason === '') {
+        showReason();
+        return fail(message('Please enter Net Weight.'));
+      }
       form = { ...form, NetWeight: 0 };
     }
   }
@@ -145,5 +150,19 @@ export function endTaskChecks(given: EndTaskForm, context: CheckContext): CheckR
   if (!hasSignaturePicture(context.signature)) return fail(message('You must save signature!'));
   if (form.confirmsign === '') return fail(message('Confirm signature is Required!'));
   if (!form.photorequired && form.fileList.length === 0) return fail(message('Photo is Required!'));
-  return { form, alert: null };
+  return { form: withTrimmedWeights(form), alert: null };
+}
+
+const trimmed = <Value extends string | number>(value: Value): Value =>
+  (typeof value === 'string' ? value.trim() : value) as Value;
+
+/** The weights as the checks read them go to the backend: without the blanks typed around them. */
+function withTrimmedWeights(form: EndTaskForm): EndTaskForm {
+  const weights = {
+    NetWeight: trimmed(form.NetWeight),
+    NetWeightP: trimmed(form.NetWeightP),
+    NetWeightD: trimmed(form.NetWeightD),
+  };
+  const same = (Object.keys(weights) as (keyof typeof weights)[]).every((key) => weights[key] === form[key]);
+  return same ? form : { ...form, ...weights };
 }
