@@ -333,22 +333,36 @@ describe('failures', () => {
     expect(stopwatch(app)).toBeVisible();
   });
 
-  it('a started break whose figures fail to load shows on the next load, a pull-to-refresh', async () => {
-    shiftRunningFor(minutes(60));
-    const app = await counterPage();
-    await waitFor(() => expect(page(app).getByTestId('counterPage.startBreak')).toBeVisible());
-    live.standIn.addFault('GetBreakDurationDetails', { kind: 'server-error', times: 1 });
-    fireEvent.press(page(app).getByTestId('counterPage.startBreak'));
-    await waitFor(() => expect(live.standIn.calls('GetBreakDurationDetails')[0]?.reply).toBeDefined());
-    await repliesTakenIn();
-    expect(page(app).queryByTestId('counterPage.stopwatch')).toBeNull();
+  it.each<[string, 'network' | 'server-error' | 'html' | 'empty']>([
+    ['lost', 'network'],
+    ['an error', 'server-error'],
+    ['a page', 'html'],
+    ['empty', 'empty'],
+  ])(
+    'a started break whose figures come back %s runs from its record: no second start',
+    async (_case, kind) => {
+      shiftRunningFor(minutes(60));
+      const app = await counterPage();
+      await waitFor(() => expect(page(app).getByTestId('counterPage.startBreak')).toBeVisible());
+      live.standIn.addFault('GetBreakDurationDetails', { kind, times: 1 });
+      fireEvent.press(page(app).getByTestId('counterPage.startBreak'));
+      await waitFor(() => expect(requestsOf('GetBreakDurationDetails')).toBe(1));
+      await repliesTakenIn();
+      expect(stopwatch(app)).toBeVisible();
+      expect(page(app).getByText('Current Break Timer')).toBeVisible();
+      expect(page(app).queryByTestId('counterPage.startBreak')).toBeNull();
+      expect(page(app).queryByTestId('loading')).toBeNull();
+      expect(alerts()).toEqual([]);
 
-    const content = page(app).getByTestId('counterPage.content');
-    await act(() => content.props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(stopwatch(app)).toBeVisible());
-    expect(page(app).queryByTestId('counterPage.startBreak')).toBeNull();
-    expect(requestsOf('InsertDriverGPS')).toBe(1);
-  });
+      // A pull-to-refresh reads the same break from the backend.
+      const content = page(app).getByTestId('counterPage.content');
+      await act(() => content.props.refreshControl.props.onRefresh());
+      await repliesTakenIn();
+      expect(stopwatch(app)).toBeVisible();
+      expect(page(app).queryByTestId('counterPage.startBreak')).toBeNull();
+      expect(requestsOf('InsertDriverGPS')).toBe(1);
+    },
+  );
 
   it('a failed lateness check starts nothing', async () => {
     shiftRunningFor(minutes(60));

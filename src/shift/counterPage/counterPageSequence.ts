@@ -12,7 +12,7 @@ import type { Position } from '../../platform/location/types';
 import { sendActivityRecord, sendDelayedBreakRecord } from '../activityRecord';
 import { readDriverHours } from '../driverHours';
 import { loadSchedule, loadTarget, type ShiftScreenControls } from '../shiftScreen';
-import { breakDuration, breakDurationDetails, shiftStateLoad } from '../shiftStateLoad';
+import { breakDuration, shiftStateLoad } from '../shiftStateLoad';
 
 export const breakNotStartedMessage = 'Your break could not be started. Please try again.';
 export const breakNotEndedMessage = 'Your break could not be ended. Please try again.';
@@ -99,12 +99,14 @@ async function startWith(
   await showStartBreak(screen);
 }
 
-/** The break is on: the stopwatch comes into view, counting from zero. */
+/**
+ * The break is on from the moment its start record is taken: the stopwatch comes into view, counting
+ * from zero, whether or not the break's figures then load (their "Invalid Token" still logs out).
+ */
 export async function showStartBreak(screen: CounterPageControls): Promise<void> {
-  const details = await breakDuration(await readSession());
-  screen.setLoading(false);
-  if (details.status !== 'accepted' || !breakDurationDetails(details.reply.data)) return;
   screen.update({ BreakStart: true, ShowTimer: true, totalBreakDisplayTime: 0, timerStart: true });
+  await breakDuration(await readSession());
+  screen.setLoading(false);
 }
 
 /** "Finish Break": a fresh position (the schedule refreshed meanwhile), the record, then the reload. */
