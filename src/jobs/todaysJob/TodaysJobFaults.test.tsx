@@ -71,6 +71,26 @@ describe('faults', () => {
     },
   );
 
+  it.each(faults)(
+    'a task step whose list reload meets %s shows the status taken and tells the driver',
+    async (kind) => {
+      const app = await showRunningJob();
+      live.standIn.addFault('GetTaskListByJobId', { kind, times: 1 });
+      await press(app, 'todaysJob.task.5001.step');
+      expect(await shownAlert()).toMatchObject({
+        title: '',
+        message:
+          'The task status is saved, but the task list could not be read. Close and open the job to read it again.',
+      });
+      await dismissAlert();
+      await overlayDown(app);
+      expect(callsOf('GetTaskListByJobId')).toHaveLength(2);
+      expect(view(app).getByTestId('todaysJob.task.5001.status')).toHaveTextContent('Status : Started');
+      expect(stepLabel(app, 5001)).toBe('Arrived');
+      expect(view(app).getByTestId('todaysJob.task.5002.status')).toHaveTextContent('Status : Scheduled');
+    },
+  );
+
   it.each(faults)('a task list that meets %s shows no tasks, and a retry shows them', async (kind) => {
     live.standIn.addFault('GetTaskListByJobId', { kind, times: 1 });
     const app = await showTodaysJobs();

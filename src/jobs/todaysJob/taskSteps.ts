@@ -3,8 +3,9 @@
 // with it and the activity record, then reload the task list; "Finish" hands the task to the end-task
 // form, and "View Product " opens the task's document. A step ends at the first request that fails
 // (or a failed position fix), with the overlay down. Once the backend has taken the new status the list
-// is read again however the step ends, so that the card never offers a step the backend has passed,
-// and the driver is told when the rest of the step was not recorded. One step runs at a time.
+// is read again however the step ends, so that the card never offers a step the backend has passed
+// (when that read fails the card shows the status taken, and the driver is told), and the driver is
+// told when the rest of the step was not recorded. One step runs at a time.
 import { showMessage } from '../../common/alerts';
 import { succeeded } from '../../common/backend';
 import { currentDate } from '../../base/dates';
@@ -16,7 +17,7 @@ import { readSession, type StoredSession } from '../../common/session';
 import { store } from '../../common/store';
 import { numberText, StoreKeys } from '../../base/storeKeys';
 import { activityRecordQuery } from '../../shift/activityRecord';
-import { type Job, type Task, type TaskStepName } from '../jobRecords';
+import { sameId, type Job, type Task, type TaskStepName } from '../jobRecords';
 import { shown } from '../../common/received';
 import {
   jobIdText,
@@ -28,6 +29,10 @@ import {
 
 /** Told when the task took its new status but its history entry or activity record was not kept. */
 export const stepNotRecordedText = 'The task status is saved, but the step could not be fully recorded.';
+
+/** Told when the backend took the task's new status but the list could not be read back. */
+export const taskListNotReadText =
+  'The task status is saved, but the task list could not be read. Close and open the job to read it again.';
 
 /** Set while a step runs: a second tap, however quick, starts nothing. */
 let stepRunning = false;
@@ -48,10 +53,18 @@ export async function taskStep(
     if (ending === 'nothing sent') return;
     keepOpenJob(job);
     if (ending === 'not recorded') showMessage(stepNotRecordedText);
-    await loadTasks(screen);
+    const reload = await loadTasks(screen);
+    if (reload !== 'not read' || ending === 'not taken') return;
+    // The card shows the status the backend took, not the one the list last read.
+    screen.update({ tasks: withStatus(screen.current().tasks, task, step) });
+    showMessage(taskListNotReadText);
   } finally {
     stepRunning = false;
   }
+}
+
+function withStatus(tasks: Task[], stepped: Task, TaskStatus: TaskStepName): Task[] {
+  return tasks.map((task) => (sameId(task.TaskID, stepped.TaskID) ? { ...task, TaskStatus } : task));
 }
 
 /**

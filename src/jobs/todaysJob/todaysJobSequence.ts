@@ -202,21 +202,26 @@ export function toggleJob(job: Job, screen: TodaysJobControls): Promise<void> {
   keepOpenJob(job);
   const wasOpen = screen.current().status;
   screen.update({ status: !wasOpen, tasks: [] });
-  return wasOpen ? Promise.resolve() : loadTasks(screen);
+  return wasOpen ? Promise.resolve() : loadTasks(screen).then(() => undefined);
 }
 
+/** How a task-list load ended: shown, not read (the request failed), or not sent or ended the session. */
+export type TaskListLoad = 'shown' | 'not read' | 'not asked';
+
 /** The task list of the stored job; the list then scrolls back to where the driver left it. */
-export async function loadTasks(screen: TodaysJobControls): Promise<void> {
+export async function loadTasks(screen: TodaysJobControls): Promise<TaskListLoad> {
   const JobId = await openJobId();
-  if (!JobId) return;
+  if (!JobId) return 'not asked';
   screen.setLoading(true);
   screen.update({ JobID: JobId });
   const tasks = await request('GetTaskListByJobId', { query: { JobID: JobId } }, { expiry: 'full' });
   screen.setLoading(false);
-  if (tasks.status !== 'accepted') return;
+  if (tasks.status === 'expired') return 'not asked';
+  if (tasks.status !== 'accepted') return 'not read';
   screen.update({ tasks: recordsOf<Task>(tasks.reply.data) });
   const offset = Number((await store.get(StoreKeys.screenscrollposition)) || 0);
   screen.scrollTo(Number.isFinite(offset) ? offset : 0);
+  return 'shown';
 }
 
 /**
