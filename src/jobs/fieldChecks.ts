@@ -27,3 +27,19 @@ export function checksOf<Values>(checks: readonly Check<Values>[], values: Value
   }
   return alerts;
 }
+
+/** The most digits a figure may have and still travel exactly. */
+export const exactDigits = 15;
+
+const digitCount = (text: string) => text.replace(/[^0-9]/g, '').length;
+
+/** More digits than a figure travels exactly: refused rather than rounded or sent in exponent form. */
+export const tooLong = (text: string) => digitCount(text) > exactDigits;
+
+/** The odometer reading of the start and the end of a job, bound to the digits it travels with. */
+export function odometerLengthCheck<Values>(odometer: (values: Values) => string | number): Check<Values> {
+  return {
+    wrong: (values) => tooLong(String(odometer(values))),
+    alert: `Odometer Reading is too long: ${exactDigits} digits at most.`,
+  };
+}

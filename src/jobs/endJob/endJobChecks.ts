@@ -1,7 +1,7 @@
 // The checks of "Finish" at the end of a job. Past the odometer and the loads, the tolls must be a
 // number (one decimal point at most, no sign), and no figure may be longer than a number travels
 // exactly (15 digits): such a figure is refused rather than rounded or sent in exponent form.
-import { checksOf, type Check } from '../fieldChecks';
+import { checksOf, exactDigits, odometerLengthCheck, tooLong, type Check } from '../fieldChecks';
 
 export interface EndJobValues {
   odometer: string;
@@ -11,11 +11,6 @@ export interface EndJobValues {
   eastLink: string;
 }
 
-/** The most digits a figure may have and still travel exactly. */
-export const exactDigits = 15;
-
-const digitCount = (text: string) => text.replace(/[^0-9]/g, '').length;
-const tooLong = (text: string) => digitCount(text) > exactDigits;
 /** Empty (sent as 0), or digits with at most one decimal point. */
 const tollForm = /^(?:[0-9]+(?:\.[0-9]*)?|\.[0-9]+)?$/;
 
@@ -28,10 +23,7 @@ const checks: Check<EndJobValues>[] = [
   { empty: (v) => v.odometer === '', alert: 'Please enter Odometer Reading' },
   { wrong: (v) => !/^[0-9]+$/.test(v.odometer), alert: 'Odometer allows only numbers.' },
   { wrong: (v) => v.totalLoads === '' || v.totalLoads === 0, alert: 'Please enter Total Loads From Client' },
-  {
-    wrong: (v) => tooLong(v.odometer),
-    alert: `Odometer Reading is too long: ${exactDigits} digits at most.`,
-  },
+  odometerLengthCheck((v) => v.odometer),
   {
     wrong: (v) => !Number.isSafeInteger(v.totalLoads) || tooLong(String(v.totalLoads)),
     alert: `Total Loads From Client is too long: ${exactDigits} digits at most.`,

@@ -81,6 +81,16 @@ describe('the checks of "Start Job"', () => {
       { odometer: '1843.5', trailer: 'TR55' },
       ['Odometer allows only numbers.'],
     ],
+    [
+      'an odometer of 16 digits',
+      { odometer: '1234567890123456', trailer: 'TR55' },
+      ['Odometer Reading is too long: 15 digits at most.'],
+    ],
+    [
+      'an odometer of 23 digits and no trailer',
+      { odometer: '12345678901234567890123', trailer: '' },
+      ['Odometer Reading is too long: 15 digits at most.'],
+    ],
   ])('with %s', async (_case, values, alerts) => {
     const app = await showStartJob();
     type(app, values);
@@ -127,6 +137,14 @@ it('starts the job: the position first, then vehicle, history, status and record
       'Status : Started',
     ),
   );
+});
+
+it('an odometer of 15 digits is sent exactly as typed', async () => {
+  const app = await showStartJob();
+  type(app, { odometer: '123456789012345', trailer: 'TR55' });
+  await pressStart(app);
+  await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'));
+  expect(queryOf(callsOf('UpdateJobWithVehical')[0])).toMatchObject({ OdoMeterReading: '123456789012345' });
 });
 
 it('a second press while the start runs sends one start', async () => {

@@ -1,6 +1,7 @@
 // The checks of "Start Job": an empty field raises its alert and lets the later checks run; a value in
-// the wrong form raises its alert and ends the checks at once.
-import { checksOf, type Check } from '../fieldChecks';
+// the wrong form raises its alert and ends the checks at once. The odometer is bound as at the end of
+// a job: no more digits than a figure travels exactly.
+import { checksOf, odometerLengthCheck, type Check } from '../fieldChecks';
 
 export interface StartJobValues {
   registration: string;
@@ -24,6 +25,7 @@ const checks: Check<StartJobValues>[] = [
     wrong: (v) => v.odometer !== 0 && !digits.test(String(v.odometer)),
     alert: 'Odometer allows only numbers.',
   },
+  odometerLengthCheck((v) => v.odometer),
   { empty: (v) => v.trailer === '', alert: 'Please enter trailor registration.' },
   {
     wrong: (v) => !alphanumeric.test(v.trailer),
