@@ -1,7 +1,6 @@
 // The end of a job: the job's summary with the quantities picked up, dropped off and held; the driver
 // enters the odometer reading, the tolls and the total loads from the client, and "Finish" closes the
 // job on the backend. "Cancel" goes back without sending anything. Everything is reset at each focus.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { LabelledField } from '../../common/ui/LabelledField';
 import { colours, corner, fontSize, space } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { Section, SummarySections, summaryStyles, Value, type JobSummary } from '../jobSummary';
+import { VehicleFields } from '../vehicleFields';
 import {
   endJobFocus,
   finishJob,
@@ -63,31 +63,14 @@ export function EndJobScreen() {
     <ScrollView style={summaryStyles.screen} testID="endJob">
       {state.summaries.map((summary, index) => (
         <View key={index} style={summaryStyles.card}>
-          <View style={summaryStyles.pair}>
-            <View style={summaryStyles.half}>
-              <View style={summaryStyles.iconLabel}>
-                <MaterialCommunityIcons name="form-select" size={28} color={colours.navy} />
-              </View>
-              <LabelledField
-                label={'Vehicle \nRegistration'}
-                value={state.registration}
-                onChange={(text) => fill({ registration: text })}
-                testID="endJob.registration"
-              />
-            </View>
-            <View style={summaryStyles.half}>
-              <View style={summaryStyles.iconLabel}>
-                <MaterialCommunityIcons name="speedometer" size={28} color={colours.navy} />
-              </View>
-              <LabelledField
-                label={'Odometer \nReading'}
-                value={state.odometer}
-                onChange={(text) => fill({ odometer: text })}
-                numberPad
-                testID="endJob.odometer"
-              />
-            </View>
-          </View>
+          <VehicleFields
+            registration={state.registration}
+            odometer={state.odometer}
+            onRegistration={(text) => fill({ registration: text })}
+            onOdometer={(text) => fill({ odometer: text })}
+            labels={{ registration: 'Vehicle \nRegistration', odometer: 'Odometer \nReading' }}
+            screen="endJob"
+          />
           <SummarySections summary={summary} />
           <Section heading="Qty Picked Up">
             <Value value={summary.PickupQty} />

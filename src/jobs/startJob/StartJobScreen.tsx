@@ -2,7 +2,6 @@
 // "Start Job" records the start on the backend and goes back to today's jobs. The odometer and the
 // trailer stay from the last opening until a reply replaces them; the summary and the registration
 // are cleared at each focus, so that a failed load never shows the previous job's card.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -10,10 +9,10 @@ import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreenControls } from '../../common/screenControls';
 import { Button } from '../../common/ui/Button';
 import { LabelledField } from '../../common/ui/LabelledField';
-import { colours } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { shown } from '../../common/received';
 import { SummarySections, summaryStyles, type JobSummary } from '../jobSummary';
+import { VehicleFields } from '../vehicleFields';
 import type { StartJobValues } from './startJobChecks';
 import { startJob, startJobFocus, type StartJobControls } from './startJobSequence';
 
@@ -39,31 +38,14 @@ export function StartJobScreen() {
     <ScrollView style={summaryStyles.screen} testID="startJob">
       {state.summaries.map((summary, index) => (
         <View key={index} style={summaryStyles.card}>
-          <View style={summaryStyles.pair}>
-            <View style={summaryStyles.half}>
-              <View style={summaryStyles.iconLabel}>
-                <MaterialCommunityIcons name="form-select" size={28} color={colours.navy} />
-              </View>
-              <LabelledField
-                label="Vehicle Registration"
-                value={registration}
-                onChange={(text) => fill({ registration: text })}
-                testID="startJob.registration"
-              />
-            </View>
-            <View style={summaryStyles.half}>
-              <View style={summaryStyles.iconLabel}>
-                <MaterialCommunityIcons name="speedometer" size={28} color={colours.navy} />
-              </View>
-              <LabelledField
-                label="Odometer Reading"
-                value={shown(odometer)}
-                onChange={(text) => fill({ odometer: text })}
-                numberPad
-                testID="startJob.odometer"
-              />
-            </View>
-          </View>
+          <VehicleFields
+            registration={registration}
+            odometer={shown(odometer)}
+            onRegistration={(text) => fill({ registration: text })}
+            onOdometer={(text) => fill({ odometer: text })}
+            labels={{ registration: 'Vehicle Registration', odometer: 'Odometer Reading' }}
+            screen="startJob"
+          />
           <LabelledField
             label="Trailor Registration"
             value={trailer}
