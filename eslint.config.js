@@ -106,6 +106,19 @@ module.exports = defineConfig([
     },
   },
   {
+    // One accessibility vocabulary: the web's roles and ARIA states, which React Native also reads.
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'JSXAttribute[name.name=/^accessibility[A-Z]/]',
+          message: 'Name roles and states as the web does: role, aria-label, aria-checked, aria-disabled...',
+        },
+      ],
+    },
+  },
+  {
     // The shell imports the features; a feature never reaches back into the shell.
     files: ['src/**'],
     rules: {

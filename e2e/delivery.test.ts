@@ -170,7 +170,7 @@ test('a whole day: log in, start the shift and a job, finish each task with its 
   const endJob = page.getByTestId('route.EndJob');
   await endJob.getByTestId('endJob.finish').waitFor({ state: 'visible', timeout: 15000 });
   await endJob.getByTestId('endJob.odometer').fill('184377');
-  await endJob.getByTestId('endJob.totalLoads.up').click();
+  await endJob.getByTestId('endJob.totalLoads.plus').click();
   await endJob.getByTestId('endJob.finish').click();
   await textOf(page, 'todaysJob.job.7000.status', 'Status : Finished');
 

@@ -185,8 +185,8 @@ test('end a job whose tasks are finished: its figures reach the backend and toda
   await endJob.getByTestId('endJob.finish').waitFor({ state: 'visible', timeout: 15000 });
   await endJob.getByTestId('endJob.odometer').fill('184530');
   await endJob.getByTestId('endJob.cityLink').fill('12.5');
-  await endJob.getByTestId('endJob.totalLoads.up').click();
-  await endJob.getByTestId('endJob.totalLoads.up').click();
+  await endJob.getByTestId('endJob.totalLoads.plus').click();
+  await endJob.getByTestId('endJob.totalLoads.plus').click();
   await endJob.getByTestId('endJob.finish').click();
 
   await jobs.getByTestId('todaysJob.job.3002.status').waitFor({ state: 'visible', timeout: 15000 });

@@ -46,7 +46,7 @@ function AlertBox({ alert }: { alert: AlertRequest }) {
       aria-label={alert.title || alert.message || 'Alert'}
     >
       <View style={styles.veil}>
-        <View style={styles.box} testID="alert" accessibilityRole="alert">
+        <View style={styles.box} testID="alert" role="alert">
           {alert.title ? (
             <Text style={styles.title} testID="alert.title">
               {alert.title}
@@ -73,7 +73,7 @@ function AlertBox({ alert }: { alert: AlertRequest }) {
             {alert.buttons.map((button) => (
               <Pressable
                 key={button.text}
-                accessibilityRole="button"
+                role="button"
                 testID={`alert.button.${button.text}`}
                 onPress={() => press(alert, button)}
                 style={styles.button}

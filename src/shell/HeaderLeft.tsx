@@ -27,8 +27,8 @@ export function HeaderLeft({ menu, navigation, DriverName }: HeaderLeftProps) {
       {menu ? (
         <Pressable
           testID="header.menu"
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
+          role="button"
+          aria-label="Menu"
           hitSlop={hitSlopFor(menuSide)}
           onPress={() => navigation.openDrawer()}
         >
@@ -37,8 +37,8 @@ export function HeaderLeft({ menu, navigation, DriverName }: HeaderLeftProps) {
       ) : (
         <Pressable
           testID="header.back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+          role="button"
+          aria-label="Back"
           hitSlop={hitSlopFor(chevronSide)}
           // Back through the drawer's history of visited routes.
           onPress={() => navigation.canGoBack() && navigation.goBack()}

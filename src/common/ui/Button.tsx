@@ -25,12 +25,7 @@ export interface ButtonProps {
 export function Button({ label, onPress, testID, kind = 'primary', style, labelStyle }: ButtonProps) {
   const press = usePressGuard(testID, onPress);
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID={testID}
-      onPress={press}
-      style={[styles.button, grounds[kind], style]}
-    >
+    <Pressable role="button" testID={testID} onPress={press} style={[styles.button, grounds[kind], style]}>
       <Text style={[styles.label, labels[kind], labelStyle]}>{label}</Text>
     </Pressable>
   );

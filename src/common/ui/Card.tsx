@@ -28,7 +28,7 @@ export function Card({ children, onPress, testID, outlined = false, style }: Car
     );
   }
   return (
-    <Pressable accessibilityRole="button" testID={testID} onPress={press} style={look}>
+    <Pressable role="button" testID={testID} onPress={press} style={look}>
       {children}
     </Pressable>
   );

@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import { filterOptions } from './optionFilter';
-import { SearchableSelect } from './SearchableSelect';
 import { Select, type Option } from './Select';
 
 const sites: Option[] = [
@@ -13,8 +12,16 @@ const sites: Option[] = [
 
 function Chosen({ searchable = false }: { searchable?: boolean }) {
   const [site, setSite] = useState('');
-  const Picker = searchable ? SearchableSelect : Select;
-  return <Picker label="Site" options={sites} value={site} onChange={setSite} testID="site" />;
+  return (
+    <Select
+      label="Site"
+      options={sites}
+      value={site}
+      onChange={setSite}
+      searchable={searchable}
+      testID="site"
+    />
+  );
 }
 
 const offered = () => screen.queryAllByRole('option').map((option) => option.props.testID);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { Stepper } from './Stepper';
+import { Stepper, typedCount } from './Stepper';
 import { stepped } from './stepped';
 
 function Counted({ start, min, max }: { start: number; min?: number; max?: number }) {
@@ -42,5 +42,34 @@ describe('the stepper', () => {
     render(<Counted start={1} />);
     expect(screen.getByRole('button', { name: 'More Pallets' })).toBe(screen.getByTestId('count.plus'));
     expect(screen.getByRole('button', { name: 'Fewer Pallets' })).toBe(screen.getByTestId('count.minus'));
+  });
+
+  it.each([
+    ['a number', '12', 0, undefined, 12],
+    ['a cleared box', '', 0, undefined, ''],
+    ['no number', 'abc', 0, undefined, ''],
+    ['below min', '-3', 0, undefined, 0],
+    ['above max', '9', 0, 5, 5],
+  ] as const)('reads %s typed in its box', (_case, text, min, max, count) => {
+    expect(typedCount(text, min, max)).toBe(count);
+  });
+
+  it('starts a typed count empty, counting its first step from min, and takes a typed number', () => {
+    function Typed() {
+      const [count, setCount] = useState<number | ''>('');
+      return <Stepper typed label="Loads" value={count} onChange={setCount} testID="loads" />;
+    }
+    render(<Typed />);
+    const box = screen.getByTestId('loads.value');
+    expect(box.props.value).toBe('');
+    expect(screen.getByTestId('loads.minus')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('loads.minus'));
+    expect(screen.getByTestId('loads.value').props.value).toBe('0');
+    expect(screen.getByTestId('loads.minus')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('loads.value'), '7');
+    fireEvent.press(screen.getByTestId('loads.plus'));
+    expect(screen.getByTestId('loads.value').props.value).toBe('8');
+    fireEvent.changeText(screen.getByTestId('loads.value'), '');
+    expect(screen.getByTestId('loads.value').props.value).toBe('');
   });
 });

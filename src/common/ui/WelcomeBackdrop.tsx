@@ -35,7 +35,7 @@ export function WelcomeBackdrop({ testID, children }: { testID?: string; childre
         source={require('../../images/loginlogo.png')}
         style={styles.logo}
         resizeMode="contain"
-        accessibilityLabel="trovanta"
+        aria-label="trovanta"
       />
       {children}
     </WelcomeBackground>

@@ -4,9 +4,8 @@
 //   <YesNo label="Was the load secured?" yesLabel="YES" noLabel="NO" value={secured}
 //     onChange={setSecured} testID="endTask.secured" />   // test ids: endTask.secured.yes / .no
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { controlColours, fontSize, minTouch, space } from '../../base/theme';
+import { RadioGroup } from './RadioGroup';
 
 export type YesNoValue = 'yes' | 'no';
 
@@ -25,71 +24,14 @@ export interface YesNoProps {
   wordsFirst?: boolean;
 }
 
-export function YesNo({
-  label,
-  value,
-  onChange,
-  testID,
-  yesLabel = 'Yes',
-  noLabel = 'No',
-  disabled = false,
-  look = 'form',
-  wordsFirst = false,
-}: YesNoProps) {
-  const choices = [
-    ['yes', yesLabel],
-    ['no', noLabel],
-  ] as const;
+export function YesNo({ yesLabel = 'Yes', noLabel = 'No', ...group }: YesNoProps) {
   return (
-    <View role="radiogroup" aria-label={label} aria-disabled={disabled} style={styles.group} testID={testID}>
-      {choices.map(([choice, words]) => {
-        const chosen = value === choice;
-        const ring = (
-          <View
-            style={[styles.ring, wordsFirst && styles.ringAfter, look === 'onImage' && styles.ringOnImage]}
-          >
-            {chosen ? <View style={[styles.dot, look === 'onImage' && styles.dotOnImage]} /> : null}
-          </View>
-        );
-        return (
-          <Pressable
-            key={choice}
-            role="radio"
-            aria-checked={chosen}
-            aria-disabled={disabled}
-            aria-label={words}
-            disabled={disabled}
-            onPress={() => onChange(choice)}
-            testID={`${testID}.${choice}`}
-            style={styles.choice}
-          >
-            {wordsFirst ? null : ring}
-            <Text style={[styles.words, look === 'onImage' && styles.wordsOnImage]}>{words}</Text>
-            {wordsFirst ? ring : null}
-          </Pressable>
-        );
-      })}
-    </View>
+    <RadioGroup
+      {...group}
+      choices={[
+        { value: 'yes', label: yesLabel },
+        { value: 'no', label: noLabel },
+      ]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  group: { flexDirection: 'row', gap: space.xl },
-  choice: { flexDirection: 'row', alignItems: 'center', minHeight: minTouch, minWidth: minTouch },
-  ring: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 2,
-    borderColor: controlColours.mark,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: space.sm,
-  },
-  ringAfter: { marginRight: 0, marginLeft: space.sm },
-  ringOnImage: { borderColor: controlColours.onImage },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: controlColours.mark },
-  dotOnImage: { backgroundColor: controlColours.onImage },
-  words: { fontSize: fontSize.body, color: controlColours.label },
-  wordsOnImage: { color: controlColours.onImage },
-});

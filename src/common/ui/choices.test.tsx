@@ -4,6 +4,8 @@ import React, { useState } from 'react';
 
 import { fakeDatePicker } from '../../platform/datePicker/fake';
 import { Checkbox } from './Checkbox';
+import { RadioGroup } from './RadioGroup';
+import { Switch } from './Switch';
 import { TimeField, type TimeText } from './TimeField';
 import { YesNo, type YesNoValue } from './YesNo';
 
@@ -53,6 +55,40 @@ describe('the tick box', () => {
     expect(box).toBeChecked();
     fireEvent.press(box);
     expect(box).not.toBeChecked();
+  });
+});
+
+describe('the switch', () => {
+  it('turns over at each press and reports it under its question', () => {
+    function Answered() {
+      const [on, setOn] = useState(false);
+      return <Switch label="Tyres in good condition?" value={on} onChange={setOn} testID="tyres" />;
+    }
+    render(<Answered />);
+    const answer = screen.getByRole('switch', { name: 'Tyres in good condition?' });
+    expect(answer).not.toBeChecked();
+    fireEvent.press(answer);
+    expect(answer).toBeChecked();
+    fireEvent.press(answer);
+    expect(answer).not.toBeChecked();
+  });
+});
+
+describe('the radio group', () => {
+  it('chooses exactly the named choice pressed, in a group named by its question', () => {
+    function Signed() {
+      const [who, setWho] = useState('');
+      const choices = [
+        { value: 'Customers', label: 'Customers' },
+        { value: 'Drivers', label: 'Drivers' },
+      ];
+      return <RadioGroup label="Signed by" choices={choices} value={who} onChange={setWho} testID="signed" />;
+    }
+    render(<Signed />);
+    expect(screen.getByTestId('signed')).toHaveProp('aria-label', 'Signed by');
+    fireEvent.press(screen.getByTestId('signed.Drivers'));
+    expect(screen.getByRole('radio', { name: 'Drivers' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Customers' })).not.toBeChecked();
   });
 });
 

@@ -34,8 +34,9 @@ const { createRoot } = require('react-dom/client') as {
   createRoot(host: Element): { render(tree: React.ReactNode): void; unmount(): void };
 };
 const { Checkbox }: typeof import('./Checkbox') = require('./Checkbox');
-const { SearchableSelect }: typeof import('./SearchableSelect') = require('./SearchableSelect');
+const { Select }: typeof import('./Select') = require('./Select');
 const { Stepper }: typeof import('./Stepper') = require('./Stepper');
+const { Switch }: typeof import('./Switch') = require('./Switch');
 const { TextBox }: typeof import('./TextBox') = require('./TextBox');
 const { YesNo }: typeof import('./YesNo') = require('./YesNo');
 const { document } = window;
@@ -53,7 +54,10 @@ it('writes the kit parts as named controls with their states', async () => {
         <YesNo label="Load secured?" value="no" onChange={noop} testID="secured" />
         <TextBox label="Comments" value="" onChange={noop} multiline testID="comments" />
         <Stepper label="Pallets" value={0} min={0} max={3} onChange={noop} testID="pallets" />
-        <SearchableSelect
+        <Stepper typed label="Loads" value="" onChange={noop} testID="loads" />
+        <Switch label="Tyres in good condition?" value onChange={noop} testID="tyres" />
+        <Select
+          searchable
           label="Site"
           options={[{ Text: 'Port Botany', Value: '11' }]}
           value="11"
@@ -74,6 +78,9 @@ it('writes the kit parts as named controls with their states', async () => {
   expect(byTestId('site').getAttribute('aria-expanded')).toBe('true');
   expect(byTestId('site.search').getAttribute('aria-label')).toBe('Search Site');
   expect(byTestId('comments').getAttribute('aria-label')).toBe('Comments');
+  expect(byTestId('loads.value').getAttribute('aria-label')).toBe('Loads');
+  expect(byTestId('tyres').getAttribute('role')).toBe('switch');
+  expect(byTestId('tyres').getAttribute('aria-checked')).toBe('true');
   expect(byTestId('site.option.11').getAttribute('aria-selected')).toBe('true');
 
   const result = await axe.run(host, { rules: { 'color-contrast': { enabled: false } } });

@@ -94,7 +94,7 @@ export function ApproveJobScreen() {
           editable={editing}
           style={textBox}
           testID="approveJob.notes"
-          accessibilityLabel="Client Notes"
+          aria-label="Client Notes"
         />
       </View>
       <Button label="Approve" onPress={() => undefined} testID="approveJob.approve" style={styles.action} />

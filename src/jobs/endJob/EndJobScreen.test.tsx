@@ -38,7 +38,7 @@ function fillIn(
   { odometer = '184412', loads = 1 }: { odometer?: string; loads?: number } = {},
 ) {
   fireEvent.changeText(field(app, 'odometer'), odometer);
-  for (let i = 0; i < loads; i++) fireEvent.press(field(app, 'totalLoads.up'));
+  for (let i = 0; i < loads; i++) fireEvent.press(field(app, 'totalLoads.plus'));
 }
 
 it('shows the summary with the quantities and keeps them for the submit', async () => {
@@ -72,11 +72,11 @@ describe('the checks of "Finish"', () => {
   it('a total stepped up and back down to 0 is refused', async () => {
     const app = await showEndJob();
     fillIn(app, { loads: 1 });
-    expect(field(app, 'totalLoads.down')).toHaveAccessibleName('Fewer Total Loads from Client');
-    expect(field(app, 'totalLoads.up')).toHaveAccessibleName('More Total Loads from Client');
-    fireEvent.press(field(app, 'totalLoads.down'));
-    fireEvent.press(field(app, 'totalLoads.down'));
-    expect(field(app, 'totalLoads').props.value).toBe('0');
+    expect(field(app, 'totalLoads.minus')).toHaveAccessibleName('Fewer Total Loads from Client');
+    expect(field(app, 'totalLoads.plus')).toHaveAccessibleName('More Total Loads from Client');
+    fireEvent.press(field(app, 'totalLoads.minus'));
+    fireEvent.press(field(app, 'totalLoads.minus'));
+    expect(field(app, 'totalLoads.value').props.value).toBe('0');
     await pressFinish(app);
     expect(await alertMessages(1)).toEqual(['Please enter Total Loads From Client']);
   });
@@ -281,7 +281,7 @@ describe('the tolls and the lengths of the figures', () => {
   ])('%s', async (_case, values, alert) => {
     const app = await showEndJob();
     fillIn(app, { odometer: values.odometer ?? '184412', loads: values.loads ? 0 : 1 });
-    if (values.loads) fireEvent.changeText(field(app, 'totalLoads'), values.loads);
+    if (values.loads) fireEvent.changeText(field(app, 'totalLoads.value'), values.loads);
     if (values.cityLink) fireEvent.changeText(field(app, 'cityLink'), values.cityLink);
     if (values.eastLink) fireEvent.changeText(field(app, 'eastLink'), values.eastLink);
     await pressFinish(app);

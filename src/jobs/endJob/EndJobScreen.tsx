@@ -2,14 +2,15 @@
 // enters the odometer reading, the tolls and the total loads from the client, and "Finish" closes the
 // job on the backend. "Cancel" goes back without sending anything. Everything is reset at each focus.
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay } from '../../common/LoadingOverlay';
-import { IconButton } from '../../common/ui/IconButton';
 import { useScreenControls } from '../../common/screenControls';
 import { Button } from '../../common/ui/Button';
+import { FormField } from '../../common/ui/FormField';
 import { LabelledField } from '../../common/ui/LabelledField';
-import { colours, corner, fontSize, space } from '../../base/theme';
+import { Stepper } from '../../common/ui/Stepper';
+import { colours, space } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { Section, SummarySections, summaryStyles, Value, type JobSummary } from '../jobSummary';
 import { VehicleFields } from '../vehicleFields';
@@ -101,8 +102,15 @@ export function EndJobScreen() {
               />
             </View>
           </View>
-          <Text style={styles.stepperLabel}>Total Loads from Client</Text>
-          <Stepper value={state.totalLoads} onChange={(totalLoads) => fill({ totalLoads })} />
+          <FormField label="Total Loads from Client" style={styles.loads}>
+            <Stepper
+              typed
+              label="Total Loads from Client"
+              value={state.totalLoads}
+              onChange={(totalLoads) => fill({ totalLoads })}
+              testID="endJob.totalLoads"
+            />
+          </FormField>
           <Button
             label="Finish"
             onPress={() => finishJob(state, screen)}
@@ -122,52 +130,7 @@ export function EndJobScreen() {
   );
 }
 
-/** A whole number of 0 or more, stepped by 1; empty until the driver steps or types it. */
-function Stepper({ value, onChange }: { value: number | ''; onChange(value: number | ''): void }) {
-  const step = (by: number) => onChange(Math.max(0, (value === '' ? 0 : value) + by));
-  return (
-    <View style={styles.stepper}>
-      <IconButton
-        icon="minus"
-        label="Fewer Total Loads from Client"
-        onPress={() => step(-1)}
-        colour={colours.navy}
-        testID="endJob.totalLoads.down"
-      />
-      <TextInput
-        value={value === '' ? '' : String(value)}
-        onChangeText={(text) => {
-          const n = parseInt(text, 10);
-          onChange(text === '' || !Number.isFinite(n) ? '' : Math.max(0, n));
-        }}
-        keyboardType="number-pad"
-        accessibilityLabel="Total Loads from Client"
-        testID="endJob.totalLoads"
-        style={styles.stepperInput}
-      />
-      <IconButton
-        icon="plus"
-        label="More Total Loads from Client"
-        onPress={() => step(1)}
-        colour={colours.navy}
-        testID="endJob.totalLoads.up"
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   tolls: { marginTop: space.md },
-  stepperLabel: { marginTop: space.md, fontSize: fontSize.body, color: colours.navy },
-  stepper: { flexDirection: 'row', alignItems: 'center', marginTop: space.xs },
-  stepperInput: {
-    minWidth: 60,
-    marginHorizontal: space.sm,
-    borderWidth: 1,
-    borderColor: colours.line,
-    borderRadius: corner.field,
-    textAlign: 'center',
-    fontSize: fontSize.button,
-    paddingVertical: space.xs,
-  },
+  loads: { marginTop: space.md, marginBottom: 0 },
 });

@@ -33,12 +33,12 @@ export function AddressSearchBox({
         autoCorrect={false}
         style={textBox}
         testID={testID}
-        accessibilityLabel="Search Address"
+        aria-label="Search Address"
       />
       {suggestions.map((suggestion) => (
         <Pressable
           key={suggestion.placeId}
-          accessibilityRole="button"
+          role="button"
           onPress={() => {
             asked.current++;
             setSuggestions([]);

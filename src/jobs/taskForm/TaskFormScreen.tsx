@@ -9,14 +9,13 @@ import { openRoute, type PlainRoute } from '../../common/navigation';
 import { useScreenControls } from '../../common/screenControls';
 import { FormActions } from '../../common/ui/FormActions';
 import { FieldLabel, LabelledField } from '../../common/ui/LabelledField';
-import { SearchableSelect } from '../../common/ui/SearchableSelect';
+import { calendarRange, DayField } from '../../common/ui/DayField';
 import { Select } from '../../common/ui/Select';
 import { Stepper } from '../../common/ui/Stepper';
 import { colours, fontSize, heading, space, textBox } from '../../base/theme';
 import type { DayText } from '../../base/storeKeys';
 import { shown } from '../../common/received';
 import { useFocusReload } from '../../common/useFocusReload';
-import { DatePicker } from '../../platform/datePicker';
 import {
   saveTask,
   taskFormAtFocus,
@@ -46,7 +45,7 @@ export function Required({ children }: { children: string }) {
 
 function Link({ label, route, testID }: { label: string; route: PlainRoute; testID: string }) {
   return (
-    <Pressable accessibilityRole="link" onPress={() => openRoute(route)} testID={testID} style={styles.link}>
+    <Pressable role="link" onPress={() => openRoute(route)} testID={testID} style={styles.link}>
       <MaterialCommunityIcons name="plus" size={18} color={colours.link} />
       <Text style={styles.linkText}>{label}</Text>
     </Pressable>
@@ -135,7 +134,8 @@ export function TaskFormScreen({ config }: { config: TaskFormConfig }) {
   };
   const searches = config.siteSearches.map((placeholder, index) => (
     <View key={`${visit}.${placeholder}`} style={styles.field}>
-      <SearchableSelect
+      <Select
+        searchable
         label={placeholder}
         placeholder={placeholder}
         searchPlaceholder={placeholder}
@@ -234,13 +234,11 @@ function JobFormExtras() {
   const [startDate, setStartDate] = useState<DayText | ''>('');
   const picker = (placeholder: string, testID: string) => (
     <View style={styles.half}>
-      <DatePicker
+      <DayField
+        label={placeholder}
         value={startDate}
         placeholder={placeholder}
-        minDate="2000-01-01"
-        maxDate="2050-01-01"
-        confirmText="Confirm"
-        cancelText="Cancel"
+        {...calendarRange}
         onChange={setStartDate}
         testID={testID}
       />

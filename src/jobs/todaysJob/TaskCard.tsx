@@ -64,7 +64,7 @@ export const TaskCard = memo(function TaskCard({
       <Text
         style={styles.link}
         onPress={() => void onViewProduct(task)}
-        accessibilityRole="link"
+        role="link"
         testID={`todaysJob.task.${id}.viewProduct`}
       >
         View Product{' '}

@@ -165,7 +165,7 @@ export function TodaysJobScreen() {
 
 function Notice({ text, onPress }: { text: string; onPress: () => void }) {
   return (
-    <Text style={styles.notice} onPress={onPress} accessibilityRole="link">
+    <Text style={styles.notice} onPress={onPress} role="link">
       {text}
     </Text>
   );

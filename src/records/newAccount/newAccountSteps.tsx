@@ -7,9 +7,9 @@ import type { WizardStep, WizardStepEntry } from './StepWizard';
 import {
   DropDown,
   PickedPicture,
-  StepButton,
   StepFrame,
   TickBoxes,
+  UploadButton,
   WhiteDate,
   WhiteField,
 } from './stepFields';
@@ -60,7 +60,7 @@ function Upload({
   return (
     <>
       <PickedPicture uri={uri} testID={`${testID}.picture`} />
-      <StepButton label={label} onPress={upload} testID={testID} />
+      <UploadButton label={label} onPress={upload} testID={testID} />
     </>
   );
 }

@@ -1,16 +1,16 @@
 // The look every wizard step shares: large white titles, the form kit's fields in their on-image look
 // at 80 % of the width, tick boxes, a drop-down, a picked picture, and the round arrows.
 import React, { useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { usePressGuard } from '../../common/pressGuard';
 import type { DayText } from '../../base/storeKeys';
+import { Button } from '../../common/ui/Button';
 import { Checkbox } from '../../common/ui/Checkbox';
 import { DayField } from '../../common/ui/DayField';
 import { IconButton } from '../../common/ui/IconButton';
 import { Select } from '../../common/ui/Select';
 import { TextBox } from '../../common/ui/TextBox';
-import { colours, fontSize, minTouch, space } from '../../base/theme';
+import { colours, fontSize, space } from '../../base/theme';
 import type { WizardStep } from './StepWizard';
 
 export function StepFrame({
@@ -150,7 +150,7 @@ export function PickedPicture({ uri, testID }: { uri: string | null; testID: str
 }
 
 /** An upload button: one picker at a time, as every action button. */
-export function StepButton({
+export function UploadButton({
   label,
   onPress,
   testID,
@@ -159,11 +159,15 @@ export function StepButton({
   onPress(): unknown;
   testID: string;
 }) {
-  const press = usePressGuard(testID, onPress);
   return (
-    <Pressable accessibilityRole="button" onPress={press} testID={testID} style={styles.upload}>
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    <Button
+      label={label}
+      kind="onImage"
+      onPress={onPress}
+      testID={testID}
+      style={styles.upload}
+      labelStyle={styles.label}
+    />
   );
 }
 
@@ -176,12 +180,10 @@ const styles = StyleSheet.create({
   upload: {
     width: '80%',
     borderWidth: 1,
-    borderColor: colours.white,
-    padding: space.sm,
-    minHeight: minTouch,
+    borderRadius: 0,
+    paddingVertical: space.sm,
+    paddingHorizontal: space.sm,
     marginBottom: space.md,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   arrows: { flexDirection: 'row', gap: space.xl, marginTop: space.lg },
   arrow: {

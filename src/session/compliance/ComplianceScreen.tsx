@@ -75,7 +75,7 @@ export function ComplianceScreen() {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="compliance">
       <Text style={styles.heading}>Company Compliance Manual Acceptance</Text>
       <Text style={styles.text}>{gateText}</Text>
-      <Pressable accessibilityRole="link" onPress={viewManual} testID="compliance.viewManual">
+      <Pressable role="link" onPress={viewManual} testID="compliance.viewManual">
         <Text style={styles.link}>View the Manual</Text>
       </Pressable>
 

@@ -35,7 +35,7 @@ describe('the entries', () => {
       /^MenuHomeInductionLicensePrevious JobPrevious ShiftChange PasswordDriving Hours.?Privacy PolicyLogoutApp Version 1\.4\.2Latest Version$/,
     );
     expect(screen.getByTestId('menu.version').props.onPress).toBeUndefined();
-    expect(screen.getByTestId('menu.version')).not.toHaveProp('accessibilityRole', 'button');
+    expect(screen.getByTestId('menu.version')).not.toHaveProp('role', 'button');
   });
 
   it('opens each destination and closes the drawer; the route in front only closes it', async () => {

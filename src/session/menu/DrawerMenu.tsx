@@ -55,7 +55,7 @@ function MenuEntry(props: { testID: string; onPress?: () => unknown; children: R
   return (
     <>
       {props.onPress ? (
-        <Pressable testID={props.testID} accessibilityRole="button" onPress={press} style={styles.entry}>
+        <Pressable testID={props.testID} role="button" onPress={press} style={styles.entry}>
           {props.children}
         </Pressable>
       ) : (
@@ -109,7 +109,7 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
       </MenuEntry>
       {updateNeeded ? (
         <MenuEntry testID="menu.update" onPress={openApp}>
-          <Text style={[styles.plain, styles.link]} accessibilityRole="link">
+          <Text style={[styles.plain, styles.link]} role="link">
             Update Available
           </Text>
         </MenuEntry>

@@ -38,8 +38,7 @@ async function changeRegoScreen(): Promise<RenderedApp> {
 }
 
 function answerAsRequired(app: RenderedApp) {
-  for (const id of shownIds(app).filter((shown) => shown !== 10))
-    fireEvent(switchOf(app, id), 'valueChange', true);
+  for (const id of shownIds(app).filter((shown) => shown !== 10)) fireEvent.press(switchOf(app, id));
 }
 
 function fillIn(app: RenderedApp, vehicle: { registration?: string; gvm?: string; tare?: string }) {

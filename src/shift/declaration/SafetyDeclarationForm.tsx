@@ -4,10 +4,11 @@
 //   <place>.question.<id> (the row), <place>.answer.<id> (its switch), <place>.registration,
 //   <place>.gvm, <place>.tare, <place>.capacity, <place>.start
 import React from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../common/ui/Button';
 import { FieldLabel, LabelledField } from '../../common/ui/LabelledField';
+import { Switch } from '../../common/ui/Switch';
 import { colours, corner, space } from '../../base/theme';
 import type { SafetyDeclaration } from './useSafetyDeclaration';
 
@@ -40,10 +41,10 @@ export function SafetyDeclarationForm({
         >
           <Text style={styles.questionText}>{question.Question}</Text>
           <Switch
-            testID={`${place}.answer.${question.SaftyQuestionID}`}
-            accessibilityLabel={question.Question}
+            label={question.Question}
             value={form.answers[slot] ?? false}
-            onValueChange={() => declaration.handleChange(slot)}
+            onChange={() => declaration.handleChange(slot)}
+            testID={`${place}.answer.${question.SaftyQuestionID}`}
           />
         </View>
       ))}

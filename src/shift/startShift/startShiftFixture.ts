@@ -18,7 +18,8 @@ export const shownIds = (app: RenderedApp) =>
     .map((row) => Number(String(row.props.testID).split('.').pop()));
 
 export const switchOf = (app: RenderedApp, id: number) => route(app).getByTestId(`startShift.answer.${id}`);
-export const isOn = (app: RenderedApp, id: number) => switchOf(app, id).props.on === true;
+export const isOn = (app: RenderedApp, id: number) =>
+  switchOf(app, id).props.accessibilityState?.checked === true;
 
 /** Opens the start of shift from `from` (Home by default) and waits until both loads have come in. */
 export async function startShiftScreen(
@@ -36,7 +37,7 @@ export async function startShiftScreen(
 }
 
 export function toggle(app: RenderedApp, ...ids: number[]) {
-  for (const id of ids) fireEvent(switchOf(app, id), 'valueChange', !isOn(app, id));
+  for (const id of ids) fireEvent.press(switchOf(app, id));
 }
 
 /** Every shown question answered as it must be to start: "Yes" to all but 10. */

@@ -50,8 +50,8 @@ const ListedPhoto = memo(function ListedPhoto({
     <View style={styles.photo} testID={id}>
       <Image source={{ uri: photo.Path }} style={styles.image} resizeMode="cover" testID={`${id}.image`} />
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Delete photo"
+        role="button"
+        aria-label="Delete photo"
         onPress={() => onDelete(photo.TaskPhotoID)}
         testID={`${id}.delete`}
       >

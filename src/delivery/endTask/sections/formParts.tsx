@@ -3,11 +3,12 @@
 // renders again only the control whose value changed (with the section holding it).
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Checkbox } from '../../../common/ui/Checkbox';
 import { FormField } from '../../../common/ui/FormField';
 import { LabelledField } from '../../../common/ui/LabelledField';
+import { RadioGroup } from '../../../common/ui/RadioGroup';
 import { Select, type Option } from '../../../common/ui/Select';
 import { Stepper } from '../../../common/ui/Stepper';
 import { colours, fontSize, formLabel, semibold, space, statusColours } from '../../../base/theme';
@@ -57,26 +58,14 @@ export const ChoiceRow = memo(function ChoiceRow({
 }: Bound<string> & { label: string; choices: readonly string[] }) {
   return (
     <FormField label={label}>
-      <View role="radiogroup" aria-label={label} style={styles.row} testID={testIdOf(field)}>
-        {choices.map((choice) => (
-          <Pressable
-            key={choice}
-            role="radio"
-            aria-checked={value === choice}
-            aria-label={choice}
-            onPress={() => change(field, choice)}
-            style={styles.choice}
-            testID={`${testIdOf(field)}.${choice}`}
-          >
-            <Text style={styles.choiceText}>{choice}</Text>
-            <MaterialCommunityIcons
-              name={value === choice ? 'radiobox-marked' : 'radiobox-blank'}
-              size={22}
-              color={colours.navy}
-            />
-          </Pressable>
-        ))}
-      </View>
+      <RadioGroup
+        label={label}
+        choices={choices.map((choice) => ({ value: choice, label: choice }))}
+        value={value}
+        onChange={(choice) => change(field, choice)}
+        wordsFirst
+        testID={testIdOf(field)}
+      />
     </FormField>
   );
 });
@@ -205,8 +194,6 @@ const styles = StyleSheet.create({
   block: { marginBottom: space.md },
   label: partStyles.label,
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space.md },
-  choice: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
-  choiceText: { fontSize: fontSize.body, color: colours.ink },
   marks: { flexDirection: 'row', gap: space.sm },
   mark: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   markText: { fontSize: fontSize.small, color: colours.ink },

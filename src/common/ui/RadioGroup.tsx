@@ -1,0 +1,94 @@
+// One choice of a few: radio buttons in a named group, none chosen until the driver picks one. Each
+// choice is a button of its own, its words beside its ring; the choices wrap onto a next line where
+// the screen is too narrow for them.
+//
+//   <RadioGroup label="Confirm Signature : " choices={[{ value: 'Customers', label: 'Customers' }, ...]}
+//     value={signedBy} onChange={setSignedBy} testID="endTask.confirmsign" />
+//   // test ids: endTask.confirmsign (the group), endTask.confirmsign.<value> (each choice)
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { controlColours, fontSize, minTouch, space } from '../../base/theme';
+
+export interface RadioChoice<Value extends string> {
+  value: Value;
+  /** Its words, which also name its button. */
+  label: string;
+}
+
+export interface RadioGroupProps<Value extends string> {
+  /** What the choice is about, naming the group for screen readers. */
+  label: string;
+  choices: readonly RadioChoice<Value>[];
+  /** The choice made; empty while none is. */
+  value: Value | '';
+  onChange(value: Value): void;
+  testID: string;
+  disabled?: boolean;
+  look?: 'form' | 'onImage';
+  /** Each choice's words before its ring, where a form shows them so. */
+  wordsFirst?: boolean;
+}
+
+export function RadioGroup<Value extends string>({
+  label,
+  choices,
+  value,
+  onChange,
+  testID,
+  disabled = false,
+  look = 'form',
+  wordsFirst = false,
+}: RadioGroupProps<Value>) {
+  const onImage = look === 'onImage';
+  return (
+    <View role="radiogroup" aria-label={label} aria-disabled={disabled} style={styles.group} testID={testID}>
+      {choices.map((choice) => {
+        const chosen = value === choice.value;
+        const ring = (
+          <View style={[styles.ring, wordsFirst && styles.ringAfter, onImage && styles.ringOnImage]}>
+            {chosen ? <View style={[styles.dot, onImage && styles.dotOnImage]} /> : null}
+          </View>
+        );
+        return (
+          <Pressable
+            key={choice.value}
+            role="radio"
+            aria-checked={chosen}
+            aria-disabled={disabled}
+            aria-label={choice.label}
+            disabled={disabled}
+            onPress={() => onChange(choice.value)}
+            testID={`${testID}.${choice.value}`}
+            style={styles.choice}
+          >
+            {wordsFirst ? null : ring}
+            <Text style={[styles.words, onImage && styles.wordsOnImage]}>{choice.label}</Text>
+            {wordsFirst ? ring : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.xl },
+  choice: { flexDirection: 'row', alignItems: 'center', minHeight: minTouch, minWidth: minTouch },
+  ring: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: controlColours.mark,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: space.sm,
+  },
+  ringAfter: { marginRight: 0, marginLeft: space.sm },
+  ringOnImage: { borderColor: controlColours.onImage },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: controlColours.mark },
+  dotOnImage: { backgroundColor: controlColours.onImage },
+  words: { fontSize: fontSize.body, color: controlColours.label },
+  wordsOnImage: { color: controlColours.onImage },
+});
