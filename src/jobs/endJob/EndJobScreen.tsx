@@ -10,7 +10,7 @@ import { Button } from '../../common/ui/Button';
 import { FormField } from '../../common/ui/FormField';
 import { LabelledField } from '../../common/ui/LabelledField';
 import { Stepper } from '../../common/ui/Stepper';
-import { colours, space } from '../../base/theme';
+import { space } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { Section, SummarySections, summaryStyles, Value, type JobSummary } from '../jobSummary';
 import { VehicleFields } from '../vehicleFields';
