@@ -140,3 +140,94 @@ test('plan a started job: a new site and task, then a new order with a time', as
   assert.deepEqual(refusals(run), []);
   assert.deepEqual(failures, []);
 });
+
+/** The rows of the plan, top to bottom, by task id. */
+async function planOrder(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="etaPlan.list.row."]')].map((row) =>
+      (row.getAttribute('data-testid') ?? '').replace('etaPlan.list.row.', ''),
+    ),
+  );
+}
+
+test('the plan by mouse: held half a second a card lifts from any part but its time button, and lands where it is dropped', async () => {
+  run = await startRun();
+  const { page } = run;
+  run.standIn.scenario.driverDeclaredToday(101);
+  run.standIn.scenario.planDay(101, 1, 5);
+  await startLoggedIn(run, { items: { uniquekey: 'accepted' } });
+  await page.getByTestId('home.todaysJobs').click();
+  await page.getByTestId('todaysJob.job.7000.etaPlan').click();
+  const plan = page.getByTestId('route.ETAPlan');
+  await plan.getByTestId('etaPlan.list.row.700004').waitFor(visible);
+  const rows = ['700000', '700001', '700002', '700003', '700004'];
+  assert.deepEqual(await planOrder(page), rows);
+
+  // The time from each press to its lift, as the page measures it.
+  await page.evaluate(() => {
+    const marks = { down: 0, lifted: [] as number[], waiting: false };
+    Object.assign(window, { liftMarks: marks });
+    document.addEventListener(
+      'mousedown',
+      () => {
+        marks.down = performance.now();
+        marks.waiting = true;
+      },
+      true,
+    );
+    new MutationObserver((changes) => {
+      const lifted = changes.some((change) => {
+        const row = change.target as HTMLElement;
+        return row.dataset.testid?.startsWith('etaPlan.list.row.') && getComputedStyle(row).opacity !== '1';
+      });
+      if (lifted && marks.waiting) {
+        marks.waiting = false;
+        marks.lifted.push(performance.now() - marks.down);
+      }
+    }).observe(document.body, { attributes: true, subtree: true, attributeFilter: ['style', 'class'] });
+  });
+
+  /** Presses the card at `index` at `part` (points below its top), holds, and moves it `places` rows. */
+  async function drag(index: number, part: number, places: number, holdMs = 800) {
+    const row = plan.getByTestId(`etaPlan.list.row.${(await planOrder(page))[index]}`);
+    const box = await row.boundingBox();
+    assert.ok(box);
+    const x = box.x + 60;
+    await page.mouse.move(x, box.y + part);
+    await page.mouse.down();
+    await page.waitForTimeout(holdMs);
+    await page.mouse.move(x, box.y + part + places * box.height + 10 * Math.sign(places), { steps: 12 });
+    await page.mouse.up();
+    await page.waitForTimeout(200);
+  }
+  const selected = () => page.evaluate(() => String(window.getSelection()));
+
+  // Two places down by the site name, twice: each lands two places down.
+  await drag(0, 12, 2);
+  assert.deepEqual(await planOrder(page), ['700001', '700002', '700000', '700003', '700004']);
+  await drag(0, 12, 2);
+  assert.deepEqual(await planOrder(page), ['700002', '700000', '700001', '700003', '700004']);
+  // By the address line and by the time under the button.
+  await drag(1, 135, 2);
+  assert.deepEqual(await planOrder(page), ['700002', '700001', '700003', '700000', '700004']);
+  await drag(3, 95, -3);
+  assert.deepEqual(await planOrder(page), ['700000', '700002', '700001', '700003', '700004']);
+  assert.equal(await selected(), '');
+  const lifts = await page.evaluate(
+    () => (window as unknown as { liftMarks: { lifted: number[] } }).liftMarks.lifted,
+  );
+  assert.equal(lifts.length, 4);
+  for (const delay of lifts) assert.ok(delay >= 450 && delay < 680, `lifted after ${delay} ms`);
+
+  // A move before the long press is over lifts nothing, and selects no text.
+  await drag(0, 12, 2, 150);
+  assert.deepEqual(await planOrder(page), ['700000', '700002', '700001', '700003', '700004']);
+  assert.equal(await selected(), '');
+  // The time button is no handle.
+  const button = await plan.getByTestId('etaPlan.task.700000.arrival').boundingBox();
+  const card = await plan.getByTestId('etaPlan.list.row.700000').boundingBox();
+  assert.ok(button && card);
+  await drag(0, button.y - card.y + button.height / 2, 2);
+  assert.deepEqual(await planOrder(page), ['700000', '700002', '700001', '700003', '700004']);
+  assert.deepEqual(refusals(run), []);
+});

@@ -136,15 +136,25 @@ export async function backendRequest<N extends OperationName>(
   name: N,
   input: RequestInput<N>,
 ): Promise<ReplyEnvelope> {
+  return (await backendExchange(name, input)).reply;
+}
+
+/** The parsed reply of one request with the HTTP status it came with. */
+export async function backendExchange<N extends OperationName>(
+  name: N,
+  input: RequestInput<N>,
+): Promise<{ reply: ReplyEnvelope; httpStatus: number }> {
   const request = buildRequest(name, input);
   log.trace('request', request.method, name);
   let text: string;
+  let httpStatus: number;
   try {
     const response = await fetch(request.url, {
       method: request.method,
       headers: request.headers,
       body: request.body,
     });
+    httpStatus = response.status;
     text = await response.text();
   } catch (error) {
     throw new BackendFailure(name, 'network', error instanceof Error ? error.message : String(error));
@@ -156,7 +166,7 @@ export async function backendRequest<N extends OperationName>(
     throw new BackendFailure(name, 'not-json', `${text.length} characters`);
   }
   if (!isRecord(reply)) throw new BackendFailure(name, 'not-json', 'not an object');
-  return reply;
+  return { reply, httpStatus };
 }
 
 /** The usual success test: `success` strictly true. */

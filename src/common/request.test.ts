@@ -5,7 +5,7 @@ import { openSession, queryOf, standInEachTest } from '../../test/standIn';
 import { resetKeyValueStore, storedItems } from '../platform/keyValue/fake';
 import { resetSecureStore, secureItems } from '../platform/secureStore/fake';
 import { openRoute } from './navigation';
-import { answerOf, request, type Expiry } from './request';
+import { answerOf, noReadableReply, request, unanswered, type Expiry } from './request';
 
 jest.mock('./navigation', () => ({ openRoute: jest.fn() }));
 
@@ -166,5 +166,21 @@ describe('answerOf', () => {
     ['an ended session', { status: 'expired' } as const, null],
   ])('gives the reply of %s', (_case, outcome, reply) => {
     expect(answerOf<'ManageShifts'>(outcome)).toEqual(reply);
+  });
+});
+
+describe('a write whose fate is unknown', () => {
+  it.each<[string, FaultKind | null, boolean, boolean]>([
+    ['a reply', null, false, false],
+    ['a refusal of the backend', 'invalid-token', false, false],
+    ['a cut connection', 'network', true, true],
+    ['a reply cut off after the request was carried out', 'reply-lost', true, true],
+    ['a page that is no JSON', 'html', true, true],
+    ['a server error with a JSON body', 'server-error', false, true],
+    ['an error text with a 500', 'error-text', false, true],
+  ])('%s: no readable reply %s, unanswered %s', async (_case, fault, noReply, noAnswer) => {
+    if (fault) live.standIn.addFault('ManageShifts', { kind: fault, times: 1 });
+    const outcome = await shiftState('none');
+    expect([noReadableReply(outcome), unanswered(outcome)]).toEqual([noReply, noAnswer]);
   });
 });

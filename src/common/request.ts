@@ -17,13 +17,14 @@
 // - outcome: accepted with its reply; expired (the session is already ended and Login opened);
 //   failed with its reason: 'network' (not sent or no reply), 'not-json' (the body is no JSON
 //   object), both logged at the error level, or 'refused' (`success` false or an error text), with
-//   the reply, for a caller that shows the backend's message.
+//   the reply, for a caller that shows the backend's message. A reply carries its HTTP status:
+//   `noReadableReply` and `unanswered` tell a write whose fate is unknown.
 // A reply that leaves `success` out is accepted: the caller reads the field its operation is
 // tested on (`success === true`, `message === 'Saved'`, `data`...). A step that reads its reply
 // whatever `success` says (a word in `message`, a list that may be empty) takes `answerOf(outcome)`:
 // the reply, accepted or refused, or null. `logAs` names the sequence in the log instead of the
 // operation.
-import { BackendFailure, backendRequest, type RequestInput, type RequestValues } from './backend';
+import { BackendFailure, backendExchange, type RequestInput, type RequestValues } from './backend';
 import { invalidTokenLogout, shortInvalidTokenLogout } from './invalidToken';
 import { log } from '../base/log';
 import { Operations, type OperationName } from './operations';
@@ -36,10 +37,10 @@ export type Expiry = 'full' | 'short' | 'none';
 export type FailureReason = 'network' | 'not-json' | 'refused';
 
 export type RequestOutcome<N extends OperationName> =
-  | { status: 'accepted'; reply: ReplyOf<N> }
+  | { status: 'accepted'; reply: ReplyOf<N>; httpStatus?: number }
   | { status: 'expired' }
   | { status: 'failed'; reason: 'network' | 'not-json' }
-  | { status: 'failed'; reason: 'refused'; reply: ReplyOf<N> };
+  | { status: 'failed'; reason: 'refused'; reply: ReplyOf<N>; httpStatus?: number };
 
 /** The session values a request is built from: as stored, or as a sequence holds them. */
 export interface SessionValues {
@@ -83,8 +84,11 @@ export async function request<N extends OperationName>(
     carriesToken(operation) ? { ...given, token: options.token ?? session?.token ?? null } : given
   ) as RequestInput<N>;
   let reply: ReplyOf<N>;
+  let httpStatus: number;
   try {
-    reply = (await backendRequest(operation, input)) as ReplyOf<N>;
+    const exchange = await backendExchange(operation, input);
+    reply = exchange.reply as ReplyOf<N>;
+    httpStatus = exchange.httpStatus;
   } catch (error) {
     if (!(error instanceof BackendFailure)) throw error;
     log.error(options.logAs ?? operation, error);
@@ -93,9 +97,27 @@ export async function request<N extends OperationName>(
   if (options.expiry !== 'none' && endSession[options.expiry](reply)) return { status: 'expired' };
   if (refuses(reply)) {
     log.trace(options.logAs ?? operation, 'refused');
-    return { status: 'failed', reason: 'refused', reply };
+    return { status: 'failed', reason: 'refused', reply, httpStatus };
   }
-  return { status: 'accepted', reply };
+  return { status: 'accepted', reply, httpStatus };
+}
+
+/**
+ * Whether no readable reply came: the request failed on the network (sent or not, taken or not) or
+ * the reply was no JSON.
+ */
+export function noReadableReply<N extends OperationName>(outcome: RequestOutcome<N>): boolean {
+  return outcome.status === 'failed' && outcome.reason !== 'refused';
+}
+
+/**
+ * Whether the backend gave no answer of its own: the request failed on the network, the reply was
+ * no JSON, or it came with a server error (HTTP 500 and above), whose words say nothing of the
+ * request. A step that cannot tell whether its write was taken reads the backend again.
+ */
+export function unanswered<N extends OperationName>(outcome: RequestOutcome<N>): boolean {
+  if (noReadableReply(outcome)) return true;
+  return 'reply' in outcome && (outcome.httpStatus ?? 200) >= 500;
 }
 
 /**

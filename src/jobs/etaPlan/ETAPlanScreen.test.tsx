@@ -1,9 +1,10 @@
 // The ETA plan against the stand-in: the job's tasks in the backend's order, a drop that reorders
 // them, arrival times picked and kept, the plan as the backend receives it, and a refused save.
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertMessages } from '../../../test/alerts';
 import { renderApp, type RenderedApp } from '../../../test/render';
+import { requestsSettled } from '../../../test/requests';
 import { liveSessionEachTest } from '../../../test/session';
 import { fakeDatePicker } from '../../platform/datePicker/fake';
 import { fakeDraggableList } from '../../platform/draggableList/fake';
@@ -15,9 +16,11 @@ const order = (app: RenderedApp) =>
     .getAllByTestId(/^etaPlan\.task\.\d+$/)
     .map((card) => card.props.testID.replace('etaPlan.task.', ''));
 
-async function showPlan(JobId = '3001'): Promise<RenderedApp> {
+async function showPlan(JobId = '3001', beforePlan?: () => void): Promise<RenderedApp> {
   const app = await renderApp({ ...live.session, store: { ...live.session.store, JobId } });
   await app.openRoute('TodaysJob');
+  await requestsSettled();
+  beforePlan?.();
   await app.openRoute('ETAPlan');
   await waitFor(() => expect(view(app).getByTestId('etaPlan.save')).toBeVisible());
   return app;
@@ -123,4 +126,54 @@ it('a job of 40 tasks, its list well over 16 KB, shows every task', async () => 
   const app = await showPlan('7000');
   await waitFor(() => expect(order(app)).toHaveLength(40));
   expect(order(app)[39]).toBe('700039');
+});
+
+it.each<[string, 'network' | 'html' | 'empty']>([
+  ['fails on the network', 'network'],
+  ['answers a page that is no JSON', 'html'],
+  ['answers an empty body', 'empty'],
+])(
+  'a task list that %s: "Save" sends nothing and says the plan was not loaded; the next opening loads it',
+  async (_case, kind) => {
+    const app = await showPlan('3001', () => live.standIn.addFault('GetTaskListByJobId', { kind, times: 1 }));
+    await requestsSettled();
+    await save(app);
+    expect(await alertMessages(1)).toEqual([
+      'The plan could not be loaded, so it was not saved. Please open it again.',
+    ]);
+    expect(live.standIn.calls('UpdateTaskOrderAndEta')).toEqual([]);
+    expect(app.currentRoute()).toBe('ETAPlan');
+
+    await app.openRoute('TodaysJob');
+    await app.openRoute('ETAPlan');
+    await waitFor(() => expect(order(app)).toEqual(['5001', '5002', '5003']));
+    await save(app);
+    await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'));
+    expect(live.standIn.calls('UpdateTaskOrderAndEta')).toHaveLength(1);
+  },
+);
+
+it('a save taken whose reply never came reads the tasks again and goes back as saved', async () => {
+  const app = await showPlan();
+  await waitFor(() => expect(order(app)).toHaveLength(3));
+  await act(async () => fakeDraggableList.drop('etaPlan.list', 0, 2));
+  await pick(app, 5001, '10:20');
+  live.standIn.addFault('UpdateTaskOrderAndEta', { kind: 'reply-lost', times: 1 });
+  await save(app);
+  await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'));
+  expect(live.standIn.calls('UpdateTaskOrderAndEta')).toHaveLength(1);
+  expect(screen.queryByTestId('alert')).toBeNull();
+});
+
+it('a save lost on its way reads the tasks again, finds the old plan and says it was not saved', async () => {
+  const app = await showPlan();
+  await waitFor(() => expect(order(app)).toHaveLength(3));
+  await act(async () => fakeDraggableList.drop('etaPlan.list', 0, 2));
+  live.standIn.addFault('UpdateTaskOrderAndEta', { kind: 'network', times: 1 });
+  await save(app);
+  expect(await alertMessages(1)).toEqual(['The plan was not saved. Please try again.']);
+  expect(order(app)).toEqual(['5002', '5003', '5001']);
+  // The list was read again after the lost save.
+  const [sent] = live.standIn.calls('UpdateTaskOrderAndEta');
+  expect(live.standIn.calls('GetTaskListByJobId').filter((read) => read.seq > sent.seq)).toHaveLength(1);
 });

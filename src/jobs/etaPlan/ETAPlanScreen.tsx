@@ -7,6 +7,7 @@ import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { shown } from '../../common/received';
 import { useScreenControls } from '../../common/screenControls';
 import { Button } from '../../common/ui/Button';
+import type { NumberText } from '../../base/storeKeys';
 import { colours, space } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { DraggableList } from '../../platform/draggableList';
@@ -19,6 +20,8 @@ export function ETAPlanScreen() {
   const [plan, setPlanState] = useState<PlannedTask[]>([]);
   const latest = useRef<readonly PlannedTask[]>(plan);
   const [pickerTask, setPickerTask] = useState<string | null>(null);
+  const job = useRef<NumberText | null>(null);
+  const loaded = useRef(false);
   const setPlan = useCallback((next: PlannedTask[]) => {
     latest.current = next;
     setPlanState(next);
@@ -30,6 +33,8 @@ export function ETAPlanScreen() {
       setPlan,
       plan: () => latest.current,
       closePicker: () => setPickerTask(null),
+      job,
+      loaded,
     }),
     [controls.setLoading, controls.goBack, setPlan],
   );

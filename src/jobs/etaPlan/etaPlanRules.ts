@@ -65,6 +65,19 @@ export function planSaved(reply: ReplyEnvelope): boolean {
 /** The message of a save that was refused without a reason, or never reached the backend. */
 export const planNotSavedText = 'The plan was not saved. Please try again.';
 
+/** The message of "Save" on a plan whose tasks could not be read at this opening. */
+export const planNotLoadedText = 'The plan could not be loaded, so it was not saved. Please open it again.';
+
+/** Whether the job's tasks as listed carry the plan sent: its tasks first, in its order, with its times. */
+export function planShownBy(tasks: readonly Task[], sent: ReturnType<typeof taskOrderAndEta>): boolean {
+  const listed = taskOrderAndEta(plannedTasks(tasks)).taskOrderAndEtaMetaData;
+  return sent.taskOrderAndEtaMetaData.every(
+    (planned, index) =>
+      listed[index]?.TaskID === planned.TaskID &&
+      listed[index].EstimatedTimeOfArrival === planned.EstimatedTimeOfArrival,
+  );
+}
+
 /** The alert of a refused save: the reply's `message`, or ours when it gives none. */
 export function refusalText(reply: ReplyEnvelope): string {
   const message = shown(reply.message).trim();

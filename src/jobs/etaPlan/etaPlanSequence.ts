@@ -1,15 +1,18 @@
 // What the ETA plan asks of the backend: the job's tasks on each focus, and the whole plan on "Save".
+// A plan whose tasks could not be read is not saved: an empty list would reorder nothing and say it
+// did. A save whose reply never came reads the tasks again: they show whether the plan was taken.
 import { showMessage } from '../../common/alerts';
 import { received } from '../../common/handOver';
+import type { NumberText } from '../../base/storeKeys';
 import type { Task } from '../jobRecords';
 import { recordsOf } from '../../common/received';
-import { request } from '../../common/request';
+import { noReadableReply, request } from '../../common/request';
 import type { ScreenControls } from '../../common/screenControls';
-import { store } from '../../common/store';
-import { StoreKeys } from '../../base/storeKeys';
 import {
+  planNotLoadedText,
   planNotSavedText,
   planSaved,
+  planShownBy,
   plannedTasks,
   refusalText,
   taskOrderAndEta,
@@ -21,36 +24,58 @@ export interface EtaPlanControls extends ScreenControls {
   plan(): readonly PlannedTask[];
   /** Forgets which task's picker was open. */
   closePicker(): void;
+  /** The job of this visit, as the focus received it; null while none is named. */
+  job: { current: NumberText | null };
+  /** Whether the shown plan is the job's task list as the backend gave it at this focus. */
+  loaded: { current: boolean };
 }
 
-/** Each focus: the list empty, then the stored job's tasks. */
+/** The job's tasks, or null when no list came. */
+async function tasksOf(JobID: NumberText): Promise<Task[] | null> {
+  const outcome = await request('GetTaskListByJobId', { query: { JobID } }, { expiry: 'full' });
+  if (outcome.status === 'expired' || !('reply' in outcome)) return null;
+  return recordsOf<Task>(outcome.reply.data);
+}
+
+/** Each focus: the list empty, then the handed job's tasks. */
 export async function loadPlan(screen: EtaPlanControls): Promise<void> {
   screen.setPlan([]);
+  screen.loaded.current = false;
   const { JobId } = await received('ETAPlan');
-  const token = await store.get(StoreKeys.token);
-  if (!JobId) return;
+  screen.job.current = JobId;
+  // No job named: nothing to load, and the empty plan is the job's.
+  if (!JobId) {
+    screen.loaded.current = true;
+    return;
+  }
   screen.setLoading(true);
-  const outcome = await request(
-    'GetTaskListByJobId',
-    { query: { JobID: JobId } },
-    { expiry: 'full', token: token ?? '' },
-  );
-  screen.setLoading(false);
   // `success` is not examined: whatever list the reply holds is the plan.
-  if (outcome.status === 'expired' || !('reply' in outcome)) return;
-  screen.setPlan(plannedTasks(recordsOf<Task>(outcome.reply.data)));
+  const tasks = await tasksOf(JobId);
+  screen.setLoading(false);
+  if (!tasks) return;
+  screen.loaded.current = true;
+  screen.setPlan(plannedTasks(tasks));
 }
 
 /** "Save": every task in the order shown, with its time. */
 export async function savePlan(screen: EtaPlanControls): Promise<void> {
+  if (!screen.loaded.current) return showMessage(planNotLoadedText);
   const body = taskOrderAndEta(screen.plan());
   screen.setLoading(true);
-  const token = await store.get(StoreKeys.token);
-  const outcome = await request('UpdateTaskOrderAndEta', { body }, { expiry: 'full', token: token ?? '' });
+  const outcome = await request('UpdateTaskOrderAndEta', { body }, { expiry: 'full' });
+  const taken = noReadableReply(outcome) ? await planTaken(screen.job.current, body) : false;
   screen.setLoading(false);
   if (outcome.status === 'expired') return;
-  if (!('reply' in outcome)) return showMessage(planNotSavedText);
-  if (!planSaved(outcome.reply)) return showMessage(refusalText(outcome.reply));
+  if (!taken) {
+    if (!('reply' in outcome)) return showMessage(planNotSavedText);
+    if (!planSaved(outcome.reply)) return showMessage(refusalText(outcome.reply));
+  }
   screen.closePicker();
   screen.goBack();
+}
+
+/** After a save without a reply: whether the backend lists the job's tasks as the plan sent them. */
+async function planTaken(JobID: NumberText | null, sent: ReturnType<typeof taskOrderAndEta>) {
+  const tasks = JobID ? await tasksOf(JobID) : null;
+  return tasks !== null && planShownBy(tasks, sent);
 }

@@ -1,8 +1,10 @@
 // The list itself, the same on the phone and in the browser: the responder system turns touches and
-// mouse presses alike into moves. A press held still for a moment lifts the row; while lifted it
-// follows the pointer without rendering (an animated offset) and the list stops scrolling; the drop
-// compares the row's middle with the others' to find its place. Rows are memoised by item, so a
-// drop renders only the rows whose item changed and the row that was lifted.
+// mouse presses alike into moves. A press held still for the platform's long press lifts the row;
+// while lifted it follows the pointer without rendering (an animated offset) and the list stops
+// scrolling; the drop compares the row's middle with the others' to find its place. Rows are
+// memoised by item, so a drop renders only the rows whose item changed and the row that was lifted.
+// A row's place is counted from the heights of the rows above it in the list's present order: a
+// row's own layout event does not come again when only its place changes.
 import React, {
   memo,
   useCallback,
@@ -12,45 +14,53 @@ import React, {
   useState,
   type ReactElement,
 } from 'react';
-import { Animated, PanResponder, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { DraggableListProps } from './types';
 
-/** How long a press is held before the row lifts. */
-export const liftDelayMs = 400;
+/** How long a press is held before the row lifts: the platforms' usual long press. */
+export const liftDelayMs = 500;
 /** A move this far before the lift is a scroll, not a drag. */
 const slopPx = 8;
 
-interface Layout {
-  y: number;
-  height: number;
-}
-
 interface ListRefs {
-  layouts: Map<string, Layout>;
+  heights: Map<string, number>;
   keys: () => readonly string[];
   drop(key: string, dy: number): void;
   setLifted(key: string | null): void;
 }
 
-/** Where a row dropped `dy` points below its place belongs, among the rows in `keys`. */
+/**
+ * Where a row dropped `dy` points below its place belongs, among the rows in `keys` (the list's
+ * order), each as tall as `heights` says.
+ */
 export function dropIndex(
   keys: readonly string[],
-  layouts: Map<string, Layout>,
+  heights: Map<string, number>,
   key: string,
   dy: number,
 ): number {
-  const own = layouts.get(key);
   const from = keys.indexOf(key);
-  if (!own || from < 0) return from;
-  const middle = own.y + own.height / 2 + dy;
-  let to = 0;
+  const own = heights.get(key);
+  if (own === undefined || from < 0) return from;
+  let top = 0;
+  const middles = new Map<string, number>();
   keys.forEach((other) => {
-    if (other === key) return;
-    const layout = layouts.get(other);
-    if (layout && layout.y + layout.height / 2 < middle) to++;
+    const height = heights.get(other) ?? 0;
+    middles.set(other, top + height / 2);
+    top += height;
   });
-  return to;
+  const middle = (middles.get(key) ?? 0) + dy;
+  return keys.filter((other) => other !== key && (middles.get(other) ?? 0) < middle).length;
 }
 
 interface RowProps<Item> {
@@ -58,6 +68,7 @@ interface RowProps<Item> {
   item: Item;
   renderItem(item: Item): ReactElement;
   list: ListRefs;
+  rowStyle?: StyleProp<ViewStyle>;
   testID: string;
 }
 
@@ -107,7 +118,7 @@ function rowResponder(
   });
 }
 
-function RowOf<Item>({ itemKey, item, renderItem, list, testID }: RowProps<Item>) {
+function RowOf<Item>({ itemKey, item, renderItem, list, rowStyle, testID }: RowProps<Item>) {
   const [lifted, setLifted] = useState(false);
   const [offset] = useState(() => new Animated.Value(0));
   const [responder] = useState(() =>
@@ -116,8 +127,7 @@ function RowOf<Item>({ itemKey, item, renderItem, list, testID }: RowProps<Item>
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      const { y, height } = event.nativeEvent.layout;
-      list.layouts.set(itemKey, { y, height });
+      list.heights.set(itemKey, event.nativeEvent.layout.height);
     },
     [itemKey, list],
   );
@@ -126,7 +136,7 @@ function RowOf<Item>({ itemKey, item, renderItem, list, testID }: RowProps<Item>
     <Animated.View
       testID={`${testID}.row.${itemKey}`}
       onLayout={onLayout}
-      style={[lifted && styles.lifted, { transform: [{ translateY: offset }] }]}
+      style={[rowStyle, lifted && styles.lifted, { transform: [{ translateY: offset }] }]}
       {...responder.panHandlers}
     >
       {renderItem(item)}
@@ -139,6 +149,8 @@ const Row = memo(RowOf) as typeof RowOf;
 export interface ReorderListProps<Item> extends DraggableListProps<Item> {
   /** Tests and benches: receives the list's drop, to move a row as a finished drag would. */
   dropHandle?(drop: (from: number, to: number) => void): void;
+  /** The platform's style of every row (the browser's: no text selection by a drag). */
+  rowStyle?: StyleProp<ViewStyle>;
 }
 
 export function ReorderList<Item>({
@@ -148,6 +160,7 @@ export function ReorderList<Item>({
   onDrop,
   testID,
   dropHandle,
+  rowStyle,
 }: ReorderListProps<Item>) {
   const [liftedKey, setLiftedKey] = useState<string | null>(null);
   const latest = useRef({ items, keyOf, onDrop });
@@ -157,15 +170,15 @@ export function ReorderList<Item>({
 
   // One object for the list's life, so that the memoised rows never see a new one.
   const [list] = useState<ListRefs>(() => {
-    const layouts = new Map<string, Layout>();
+    const heights = new Map<string, number>();
     const keys = () => latest.current.items.map((item) => latest.current.keyOf(item));
     return {
-      layouts,
+      heights,
       keys,
       drop(key, dy) {
         const order = keys();
         const from = order.indexOf(key);
-        const to = dropIndex(order, layouts, key, dy);
+        const to = dropIndex(order, heights, key, dy);
         if (from >= 0 && to !== from) latest.current.onDrop(from, to);
       },
       setLifted: setLiftedKey,
@@ -181,7 +194,15 @@ export function ReorderList<Item>({
         {items.map((item) => {
           const key = keyOf(item);
           return (
-            <Row key={key} itemKey={key} item={item} renderItem={renderItem} list={list} testID={testID} />
+            <Row
+              key={key}
+              itemKey={key}
+              item={item}
+              renderItem={renderItem}
+              list={list}
+              rowStyle={rowStyle}
+              testID={testID}
+            />
           );
         })}
       </View>

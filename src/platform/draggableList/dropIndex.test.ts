@@ -1,11 +1,11 @@
 import { dropIndex } from './ReorderList';
 
-// Three rows of 100 points, and a taller last one.
-const layouts = new Map([
-  ['a', { y: 0, height: 100 }],
-  ['b', { y: 100, height: 100 }],
-  ['c', { y: 200, height: 100 }],
-  ['d', { y: 300, height: 300 }],
+// Three rows of 100 points, and a taller last one, in the list's order.
+const heights = new Map([
+  ['a', 100],
+  ['b', 100],
+  ['c', 100],
+  ['d', 300],
 ]);
 const keys = ['a', 'b', 'c', 'd'];
 
@@ -25,9 +25,15 @@ it.each<[string, number, number]>([
   ['d', -260, 2],
   ['d', -301, 1],
 ])('row %s dropped %d points away goes to %d', (key, dy, to) => {
-  expect(dropIndex(keys, layouts, key, dy)).toBe(to);
+  expect(dropIndex(keys, heights, key, dy)).toBe(to);
+});
+
+it('places follow the order given, not where the rows were first laid out', () => {
+  // After a drop put "c" first: it is the top row now, and two rows down is past "a" and "b".
+  expect(dropIndex(['c', 'a', 'b', 'd'], heights, 'c', 210)).toBe(2);
+  expect(dropIndex(['c', 'a', 'b', 'd'], heights, 'a', -110)).toBe(0);
 });
 
 it('a row not measured yet stays where it is', () => {
-  expect(dropIndex(['x', ...keys], layouts, 'x', 500)).toBe(0);
+  expect(dropIndex(['x', ...keys], heights, 'x', 500)).toBe(0);
 });
