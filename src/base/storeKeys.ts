@@ -111,6 +111,11 @@ export interface StoreSchema extends SessionSchema, EndTaskDraftSchema {
   InductionSignature: string;
   /** The task the end-task draft was written for; its signature goes with that task alone. */
   EndTaskDraftTaskId: NumberText;
+  /**
+   * The JSON text of a job the backend took as finished whose later steps of "Finish" did not all
+   * arrive: the job, the driver, the steps accepted and the figures typed.
+   */
+  UnsentJobEnd: string;
   /** Read as "True" to waive the zero-weight reason; nothing in the application writes it. */
   IsMobileTaskWeightNotRequired: string;
   /** The office message not yet confirmed: its text and its time as the backend wrote it. */
@@ -331,6 +336,7 @@ export const StoreKeys = {
   lng: 'lng',
   InductionSignature: 'InductionSignature',
   EndTaskDraftTaskId: 'EndTaskDraftTaskId',
+  UnsentJobEnd: 'UnsentJobEnd',
   IsMobileTaskWeightNotRequired: 'IsMobileTaskWeightNotRequired',
   TwilioMessage: 'TwilioMessage',
   Time: 'Time',

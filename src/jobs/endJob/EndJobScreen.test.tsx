@@ -8,6 +8,7 @@ import { renderApp, type RenderedApp } from '../../../test/render';
 import { liveSessionEachTest } from '../../../test/session';
 import { queryOf } from '../../../test/standIn';
 import { storedItems } from '../../platform/keyValue/fake';
+import { secureItems } from '../../platform/secureStore/fake';
 import { fakePosition } from '../../platform/location/fake';
 
 const live = liveSessionEachTest();
@@ -246,6 +247,96 @@ describe('a failure once the job is finished', () => {
     await pressFinish(app);
     await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'));
     expect(sentOf()).toEqual(['UpdateJob', ...sequence]);
+  });
+});
+
+describe('a job finished on the backend whose details did not all arrive', () => {
+  const notAllSaved = 'The job is finished, but not all of its details were saved. Press Finish again.';
+
+  it.each<[string, (app: RenderedApp) => Promise<RenderedApp>]>([
+    [
+      'Back',
+      async (app) => {
+        await act(async () => fireEvent.press(view(app).getByTestId('header.back')));
+        return app;
+      },
+    ],
+    ['"Cancel"', async (app) => (await act(async () => fireEvent.press(field(app, 'cancel'))), app)],
+    [
+      "the menu to Home, then Today's jobs",
+      async (app) => {
+        await app.openRoute('Home');
+        await app.openRoute('TodaysJob');
+        return app;
+      },
+    ],
+    [
+      "a restart, then Today's jobs",
+      async (app) => {
+        const store = storedItems();
+        const secure = secureItems();
+        app.unmount();
+        const again = await renderApp({ store, secure });
+        await again.openRoute('TodaysJob');
+        return again;
+      },
+    ],
+  ])(
+    'left by %s: today\'s jobs brings the driver back to End Job, and "Finish" sends the rest',
+    async (_case, leave) => {
+      live.standIn.addFault('InsertJobCompletedDataNew', { kind: 'server-error', times: 1 });
+      const first = await showEndJob();
+      fillIn(first, { odometer: '184500', loads: 3 });
+      fireEvent.changeText(field(first, 'eastLink'), '7.25');
+      await pressFinish(first);
+      expect(await alertMessages(1)).toEqual([notAllSaved]);
+
+      const app = await leave(first);
+      await waitFor(() => expect(app.currentRoute()).toBe('EndJob'));
+      expect(await alertMessages(1)).toEqual([notAllSaved]);
+      await waitFor(() => expect(field(app, 'finish')).toBeVisible());
+      expect(field(app, 'odometer').props.value).toBe('184500');
+      expect(field(app, 'totalLoads.value').props.value).toBe('3');
+      expect(field(app, 'eastLink').props.value).toBe('7.25');
+      expect(field(app, 'cityLink').props.value).toBe('0');
+
+      await pressFinish(app);
+      await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'));
+      expect(callsOf('UpdateJob')).toHaveLength(1);
+      expect(callsOf('InsertJobStatusHistory')).toHaveLength(1);
+      expect(callsOf('InsertJobCompletedDataNew').map(queryOf)).toEqual([
+        expect.anything(),
+        expect.objectContaining({
+          JobID: '3002',
+          EndOdoMeterReading: '184500',
+          CityLink: '0',
+          EastLink: '7.25',
+          TotalPLtFrmClient: '3',
+        }),
+      ]);
+      expect(callsOf('InsertDriverGPS').map(queryOf)).toEqual([
+        expect.objectContaining({ JobID: '3002', Module: 'Job', Activity: 'Finished' }),
+      ]);
+      // All sent: the next opening of today's jobs stays there.
+      await app.openRoute('Home');
+      await app.openRoute('TodaysJob');
+      await waitFor(() => expect(app.inRoute('TodaysJob').getByTestId('todaysJob.job.3002')).toBeVisible());
+      expect(app.currentRoute()).toBe('TodaysJob');
+      expect(storedItems()).not.toHaveProperty('UnsentJobEnd');
+    },
+  );
+
+  it("a status the backend refused keeps nothing: today's jobs opens as ever", async () => {
+    live.standIn.addFault('UpdateJob', { kind: 'server-error', times: 1 });
+    const app = await showEndJob();
+    fillIn(app);
+    await pressFinish(app);
+    await waitFor(() => expect(callsOf('UpdateJob')).toHaveLength(1));
+    await waitFor(() => expect(field(app, 'finish')).toBeVisible());
+    await act(async () => fireEvent.press(field(app, 'cancel')));
+    await waitFor(() => expect(app.inRoute('TodaysJob').getByTestId('todaysJob.job.3002')).toBeVisible());
+    expect(app.currentRoute()).toBe('TodaysJob');
+    expect(storedItems()).not.toHaveProperty('UnsentJobEnd');
   });
 });
 

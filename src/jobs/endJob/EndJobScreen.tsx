@@ -1,6 +1,7 @@
 // The end of a job: the job's summary with the quantities picked up, dropped off and held; the driver
 // enters the odometer reading, the tolls and the total loads from the client, and "Finish" closes the
-// job on the backend. "Cancel" goes back without sending anything. Everything is reset at each focus.
+// job on the backend. "Cancel" goes back without sending anything. Everything is reset at each focus,
+// but for a job whose end is not all sent: its figures and the steps accepted come back.
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,13 +15,12 @@ import { space } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { Section, SummarySections, summaryStyles, Value, type JobSummary } from '../jobSummary';
 import { VehicleFields } from '../vehicleFields';
+import { nothingAccepted, type EndJobProgress } from '../unsentJobEnd';
 import {
   endJobFocus,
   finishJob,
   heldQuantity,
-  nothingAccepted,
   type EndJobControls,
-  type EndJobProgress,
   type EndJobValuesAll,
 } from './endJobSequence';
 
@@ -47,6 +47,9 @@ export function EndJobScreen() {
       progress: () => progress.current,
       accepted: (step) => {
         progress.current = { ...progress.current, [step]: true };
+      },
+      restore: (kept) => {
+        progress.current = kept;
       },
     }),
     [controls, fill],

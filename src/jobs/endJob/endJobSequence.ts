@@ -2,7 +2,9 @@
 // its history entry and its completion data, the position last and the activity record with it. Once
 // the backend has taken the job's status, a later step that fails keeps the form with its values and
 // tells the driver; "Finish" then sends only the steps the backend has not yet accepted, so that the
-// odometer, the tolls and the loads reach it. A status the backend refused sends it all again.
+// odometer, the tolls and the loads reach it. What was accepted is kept in the store until the rest
+// has arrived (`unsentJobEnd.ts`): a driver who leaves is brought back here by today's jobs. A status
+// the backend refused sends it all again.
 import { showMessage } from '../../common/alerts';
 import { succeeded } from '../../common/backend';
 import { currentDate } from '../../base/dates';
@@ -15,24 +17,17 @@ import { store } from '../../common/store';
 import { numberText, StoreKeys } from '../../base/storeKeys';
 import { activityRecordQuery } from '../../shift/activityRecord';
 import { jobSummaryLoad, offeredRegistration, type JobSummary } from '../jobSummary';
+import { forgetUnsentJobEnd, keepUnsentJobEnd, readUnsentJobEnd, type EndJobProgress } from '../unsentJobEnd';
 import { endJobChecks, type EndJobValues } from './endJobChecks';
 
 export type EndJobValuesAll = EndJobValues;
 
-/** The steps of "Finish" the backend has accepted since the screen gained focus. */
-export interface EndJobProgress {
-  finished: boolean;
-  history: boolean;
-  completion: boolean;
-}
-
-export const nothingAccepted: EndJobProgress = { finished: false, history: false, completion: false };
-
 export interface EndJobControls extends ScreenControls {
   fill(part: Partial<EndJobValuesAll & { summaries: JobSummary[]; registration: string }>): void;
-  /** What the earlier presses of "Finish" got accepted; reset at each focus. */
+  /** What the earlier presses of "Finish" got accepted; reset at each focus, then restored when kept. */
   progress(): EndJobProgress;
   accepted(step: keyof EndJobProgress): void;
+  restore(progress: EndJobProgress): void;
 }
 
 /** Told when the job is finished on the backend but a later step of "Finish" failed. */
@@ -56,11 +51,25 @@ export function storeQuantities(summary: JobSummary): void {
   void store.set(StoreKeys.qtyheld, numberText(heldQuantity(summary)));
 }
 
+/**
+ * The summary of the job; for a job whose end the backend took but not all of its details, the steps
+ * accepted and the figures typed come back, and the driver is told to press "Finish" again.
+ */
 export async function endJobFocus(screen: EndJobControls): Promise<void> {
   screen.setLoading(true);
-  const { JobId } = await received('EndJob');
+  const [{ JobId }, session, kept] = await Promise.all([
+    received('EndJob'),
+    readSession(),
+    readUnsentJobEnd(),
+  ]);
+  const resumed = kept && kept.JobId === JobId && kept.DriverID === session.DriverID ? kept : null;
+  if (resumed) {
+    screen.restore(resumed.accepted);
+    screen.fill(resumed.values);
+  }
   const summaries = await jobSummaryLoad(JobId ?? '');
   screen.setLoading(false);
+  if (resumed) showMessage(notAllSentText);
   if (!summaries) return;
   summaries.forEach(storeQuantities);
   screen.fill({ summaries, registration: offeredRegistration(summaries) });
@@ -81,22 +90,34 @@ export async function finishJob(values: EndJobValuesAll, screen: EndJobControls)
     screen.setLoading(false);
     showMessage(notAllSentText);
   };
+  const CityLink = values.cityLink === '' ? 0 : values.cityLink;
+  const EastLink = values.eastLink === '' ? 0 : values.eastLink;
+  /** Once the job is finished on the backend, what it has taken is kept until the rest has arrived. */
+  const accepted = async (step: keyof EndJobProgress) => {
+    screen.accepted(step);
+    if (!JobId) return;
+    const figures = { ...values, cityLink: String(CityLink), eastLink: String(EastLink) };
+    await keepUnsentJobEnd({
+      JobId,
+      DriverID: session.DriverID,
+      accepted: screen.progress(),
+      values: figures,
+    });
+  };
 
   if (!done.finished) {
     const query = { JobID, DriverID, Status: 'Finished', jobDate: currentDate() };
     const finished = await request('UpdateJob', { query }, options);
     if (finished.status !== 'accepted' || !succeeded(finished.reply)) return screen.setLoading(false);
-    screen.accepted('finished');
+    await accepted('finished');
   }
   if (!done.history) {
     const query = { JobID, DriverID, Status: 'Finished', jobDate: currentDate() };
     const history = await request('InsertJobStatusHistory', { query }, options);
     if (history.status !== 'accepted' || !succeeded(history.reply)) return notAllSent();
-    screen.accepted('history');
+    await accepted('history');
   }
 
-  const CityLink = values.cityLink === '' ? 0 : values.cityLink;
-  const EastLink = values.eastLink === '' ? 0 : values.eastLink;
   screen.fill({ cityLink: String(CityLink), eastLink: String(EastLink) });
   if (!done.completion) {
     const [pqty, dqty, qtyheld] = await Promise.all([
@@ -119,7 +140,7 @@ export async function finishJob(values: EndJobValuesAll, screen: EndJobControls)
     };
     const completion = await request('InsertJobCompletedDataNew', { query }, options);
     if (completion.status !== 'accepted' || !succeeded(completion.reply)) return notAllSent();
-    screen.accepted('completion');
+    await accepted('completion');
   }
 
   // A failed fix shows its own alert; the next press takes it again.
@@ -132,6 +153,7 @@ export async function finishJob(values: EndJobValuesAll, screen: EndJobControls)
     options,
   );
   if (record.status === 'failed') return notAllSent();
+  await forgetUnsentJobEnd();
   screen.setLoading(false);
   screen.goBack();
 }

@@ -15,6 +15,7 @@ import { numberText, StoreKeys, type NumberText } from '../../base/storeKeys';
 import { repeatingTimers } from '../../platform/timers';
 import { BreakStatus, scheduleAtFocus, scheduleLoad, type ShiftSchedule } from '../../shift/shiftStateLoad';
 import { type Job, type Task } from '../jobRecords';
+import { bringBackUnsentJobEnd } from '../unsentJobEnd';
 import { recordsOf, shown } from '../../common/received';
 import { breakWaitRule, waitText } from './breakWaitRule';
 
@@ -89,11 +90,15 @@ async function openJobId(): Promise<NumberText | null> {
   return (await received('StartJob')).JobId;
 }
 
-/** The three loads of a focus; they run side by side. */
+/**
+ * The three loads of a focus; they run side by side. A job whose end the backend took without all of
+ * its details opens End Job again.
+ */
 export function focusLoad(screen: TodaysJobControls): void {
   screen.update(todaysJobAtFocus);
   screen.setLoading(true);
   void readSession().then((session) => {
+    void bringBackUnsentJobEnd(session.DriverID);
     void breakStateAndCompliance(session, screen);
     void scheduleLoad(session, (schedule) => screen.update({ schedule }));
   });
