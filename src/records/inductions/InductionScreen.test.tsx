@@ -123,6 +123,9 @@ describe('the search', () => {
   it.each<[string, Fault]>([
     ['a dropped connection', { kind: 'network', times: 1 }],
     ['an HTML page', { kind: 'html', times: 1 }],
+    ['an empty body', { kind: 'empty', times: 1 }],
+    ['a server error with JSON', { kind: 'server-error', times: 1 }],
+    ['an error text', { kind: 'error-text', times: 1 }],
   ])('that meets %s leaves the list shown', async (_case, fault) => {
     const app = await inductions();
     live.standIn.addFault('Mob_getInductionByDriverID', fault);
@@ -254,18 +257,17 @@ describe('the list under the backend’s faults', () => {
     ['an HTML page', { kind: 'html', times: 1 }],
     ['an empty body', { kind: 'empty', times: 1 }],
     ['a server error with JSON', { kind: 'server-error', times: 1 }],
+    ['an error text', { kind: 'error-text', times: 1 }],
     ['a long delay', { kind: 'delay', delayMs: 1500, times: 1 }],
   ])(
-    '%s: the overlay comes down, the list shown stays unless a reply says there is none, and the next visit loads the list',
+    '%s: the overlay comes down, the list shown stays, and the next visit loads the list',
     async (_case, fault) => {
       const app = await inductions();
       live.standIn.addFault('Mob_getInductionByDriverID', fault);
       await leaveAndComeBack(app);
       await waitFor(() => expect(listCalls()).toHaveLength(2));
       await waitFor(() => expect(route(app).queryByTestId('loading')).toBeNull(), { timeout: 3000 });
-      // A reply without a list empties it; no reply leaves it as it was.
-      if (fault.kind === 'server-error') expect(cardsShown(app)).toEqual([]);
-      else expect(cardsShown(app)).toHaveLength(4);
+      expect(cardsShown(app)).toHaveLength(4);
 
       await leaveAndComeBack(app);
       await waitFor(() => expect(cardsShown(app)).toHaveLength(4), { timeout: 3000 });

@@ -4,7 +4,7 @@ import { isRecord } from '../../common/backend';
 import { DocumentFolder, documentUrl, inductionDocumentUrl } from '../../common/documents';
 import { openWith } from '../../common/handOver';
 import type { ReplyOf } from '../../common/replies';
-import { answerOf, request } from '../../common/request';
+import { request } from '../../common/request';
 import { readSession } from '../../common/session';
 import { numberText } from '../../base/storeKeys';
 import type { InductionSubmitType } from './inductionStatus';
@@ -53,8 +53,9 @@ export function inductionRecordsOf(reply: ReplyOf<'Mob_getInductionByDriverID'>)
 
 /**
  * Asks for the driver's inductions whose name contains `InductionName` (all of them for an empty
- * one). Gives the records to show, none when the backend's reply holds no list; null, so that the
- * list shown stays, when no reply came, and once an expired session has sent the driver to log in.
+ * one). Gives the records to show, none when an accepted reply holds no list; null, so that the list
+ * shown stays, when the request failed in any way (cut off, unreadable, refused, a server error), and
+ * once an expired session has sent the driver to log in.
  */
 export async function loadInductions(InductionName: string): Promise<InductionRecord[] | null> {
   const outcome = await request(
@@ -62,10 +63,7 @@ export async function loadInductions(InductionName: string): Promise<InductionRe
     (session) => ({ query: { DriverID: String(session.DriverID), InductionName } }),
     { expiry: 'full', logAs: 'inductions' },
   );
-  if (outcome.status === 'expired') return null;
-  // No reply at all (cut off, unreadable): the list shown stays.
-  const reply = answerOf(outcome);
-  return reply ? inductionRecordsOf(reply) : null;
+  return outcome.status === 'accepted' ? inductionRecordsOf(outcome.reply) : null;
 }
 
 /** "View Document": the induction's own document, by its full address when it has one. */
