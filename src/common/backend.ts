@@ -191,19 +191,3 @@ export function messageIs(reply: ReplyEnvelope, word: string): boolean {
 export function logRequestFailure(context: string, error: unknown): void {
   log.error(context, error);
 }
-
-/**
- * The reply of one request, or null once its failure on the network or its unreadable reply is
- * logged: for sequences that end quietly there. Never rejects.
- */
-export async function replyOf(
-  context: string,
-  send: () => Promise<ReplyEnvelope>,
-): Promise<ReplyEnvelope | null> {
-  try {
-    return await send();
-  } catch (error) {
-    logRequestFailure(context, error);
-    return null;
-  }
-}

@@ -1,5 +1,6 @@
-// The screen each route shows. A route whose screen is still to be built shows the empty screen.
-// Typed by the route table, so a route without a screen, or a screen for no route, fails the type check.
+// The screen each route shows, on the phone and in the tests: every screen bundled up front (the web
+// build fetches them as they are first opened, routeScreens.web.tsx). Typed by the route table, so a
+// route without a screen, or a screen for no route, fails the type check.
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../common/routes';
