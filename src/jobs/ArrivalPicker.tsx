@@ -2,8 +2,8 @@
 // reports the time of day picked, or that the driver closed it without one.
 import React from 'react';
 
-import { TimePicker } from '../../platform/datePicker';
-import { timeOfDate } from '../../platform/datePicker/timeValue';
+import { TimePicker } from '../platform/datePicker';
+import { timeOfDate } from '../platform/datePicker/timeValue';
 
 export interface ArrivalPickerProps {
   startAt: Date | null;

@@ -2,10 +2,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colours, fontSize, semibold, space } from '../../base/theme';
-import { IconButton } from '../../common/ui/IconButton';
-import type { Job, JobButton, Task, TaskStepName } from '../jobRecords';
-import { shown } from '../../common/received';
+import { colours, fontSize, semibold, space } from '../base/theme';
+import { IconButton } from '../common/ui/IconButton';
+import type { Job, JobButton, Task, TaskStepName } from './jobRecords';
+import { shown } from '../common/received';
 
 /** What the cards ask of the screen; the screen hands in one object for the whole run. */
 export interface JobActions {

@@ -1,4 +1,14 @@
-import { jobButtons, type JobGates, sameId, stepButton, taskSiteAddress, timeOfDay } from './jobRecords';
+import {
+  idText,
+  jobButtons,
+  jobsOf,
+  type JobGates,
+  sameId,
+  stepButton,
+  tasksOf,
+  taskSiteAddress,
+  timeOfDay,
+} from './jobRecords';
 
 const open: JobGates = { SafetyAns: 1, fitness: 1, breakStart: false };
 
@@ -73,4 +83,29 @@ it('matches ids by their numeric value', () => {
   expect(sameId('03001', 3001)).toBe(true);
   expect(sameId(null, 0)).toBe(false);
   expect(sameId('', 0)).toBe(false);
+});
+
+describe('the ids of received jobs and tasks', () => {
+  it.each([
+    [7, '7'],
+    ['7', '7'],
+    ['007', '7'],
+    [' 7 ', '7'],
+    ['', null],
+    ['  ', null],
+    [null, null],
+    [undefined, null],
+    ['J-7', null],
+    [true, null],
+  ])('%p is held as %p', (received, held) => {
+    expect(idText(received)).toBe(held);
+  });
+
+  it('decodes each record of a list once, keeping its fields as received', () => {
+    expect(jobsOf([{ JobID: '12', JobCode: 'J-12' }, 'no record', null])).toEqual([
+      { JobID: '12', JobCode: 'J-12', id: '12' },
+    ]);
+    expect(tasksOf([{ TaskID: 'none' }])).toEqual([{ TaskID: 'none', id: null }]);
+    expect(jobsOf({ JobID: 1 })).toEqual([]);
+  });
 });

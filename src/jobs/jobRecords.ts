@@ -1,12 +1,42 @@
 // Jobs and tasks as the jobs screens read them from the backend, and what their status words lead to.
 // Every comparison of a status word is exact: a word outside the vocabularies is shown as received
-// and leads to nothing. Fields are shown as received; ids are compared by their numeric value.
-import { shown } from '../common/received';
+// and leads to nothing. Fields are shown as received; ids are compared by their numeric value. A list
+// is decoded once, where its reply arrives: each record carries its id as the store holds it.
+import { recordsOf, shown } from '../common/received';
+import { numberText, type NumberText } from '../base/storeKeys';
 
-/** One job of a job list, as received; the screens read only the fields they show. */
-export type Job = Record<string, unknown> & { JobID: unknown };
-/** One task of a task list, as received. */
-export type Task = Record<string, unknown> & { TaskID: unknown };
+/** A record as the backend sent it; the screens read only the fields they show. */
+export type ReceivedRecord = Readonly<Record<string, unknown>>;
+
+/** One job of a job list: its fields as received, and `JobID` as the store holds it. */
+export type Job = ReceivedRecord & {
+  readonly JobID: unknown;
+  /** `JobID` as a number's text; null when the backend's is no number. */
+  readonly id: NumberText | null;
+};
+
+/** One task of a task list: its fields as received, and `TaskID` as the store holds it. */
+export type Task = ReceivedRecord & {
+  readonly TaskID: unknown;
+  /** `TaskID` as a number's text; null when the backend's is no number. */
+  readonly id: NumberText | null;
+};
+
+/** A received id as the store holds it, or null when it is no number. */
+export function idText(value: unknown): NumberText | null {
+  const id = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(id) && String(value).trim() !== '' ? numberText(id) : null;
+}
+
+/** The jobs of a received list; anything that is not a list holds none. */
+export function jobsOf(data: unknown): Job[] {
+  return recordsOf(data).map((fields) => ({ ...fields, JobID: fields.JobID, id: idText(fields.JobID) }));
+}
+
+/** The tasks of a received list; anything that is not a list holds none. */
+export function tasksOf(data: unknown): Task[] {
+  return recordsOf(data).map((fields) => ({ ...fields, TaskID: fields.TaskID, id: idText(fields.TaskID) }));
+}
 
 export const JobStatus = {
   Accepted: 'Accepted',
@@ -46,7 +76,7 @@ const above0 = (value: unknown) =>
   (typeof value === 'number' || typeof value === 'string') && Number(value) > 0;
 
 /** The job buttons of a card, in row order; none while a gate holds the row back. */
-export function jobButtons(job: Job, gates: JobGates): JobButton[] {
+export function jobButtons(job: ReceivedRecord, gates: JobGates): JobButton[] {
   if (!above0(gates.SafetyAns) || !above0(gates.fitness) || gates.breakStart) return [];
   const buttons: JobButton[] = [];
   const status = job.JobStatus;
@@ -84,7 +114,11 @@ const stepButtons: Record<string, StepButton> = {
 };
 
 /** The step button of a task, or null when its row does not show. */
-export function stepButton(task: Task, JobStatusWord: unknown, breakStart: boolean): StepButton | null {
+export function stepButton(
+  task: ReceivedRecord,
+  JobStatusWord: unknown,
+  breakStart: boolean,
+): StepButton | null {
   if (task.TaskStatus === TaskStatus.Finished || JobStatusWord !== JobStatus.Started || breakStart) {
     return null;
   }
@@ -116,7 +150,7 @@ export function timeOfDay(value: unknown): string {
 }
 
 /** The site address of a task card on today's jobs. */
-export function taskSiteAddress(task: Task): string {
+export function taskSiteAddress(task: ReceivedRecord): string {
   const [street1, street2, suburb, postCode, state] = (
     ['Street1', 'Street2', 'Suburb', 'PostCode', 'State'] as const
   ).map((field) => shown(task[field]));

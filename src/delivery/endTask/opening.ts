@@ -6,7 +6,7 @@
 import { showMessage } from '../../common/alerts';
 import { received } from '../../common/handOver';
 import { isRecord } from '../../common/backend';
-import { request } from '../../common/request';
+import { answerOf, request } from '../../common/request';
 import { store } from '../../common/store';
 import { StoreKeys } from '../../base/storeKeys';
 import { decimalOf } from './amounts';
@@ -149,7 +149,7 @@ export async function loadTaskInfo(screen: EndTaskOpeningControls): Promise<void
     { expiry: 'none' },
   );
   screen.setLoading(false);
-  const data = 'reply' in outcome ? outcome.reply.data : undefined;
+  const data = answerOf(outcome)?.data;
   if (!isRecord(data)) {
     // Without a task handed over there is no task whose details are missing.
     if (TaskId !== null) showMessage(taskInfoMissingMessage);

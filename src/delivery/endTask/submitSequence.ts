@@ -133,7 +133,7 @@ async function submit(IsDelivered: boolean, screen: EndTaskSubmitControls): Prom
       },
       options,
     );
-    const reply = towing.status === 'expired' || !('reply' in towing) ? null : towing.reply;
+    const reply = answerOf(towing);
     if (!reply || reply.success !== true) {
       tellNotTaken(towing);
       return 'stopped';

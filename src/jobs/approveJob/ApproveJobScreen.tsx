@@ -10,8 +10,8 @@ import { useScreenControls } from '../../common/screenControls';
 import { Button } from '../../common/ui/Button';
 import { colours, fontSize, heading, semibold, space, textBox } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
-import { arrivalShown, pickedArrival } from '../etaPlan/etaPlanRules';
-import { ArrivalPicker } from '../etaPlan/ArrivalPicker';
+import { arrivalShown, pickedArrival } from '../arrivalTime';
+import { ArrivalPicker } from '../ArrivalPicker';
 import { loadApproveJob } from './approveJobSequence';
 
 type Which = 'start' | 'end';

@@ -1,7 +1,6 @@
 // The job the approval view shows: the first job of the backend's detail of the stored job.
-import type { Job } from '../jobRecords';
-import { recordsOf } from '../../common/received';
-import { request } from '../../common/request';
+import { jobsOf, type Job } from '../jobRecords';
+import { answerOf, request } from '../../common/request';
 import type { ScreenControls } from '../../common/screenControls';
 import { store } from '../../common/store';
 import { StoreKeys } from '../../base/storeKeys';
@@ -23,6 +22,6 @@ export async function loadApproveJob(
     { expiry: 'full', token: token ?? '' },
   );
   screen.setLoading(false);
-  if (outcome.status === 'expired' || !('reply' in outcome)) return;
-  screen.setJob(recordsOf<Job>(outcome.reply.data)[0] ?? null);
+  const reply = answerOf(outcome);
+  if (reply) screen.setJob(jobsOf(reply.data)[0] ?? null);
 }

@@ -11,7 +11,8 @@ import type { NumberText } from '../../base/storeKeys';
 import { colours, space } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { DraggableList } from '../../platform/draggableList';
-import { moved, pickedArrival, type PlannedTask } from './etaPlanRules';
+import { pickedArrival } from '../arrivalTime';
+import { moved, type PlannedTask } from './etaPlanRules';
 import { loadPlan, savePlan, type EtaPlanControls } from './etaPlanSequence';
 import { PlanCard } from './PlanCard';
 

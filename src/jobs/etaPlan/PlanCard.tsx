@@ -7,8 +7,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { shown } from '../../common/received';
 import { Button } from '../../common/ui/Button';
 import { colours, fontSize, semibold, space } from '../../base/theme';
-import { ArrivalPicker } from './ArrivalPicker';
-import { arrivalShown, type PlannedTask } from './etaPlanRules';
+import { ArrivalPicker } from '../ArrivalPicker';
+import { arrivalShown } from '../arrivalTime';
+import type { PlannedTask } from './etaPlanRules';
 
 /** A task's site address on the plan. */
 export function planAddress(task: PlannedTask['task']): string {

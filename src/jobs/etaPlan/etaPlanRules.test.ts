@@ -1,12 +1,5 @@
-import {
-  arrivalOf,
-  arrivalShown,
-  moved,
-  pickedArrival,
-  planSaved,
-  plannedTasks,
-  taskOrderAndEta,
-} from './etaPlanRules';
+import { arrivalShown, pickedArrival } from '../arrivalTime';
+import { arrivalOf, moved, planSaved, plannedTasks, taskOrderAndEta } from './etaPlanRules';
 
 const day = new Date(2026, 11, 30, 19, 58);
 

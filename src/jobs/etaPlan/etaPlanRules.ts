@@ -3,10 +3,8 @@
 // marker follows it.
 import { arrivalTimeText, readBackendDate } from '../../base/dates';
 import type { ReplyEnvelope } from '../../common/backend';
-import type { Task } from '../jobRecords';
+import type { ReceivedRecord } from '../jobRecords';
 import { shown } from '../../common/received';
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 /**
  * A received arrival time as a moment, or null when the task has none or the text is no date and
@@ -16,25 +14,13 @@ export function arrivalOf(value: unknown): Date | null {
   return readBackendDate(value);
 }
 
-/** An arrival time under its button: "HH:mm A". */
-export function arrivalShown(at: Date | null): string {
-  if (!at) return '';
-  const hours = at.getHours();
-  return `${two(hours)}:${two(at.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
-}
-
-/** A time picked at `now`: the picked time of day on the day it was picked. */
-export function pickedArrival(time: { hours: number; minutes: number }, now: Date = new Date()): Date {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), time.hours, time.minutes);
-}
-
 /** One task of the plan: the task as received and its arrival time as the driver left it. */
 export interface PlannedTask {
-  task: Task;
+  task: ReceivedRecord;
   arrival: Date | null;
 }
 
-export function plannedTasks(tasks: readonly Task[]): PlannedTask[] {
+export function plannedTasks(tasks: readonly ReceivedRecord[]): PlannedTask[] {
   return tasks.map((task) => ({ task, arrival: arrivalOf(task.EstimatedTimeOfArrival) }));
 }
 
@@ -69,7 +55,10 @@ export const planNotSavedText = 'The plan was not saved. Please try again.';
 export const planNotLoadedText = 'The plan could not be loaded, so it was not saved. Please open it again.';
 
 /** Whether the job's tasks as listed carry the plan sent: its tasks first, in its order, with its times. */
-export function planShownBy(tasks: readonly Task[], sent: ReturnType<typeof taskOrderAndEta>): boolean {
+export function planShownBy(
+  tasks: readonly ReceivedRecord[],
+  sent: ReturnType<typeof taskOrderAndEta>,
+): boolean {
   const listed = taskOrderAndEta(plannedTasks(tasks)).taskOrderAndEtaMetaData;
   return sent.taskOrderAndEtaMetaData.every(
     (planned, index) =>

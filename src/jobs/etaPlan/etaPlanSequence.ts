@@ -4,9 +4,8 @@
 import { showMessage } from '../../common/alerts';
 import { received } from '../../common/handOver';
 import type { NumberText } from '../../base/storeKeys';
-import type { Task } from '../jobRecords';
-import { recordsOf } from '../../common/received';
-import { noReadableReply, request } from '../../common/request';
+import { tasksOf, type Task } from '../jobRecords';
+import { answerOf, noReadableReply, request } from '../../common/request';
 import type { ScreenControls } from '../../common/screenControls';
 import {
   planNotLoadedText,
@@ -31,10 +30,10 @@ export interface EtaPlanControls extends ScreenControls {
 }
 
 /** The job's tasks, or null when no list came. */
-async function tasksOf(JobID: NumberText): Promise<Task[] | null> {
+async function taskListOf(JobID: NumberText): Promise<Task[] | null> {
   const outcome = await request('GetTaskListByJobId', { query: { JobID } }, { expiry: 'full' });
-  if (outcome.status === 'expired' || !('reply' in outcome)) return null;
-  return recordsOf<Task>(outcome.reply.data);
+  const reply = answerOf(outcome);
+  return reply && tasksOf(reply.data);
 }
 
 /** Each focus: the list empty, then the handed job's tasks. */
@@ -50,7 +49,7 @@ export async function loadPlan(screen: EtaPlanControls): Promise<void> {
   }
   screen.setLoading(true);
   // `success` is not examined: whatever list the reply holds is the plan.
-  const tasks = await tasksOf(JobId);
+  const tasks = await taskListOf(JobId);
   screen.setLoading(false);
   if (!tasks) return;
   screen.loaded.current = true;
@@ -66,9 +65,10 @@ export async function savePlan(screen: EtaPlanControls): Promise<void> {
   const taken = noReadableReply(outcome) ? await planTaken(screen.job.current, body) : false;
   screen.setLoading(false);
   if (outcome.status === 'expired') return;
+  const reply = answerOf(outcome);
   if (!taken) {
-    if (!('reply' in outcome)) return showMessage(planNotSavedText);
-    if (!planSaved(outcome.reply)) return showMessage(refusalText(outcome.reply));
+    if (!reply) return showMessage(planNotSavedText);
+    if (!planSaved(reply)) return showMessage(refusalText(reply));
   }
   screen.closePicker();
   screen.goBack();
@@ -76,6 +76,6 @@ export async function savePlan(screen: EtaPlanControls): Promise<void> {
 
 /** After a save without a reply: whether the backend lists the job's tasks as the plan sent them. */
 async function planTaken(JobID: NumberText | null, sent: ReturnType<typeof taskOrderAndEta>) {
-  const tasks = JobID ? await tasksOf(JobID) : null;
+  const tasks = JobID ? await taskListOf(JobID) : null;
   return tasks !== null && planShownBy(tasks, sent);
 }

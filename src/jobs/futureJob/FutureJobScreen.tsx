@@ -9,7 +9,7 @@ import { shown } from '../../common/received';
 import { useScreenControls } from '../../common/screenControls';
 import { colours, fontSize, space } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
-import { cardStyles, Field, JobToggle, Row } from '../todaysJob/cardParts';
+import { cardStyles, Field, JobToggle, Row } from '../cardParts';
 import {
   futureJobsAtFirst,
   loadFutureJobs,

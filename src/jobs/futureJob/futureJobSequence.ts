@@ -1,13 +1,11 @@
 // What future jobs asks of the backend: the job list on each focus, and the tasks of a job whose card
 // the driver opens or closes. The browsed job is kept under `FutureJobId`, never under today's
 // `JobId`, so that looking ahead never changes what today's jobs and the job screens act on.
-import type { Job, Task } from '../jobRecords';
-import { recordsOf } from '../../common/received';
+import { jobsOf, tasksOf, type Job, type Task } from '../jobRecords';
 import type { ScreenControls } from '../../common/screenControls';
-import { request, type RequestOutcome } from '../../common/request';
+import { answerOf, request, type RequestOutcome } from '../../common/request';
 import { store } from '../../common/store';
 import { StoreKeys } from '../../base/storeKeys';
-import { jobIdText } from '../todaysJob/todaysJobSequence';
 
 export interface FutureJobState {
   jobs: Job[];
@@ -35,7 +33,7 @@ export async function loadFutureJobs(screen: FutureJobControls): Promise<void> {
   );
   screen.setLoading(false);
   const list = listOf(outcome);
-  if (list) screen.update({ jobs: recordsOf<Job>(list) });
+  if (list) screen.update({ jobs: jobsOf(list) });
 }
 
 /**
@@ -45,16 +43,14 @@ export async function loadFutureJobs(screen: FutureJobControls): Promise<void> {
 function listOf(
   outcome: RequestOutcome<'Mob_GetAllListByDriverId' | 'GetTaskListByJobId'>,
 ): unknown[] | null {
-  if (outcome.status === 'expired' || (outcome.status === 'failed' && outcome.reason !== 'refused')) {
-    return null;
-  }
-  return Array.isArray(outcome.reply.data) ? outcome.reply.data : [];
+  const reply = answerOf(outcome);
+  if (!reply) return null;
+  return Array.isArray(reply.data) ? reply.data : [];
 }
 
 /** The expand toggle: keeps the job, flips the flag, empties the tasks and loads them either way. */
 export async function toggleFutureJob(job: Job, screen: FutureJobControls): Promise<void> {
-  const id = jobIdText(job.JobID);
-  if (id) void store.set(StoreKeys.FutureJobId, id);
+  if (job.id) void store.set(StoreKeys.FutureJobId, job.id);
   screen.update({ status: !screen.current().status, tasks: [] });
   const FutureJobId = await store.get(StoreKeys.FutureJobId);
   screen.update({ JobID: FutureJobId });
@@ -62,5 +58,5 @@ export async function toggleFutureJob(job: Job, screen: FutureJobControls): Prom
   const outcome = await request('GetTaskListByJobId', { query: { JobID: FutureJobId } }, { expiry: 'full' });
   screen.setLoading(false);
   const list = listOf(outcome);
-  if (list) screen.update({ tasks: recordsOf<Task>(list) });
+  if (list) screen.update({ tasks: tasksOf(list) });
 }

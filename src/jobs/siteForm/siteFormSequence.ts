@@ -3,7 +3,7 @@
 // in the box, so a slow answer to an older text is dropped.
 import { showMessage } from '../../common/alerts';
 import { log } from '../../base/log';
-import { request } from '../../common/request';
+import { answerOf, request } from '../../common/request';
 import type { ScreenControls } from '../../common/screenControls';
 import { settings } from '../../base/settings';
 import { store } from '../../common/store';
@@ -63,9 +63,10 @@ export async function saveSite(config: SiteFormConfig, screen: SiteFormControls)
   screen.setLoading(true);
   const outcome = await request('InsertClientSite', { body }, { expiry: 'full', token: token ?? '' });
   screen.setLoading(false);
-  if (outcome.status === 'expired') return;
   // `success` is not read: the `data` word alone says how the save went.
-  const saved = siteReplyAlert('reply' in outcome ? outcome.reply.data : undefined);
+  const reply = answerOf(outcome);
+  if (outcome.status === 'expired') return;
+  const saved = siteReplyAlert(reply?.data);
   showMessage(saved.alert);
   if (saved.added) screen.goBack();
 }

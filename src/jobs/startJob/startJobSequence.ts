@@ -7,7 +7,7 @@ import { succeeded, succeededLoosely } from '../../common/backend';
 import { currentDate } from '../../base/dates';
 import { received } from '../../common/handOver';
 import { breakFixTimeoutMs, positionFix } from '../../common/positionFix';
-import { request } from '../../common/request';
+import { answerOf, request } from '../../common/request';
 import type { ScreenControls } from '../../common/screenControls';
 import { readSession } from '../../common/session';
 import { activityRecordQuery } from '../../shift/activityRecord';
@@ -31,8 +31,7 @@ export async function startJobFocus(screen: StartJobControls): Promise<void> {
     },
   );
   // A reading the backend refused leaves the odometer as held; the summary is asked all the same.
-  if (lastKms.status === 'expired' || (lastKms.status === 'failed' && lastKms.reason !== 'refused'))
-    return screen.setLoading(false);
+  if (!answerOf(lastKms)) return screen.setLoading(false);
   if (lastKms.status === 'accepted' && succeededLoosely(lastKms.reply)) {
     const reading = lastKms.reply.data;
     screen.fill({ odometer: typeof reading === 'number' || typeof reading === 'string' ? reading : '' });

@@ -3,7 +3,7 @@
 // or that fails tells the driver, and the next press tries again.
 import { showMessage } from '../../common/alerts';
 import { recordsOf } from '../../common/received';
-import { request } from '../../common/request';
+import { answerOf, request } from '../../common/request';
 import type { ScreenControls } from '../../common/screenControls';
 import { store } from '../../common/store';
 import { StoreKeys } from '../../base/storeKeys';
@@ -54,8 +54,8 @@ export async function taskFormFocus(screen: TaskFormControls): Promise<void> {
     { expiry: 'full', token: token ?? '' },
   );
   // `success` is not examined: whatever list the reply holds is the site list.
-  if (outcome.status === 'expired' || !('reply' in outcome)) return;
-  screen.update({ sites: recordsOf<ClientSite>(outcome.reply.data) });
+  const reply = answerOf(outcome);
+  if (reply) screen.update({ sites: recordsOf<ClientSite>(reply.data) });
 }
 
 /** "Save": the checks, then the task, once. */
@@ -77,6 +77,6 @@ export async function saveTask(config: TaskFormConfig, screen: TaskFormControls)
   if (config.replyClearsType && replied) screen.update({ form: { ...screen.current().form, Type: null } });
   if (outcome.status === 'expired') return;
   if (outcome.status === 'accepted' && outcome.reply.success === true) return screen.goBack();
-  const reason = 'reply' in outcome ? outcome.reply.errorMessage : undefined;
+  const reason = answerOf(outcome)?.errorMessage;
   showMessage(typeof reason === 'string' && reason.trim() !== '' ? reason : notSavedText);
 }

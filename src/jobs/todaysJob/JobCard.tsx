@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { Button } from '../../common/ui/Button';
 import { jobButtons, type Job, type JobButton, type Task, type TaskStepName } from '../jobRecords';
 import { shown } from '../../common/received';
-import { cardStyles, Field, JobToggle, Row, type JobActions } from './cardParts';
+import { cardStyles, Field, JobToggle, Row, type JobActions } from '../cardParts';
 import { TaskCard } from './TaskCard';
 
 const labels: Record<JobButton, string> = {

@@ -6,8 +6,8 @@ import { Button } from '../../common/ui/Button';
 import { colours, fontSize, space } from '../../base/theme';
 import { stepButton, taskSiteAddress, timeOfDay, TaskStatus, type Task } from '../jobRecords';
 import { shown } from '../../common/received';
-import { cardStyles, Field, Row } from './cardParts';
-import type { JobActions } from './cardParts';
+import { cardStyles, Field, Row } from '../cardParts';
+import type { JobActions } from '../cardParts';
 
 export const TaskCard = memo(function TaskCard({
   task,

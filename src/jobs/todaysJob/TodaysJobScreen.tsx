@@ -17,7 +17,7 @@ import { backButton } from '../../platform/backButton';
 import { ScheduleBanner } from '../../shift/ScheduleBanner';
 import { isZero, sameId, type Job, type JobButton, type Task, type TaskStepName } from '../jobRecords';
 import { shown } from '../../common/received';
-import type { JobActions } from './cardParts';
+import type { JobActions } from '../cardParts';
 import { JobCard } from './JobCard';
 import { finishTask, taskStep, viewProduct } from './taskSteps';
 import {

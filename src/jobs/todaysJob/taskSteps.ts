@@ -15,17 +15,11 @@ import { breakFixTimeoutMs, positionFix } from '../../common/positionFix';
 import { request } from '../../common/request';
 import { readSession, type StoredSession } from '../../common/session';
 import { store } from '../../common/store';
-import { numberText, StoreKeys } from '../../base/storeKeys';
+import { StoreKeys } from '../../base/storeKeys';
 import { activityRecordQuery } from '../../shift/activityRecord';
 import { sameId, type Job, type Task, type TaskStepName } from '../jobRecords';
 import { shown } from '../../common/received';
-import {
-  jobIdText,
-  keepOpenJob,
-  loadTasks,
-  restTimeClear,
-  type TodaysJobControls,
-} from './todaysJobSequence';
+import { keepOpenJob, loadTasks, restTimeClear, type TodaysJobControls } from './todaysJobSequence';
 
 /** Told when the task took its new status but its history entry or activity record was not kept. */
 export const stepNotRecordedText = 'The task status is saved, but the step could not be fully recorded.';
@@ -110,7 +104,7 @@ async function stepRequests(
   );
   if (history.status !== 'accepted' || !succeeded(history.reply)) return 'not recorded';
 
-  const JobID = jobIdText(job.JobID) ?? shown(job.JobID);
+  const JobID = job.id ?? shown(job.JobID);
   const record = await request(
     'InsertDriverGPS',
     {
@@ -135,8 +129,7 @@ async function arrivalTime(TaskID: string, session: StoredSession): Promise<void
 
 /** "Finish": the end-task form opens at once with the task; nothing is sent. */
 export function finishTask(task: Task): void {
-  const id = Number(task.TaskID);
-  if (Number.isFinite(id)) openWith('EndTask', { TaskId: numberText(id) });
+  if (task.id) openWith('EndTask', { TaskId: task.id });
 }
 
 /** "View Product ": the task's document in the product viewer; a task without one shows no file. */

@@ -7,16 +7,16 @@ import { showAlert, showMessage } from '../../common/alerts';
 import { isRecord, succeeded, succeededLoosely, type ReplyEnvelope } from '../../common/backend';
 import { handOver, openWith, received } from '../../common/handOver';
 import { openRoute } from '../../common/navigation';
-import { request } from '../../common/request';
+import { answerOf, request } from '../../common/request';
 import type { ScreenControls } from '../../common/screenControls';
 import { readSession, type StoredSession } from '../../common/session';
 import { credentials, store } from '../../common/store';
-import { numberText, StoreKeys, type NumberText } from '../../base/storeKeys';
+import { StoreKeys, type NumberText } from '../../base/storeKeys';
 import { repeatingTimers } from '../../platform/timers';
 import { BreakStatus, scheduleAtFocus, scheduleLoad, type ShiftSchedule } from '../../shift/shiftStateLoad';
-import { type Job, type Task } from '../jobRecords';
+import { jobsOf, tasksOf, type Job, type Task } from '../jobRecords';
 import { bringBackUnsentJobEnd } from '../unsentJobEnd';
-import { recordsOf, shown } from '../../common/received';
+import { shown } from '../../common/received';
 import { breakWaitRule, waitText } from './breakWaitRule';
 
 export interface TodaysJobState {
@@ -71,19 +71,12 @@ export function showLater(message: string): void {
   repeatingTimers.once(alertDelayMs, () => showMessage(message));
 }
 
-/** The job's id as the store holds it, or null when it is no number. */
-export function jobIdText(JobID: unknown): NumberText | null {
-  const id = typeof JobID === 'number' || typeof JobID === 'string' ? Number(JobID) : NaN;
-  return Number.isFinite(id) && String(JobID).trim() !== '' ? numberText(id) : null;
-}
-
 /**
  * The list's open job is the job Start Job receives: one key holds both, so a job opened, stepped
  * or started here is the one a later focus shows open.
  */
 export function keepOpenJob(job: Job): void {
-  const id = jobIdText(job.JobID);
-  if (id) handOver('StartJob', { JobId: id });
+  if (job.id) handOver('StartJob', { JobId: job.id });
 }
 
 async function openJobId(): Promise<NumberText | null> {
@@ -152,8 +145,9 @@ export async function complianceRecheck(session: StoredSession, screen: TodaysJo
   if (!succeeded(answer.reply)) return;
   const fitness = await request('Mob_getSaftyConfirmByDriverID', { query }, { expiry: 'full', session });
   // Whatever the backend answered, the list loads; only an answer that never came ends here.
-  if (fitness.status === 'expired' || (fitness.status === 'failed' && fitness.reason !== 'refused')) return;
-  screen.update({ fitness: fitness.reply.data });
+  const confirmation = answerOf(fitness);
+  if (!confirmation) return;
+  screen.update({ fitness: confirmation.data });
   await loadJobs(session, screen);
 }
 
@@ -181,7 +175,7 @@ async function loadJobs(session: StoredSession, screen: TodaysJobControls): Prom
   );
   screen.setLoading(false);
   if (jobs.status !== 'accepted' || !succeeded(jobs.reply)) return;
-  screen.update({ jobs: recordsOf<Job>(jobs.reply.data), jobListKnown: true });
+  screen.update({ jobs: jobsOf(jobs.reply.data), jobListKnown: true });
   if (screen.current().breakStart) await breakWait(session, screen);
 }
 
@@ -223,7 +217,7 @@ export async function loadTasks(screen: TodaysJobControls): Promise<TaskListLoad
   screen.setLoading(false);
   if (tasks.status === 'expired') return 'not asked';
   if (tasks.status !== 'accepted') return 'not read';
-  screen.update({ tasks: recordsOf<Task>(tasks.reply.data) });
+  screen.update({ tasks: tasksOf(tasks.reply.data) });
   const offset = Number((await store.get(StoreKeys.screenscrollposition)) || 0);
   screen.scrollTo(Number.isFinite(offset) ? offset : 0);
   return 'shown';
@@ -251,9 +245,8 @@ export async function restTimeClear(session: StoredSession): Promise<boolean> {
 
 /** "Start" on a job: the rest-time and active-job checks, then the job start. */
 export async function startJobGate(job: Job, screen: TodaysJobControls): Promise<void> {
-  const id = jobIdText(job.JobID);
   // The job is handed over before the checks: one they refuse leaves it as the list's open job.
-  const start = id ? handOver('StartJob', { JobId: id }) : null;
+  const start = job.id ? handOver('StartJob', { JobId: job.id }) : null;
   const session = await readSession();
   screen.setLoading(true);
   const clear = await restTimeClear(session);
@@ -272,28 +265,25 @@ export async function startJobGate(job: Job, screen: TodaysJobControls): Promise
 
 /** "Finish" on a job: the end of the job opens only once the backend counts every task finished. */
 export async function finishJobGate(job: Job): Promise<void> {
-  const id = jobIdText(job.JobID);
   const progress = await request(
     'TaskFinishByJobID',
-    { query: { JobId: id ?? shown(job.JobID) } },
+    { query: { JobId: job.id ?? shown(job.JobID) } },
     {
       expiry: 'none',
     },
   );
   if (progress.status !== 'accepted' || !isRecord(progress.reply.data)) return;
   const { finishTask, TotalTask } = progress.reply.data;
-  if (id && Number(finishTask) === Number(TotalTask)) openWith('EndJob', { JobId: id });
+  if (job.id && Number(finishTask) === Number(TotalTask)) openWith('EndJob', { JobId: job.id });
   else showMessage('All tasks is not finished yet. ');
 }
 
 /** "Add Task": the job's client and the job go with it. */
 export function addTask(job: Job): void {
-  const id = jobIdText(job.JobID);
-  if (id) openWith('AddTask', { ClientName: shown(job.clientName), JobId: id });
+  if (job.id) openWith('AddTask', { ClientName: shown(job.clientName), JobId: job.id });
 }
 
 /** "ETA Plan". */
 export function etaPlan(job: Job): void {
-  const id = jobIdText(job.JobID);
-  if (id) openWith('ETAPlan', { JobId: id });
+  if (job.id) openWith('ETAPlan', { JobId: job.id });
 }
