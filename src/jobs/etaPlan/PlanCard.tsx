@@ -8,6 +8,7 @@ import { shown } from '../../common/received';
 import { Button } from '../../common/ui/Button';
 import { colours, fontSize, semibold, space } from '../../base/theme';
 import { ArrivalPicker } from '../ArrivalPicker';
+import { cardStyles } from '../cardParts';
 import { arrivalShown } from '../arrivalTime';
 import type { PlannedTask } from './etaPlanRules';
 
@@ -36,7 +37,7 @@ export const PlanCard = memo(function PlanCard({
 }: PlanCardProps) {
   const id = shown(planned.task.TaskID);
   return (
-    <View style={styles.card} testID={`etaPlan.task.${id}`}>
+    <View style={cardStyles.card} testID={`etaPlan.task.${id}`}>
       <Text style={styles.line}>
         <Text style={styles.label}>Site Name : </Text>
         {shown(planned.task.siteName)}
@@ -67,15 +68,6 @@ export const PlanCard = memo(function PlanCard({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colours.white,
-    marginHorizontal: space.sm,
-    marginTop: space.sm,
-    padding: space.md,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colours.line,
-  },
   line: { fontSize: fontSize.small, color: colours.text, marginVertical: 2 },
   label: { fontWeight: semibold, color: colours.navy },
   button: {
