@@ -16,7 +16,8 @@ const iconsImport = {
 };
 
 // What differs between the phone and the web, and the phone's own modules, stay behind a service of
-// src/platform (types.ts, index.ts web, index.native.ts phone, fake.ts tests).
+// src/platform (types.ts, index.ts web, index.native.ts phone, index.ios.ts the iPhone where it
+// differs, fake.ts tests).
 const platformMessage = 'Use a service of src/platform (or add one there).';
 const phoneModules = [
   '@react-native-async-storage/async-storage',
@@ -162,8 +163,13 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/platform/alert/index.native.ts'],
+    files: ['src/platform/alert/index.native.ts', 'src/platform/alert/index.ios.ts'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The tests of the phones' differences read which phone they run on.
+    files: ['test/phone.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [alertImport, iconsImport] }] },
   },
   {
     files: ['backend/**', 'e2e/**', 'scripts/**', 'test/**', '*.config.js'],

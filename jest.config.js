@@ -1,21 +1,33 @@
 // Unit and screen tests run on the phone's module resolution, with every platform service replaced
-// by its fake; the stand-in backend's own tests run in plain Node.
+// by its fake; the stand-in backend's own tests run in plain Node. The tests of what differs on the
+// iPhone (`*.phones.test.ts`) run a second time on its module resolution, where `index.ios.ts` files
+// are taken before `index.native.ts`.
+const phone = {
+  clearMocks: true,
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/afterEnv.ts'],
+  moduleNameMapper: {
+    '^(\\.{1,2}/)+(?:.*/)?platform/([A-Za-z]+)$': '<rootDir>/src/platform/$2/fake.ts',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|undici))',
+  ],
+};
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
     {
+      ...phone,
       displayName: 'app',
-      clearMocks: true,
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
-      setupFiles: ['<rootDir>/test/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/test/afterEnv.ts'],
-      moduleNameMapper: {
-        '^(\\.{1,2}/)+(?:.*/)?platform/([A-Za-z]+)$': '<rootDir>/src/platform/$2/fake.ts',
-      },
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|undici))',
-      ],
+    },
+    {
+      ...phone,
+      displayName: 'iphone',
+      preset: 'jest-expo/ios',
+      testMatch: ['<rootDir>/src/**/*.phones.test.ts?(x)', '<rootDir>/test/**/*.phones.test.ts?(x)'],
     },
     {
       displayName: 'backend',

@@ -1,5 +1,5 @@
-// Shows the in-app alerts (web and tests) and the prompts for a line of text (everywhere): title, text,
-// the prompt's field and buttons, one at a time.
+// Shows the in-app alerts (web and tests) and the prompts for a line of text (all but the iPhone,
+// which has its own): title, text, the prompt's field and buttons, one at a time.
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // Modal alerts to the driver. On the phone they are the system's alerts; on the web, and in tests, the
 // in-app AlertHost shows them, one at a time, in the order raised. A prompt for a line of text shows
-// in AlertHost everywhere.
+// in AlertHost everywhere but on the iPhone, which has its own.
 import { platformAlert } from '../platform/alert';
 import type { AlertButton } from '../platform/alert/types';
 

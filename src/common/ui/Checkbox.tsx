@@ -1,5 +1,6 @@
 // A tick box with its words beside it; the whole row takes the press and reports its state
-// (`aria-checked` on the web).
+// (`aria-checked` on the web). A form's tick (`kind="tick"`) is drawn as the phone draws ticks: its
+// words, then the kit's switch, on the iPhone; a tick box elsewhere.
 //
 //   <Checkbox label="Remember Me?" checked={rememberMe} onChange={setRememberMe} testID="login.rememberMe" />
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -7,6 +8,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colours, controlColours, fontSize, minTouch, space } from '../../base/theme';
+import { controlLook } from '../../platform/controlLook';
+import { Switch } from './Switch';
 
 export interface CheckboxProps {
   label: string;
@@ -18,6 +21,8 @@ export interface CheckboxProps {
   disabled?: boolean;
   /** Where the row sits. */
   style?: StyleProp<ViewStyle>;
+  /** checkBox: a tick box on every phone; tick: a form's tick, a switch where the phone draws ticks so. */
+  kind?: 'checkBox' | 'tick';
 }
 
 export function Checkbox({
@@ -28,7 +33,16 @@ export function Checkbox({
   look = 'form',
   disabled = false,
   style,
+  kind = 'checkBox',
 }: CheckboxProps) {
+  if (kind === 'tick' && controlLook.tick === 'switch') {
+    return (
+      <View style={[styles.row, style]}>
+        <Text style={[styles.label, styles.beforeSwitch]}>{label}</Text>
+        <Switch label={label} value={checked} onChange={onChange} testID={testID} disabled={disabled} />
+      </View>
+    );
+  }
   const onImage = look === 'onImage';
   return (
     <Pressable
@@ -81,5 +95,6 @@ const styles = StyleSheet.create({
   tickedOnImage: { backgroundColor: controlColours.onImage },
   disabled: { borderColor: controlColours.disabled },
   label: { fontSize: fontSize.body, color: controlColours.label, flexShrink: 1 },
+  beforeSwitch: { flex: 1, marginRight: space.sm },
   labelOnImage: { color: controlColours.onImage },
 });

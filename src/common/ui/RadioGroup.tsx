@@ -28,6 +28,8 @@ export interface RadioGroupProps<Value extends string> {
   look?: 'form' | 'onImage';
   /** Each choice's words before its ring, where a form shows them so. */
   wordsFirst?: boolean;
+  /** Each ring sits in a small round frame (test id: the choice's, then `.frame`). */
+  framed?: boolean;
 }
 
 export function RadioGroup<Value extends string>({
@@ -39,16 +41,29 @@ export function RadioGroup<Value extends string>({
   disabled = false,
   look = 'form',
   wordsFirst = false,
+  framed = false,
 }: RadioGroupProps<Value>) {
   const onImage = look === 'onImage';
+  // Beside its words: the ring, or the frame it sits in.
+  const place = wordsFirst ? styles.after : styles.before;
   return (
     <View role="radiogroup" aria-label={label} aria-disabled={disabled} style={styles.group} testID={testID}>
       {choices.map((choice) => {
         const chosen = value === choice.value;
         const ring = (
-          <View style={[styles.ring, wordsFirst && styles.ringAfter, onImage && styles.ringOnImage]}>
+          <View style={[styles.ring, !framed && place, onImage && styles.ringOnImage]}>
             {chosen ? <View style={[styles.dot, onImage && styles.dotOnImage]} /> : null}
           </View>
+        );
+        const button = framed ? (
+          <View
+            style={[styles.frame, place, onImage && styles.ringOnImage]}
+            testID={`${testID}.${choice.value}.frame`}
+          >
+            {ring}
+          </View>
+        ) : (
+          ring
         );
         return (
           <Pressable
@@ -62,9 +77,9 @@ export function RadioGroup<Value extends string>({
             testID={`${testID}.${choice.value}`}
             style={styles.choice}
           >
-            {wordsFirst ? null : ring}
+            {wordsFirst ? null : button}
             <Text style={[styles.words, onImage && styles.wordsOnImage]}>{choice.label}</Text>
-            {wordsFirst ? ring : null}
+            {wordsFirst ? button : null}
           </Pressable>
         );
       })}
@@ -83,9 +98,18 @@ const styles = StyleSheet.create({
     borderColor: controlColours.mark,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: space.sm,
   },
-  ringAfter: { marginRight: 0, marginLeft: space.sm },
+  before: { marginRight: space.sm },
+  after: { marginLeft: space.sm },
+  frame: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: controlColours.mark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   ringOnImage: { borderColor: controlColours.onImage },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: controlColours.mark },
   dotOnImage: { backgroundColor: controlColours.onImage },

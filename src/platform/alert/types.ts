@@ -5,6 +5,9 @@ export type { AlertButton, AlertRequest } from '../../base/alertShape';
 
 export interface AlertPresenter {
   show(alert: AlertRequest): void;
-  /** A prompt for a line of text; the phone's own prompt exists on iOS only, so both sides show it in-app. */
+  /**
+   * A prompt for a line of text: in-app on Android and the web, where the system has none; the
+   * system's own on the iPhone, without a placeholder.
+   */
   prompt(alert: AlertRequest & { textInput: { placeholder?: string } }): void;
 }

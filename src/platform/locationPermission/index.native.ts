@@ -1,11 +1,10 @@
-// Phone: Android's runtime permission request; iOS has none, its system asks as a position is read.
-import { PermissionsAndroid, Platform } from 'react-native';
+// Android: the system's runtime permission request.
+import { PermissionsAndroid } from 'react-native';
 
-import type { LocationPermission } from './types';
+import type { FineLocationAnswer, FineLocationRationale, LocationPermission } from './types';
 
 export const locationPermission = {
-  async requestFineLocation({ title, message }) {
-    if (Platform.OS !== 'android') return 'not-asked';
+  async requestFineLocation({ title, message }: FineLocationRationale): Promise<FineLocationAnswer> {
     const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, {
       title,
       message,

@@ -1,4 +1,4 @@
-// Phone: the system web view. An HTML text is shown with scripts switched off.
+// Android: the system web view. An HTML text is shown with scripts switched off.
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 

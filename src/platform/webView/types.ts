@@ -9,9 +9,12 @@ export interface HtmlViewProps {
 }
 
 export interface WebPageViewProps {
-  /** The page's address. The page's scripts run and it may keep DOM storage. */
+  /**
+   * The page's address. The page's scripts run; on Android it may keep DOM storage, and a loading
+   * indicator shows until it has loaded; the iPhone shows it in a plain web view.
+   */
   url: string;
-  /** Called when the page has finished loading; a loading indicator shows until then. */
+  /** Called when the page has finished loading. */
   onLoaded?: () => void;
   testID?: string;
 }

@@ -6,35 +6,16 @@ import { pressAlertButton, shownAlert } from '../../../test/alerts';
 import type { Fault } from '../../../backend/world';
 import { optionsOf } from './licenseSubmission';
 import { renderApp, type RenderedApp } from '../../../test/render';
-import { liveSessionEachTest } from '../../../test/session';
+import { licenseForm, live, press, route } from './licenseFormFixture';
 import type { DayText } from '../../base/storeKeys';
 import { fakeDatePicker } from '../../platform/datePicker/fake';
 import { fakeImagePicker, samplePhotoBase64 } from '../../platform/imagePicker/fake';
 import { storedItems } from '../../platform/keyValue/fake';
 
-const live = liveSessionEachTest();
-
-const route = (app: RenderedApp) => app.inRoute('LicenseSubmit');
 const asWritten = { normalizer: (text: string) => text };
 /** A day still to come, written out. */
 const inAYear = () => '2031-05-31';
 const submissions = () => live.standIn.calls('InsertDriverLicenseWithBack');
-
-async function licenseForm(): Promise<RenderedApp> {
-  const app = await renderApp(live.session);
-  await app.openRoute('License');
-  await waitFor(() => expect(app.inRoute('License').getByTestId('license.submit')).toBeVisible());
-  fireEvent.press(app.inRoute('License').getByTestId('license.submit'));
-  await waitFor(() => expect(route(app).getByTestId('licenseSubmit.save')).toBeVisible());
-  await waitFor(() => expect(live.standIn.calls('GetIssuingStates')[0]?.reply).toBeDefined());
-  return app;
-}
-
-async function press(app: RenderedApp, testID: string) {
-  await act(async () => {
-    fireEvent.press(route(app).getByTestId(testID));
-  });
-}
 
 function pick(testID: string, day: string) {
   act(() => fakeDatePicker.pick(testID, day as DayText));

@@ -1,6 +1,7 @@
 // The licence form: number, expiry day, class, date of birth, issuing state and photos of both
-// sides. The options are loaded once, when the screen is first opened; each visit starts a fresh
-// form with no staged photo, whatever an earlier visit or another screen left.
+// sides. The options are loaded once, when the screen is first opened (a phone whose pickers fix
+// their lists offers those instead); each visit starts a fresh form with no staged photo, whatever an
+// earlier visit or another screen left.
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -26,6 +27,7 @@ import { TextBox } from '../../common/ui/TextBox';
 import { heading, space, formLabel } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import type { PickOptions } from '../../platform/imagePicker/types';
+import { fixedPickerLists } from '../../platform/pickerLists';
 import { offeredOptions, handleSubmit } from './licenseSubmission';
 
 const photoOptions: PickOptions = { width: 1500, height: 1500 };
@@ -99,7 +101,7 @@ export function LicenseSubmitScreen() {
         <Text style={styles.label}>License Type : </Text>
         <Select
           label="License Type"
-          options={types}
+          options={fixedPickerLists?.licenceTypes ?? types}
           value={LicenseType}
           onChange={setLicenseType}
           testID="licenseSubmit.type"
@@ -109,7 +111,7 @@ export function LicenseSubmitScreen() {
         <Text style={styles.label}>Issuing State : </Text>
         <Select
           label="Issuing State"
-          options={states}
+          options={fixedPickerLists?.issuingStates ?? states}
           value={IssuingState}
           onChange={setIssuingState}
           testID="licenseSubmit.state"

@@ -1,5 +1,5 @@
 // The driver's three load declarations, in a card headed "Driver ", shown once goods or empties are
-// picked up.
+// picked up; each is a tick, as the phone draws ticks.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,7 +19,7 @@ export const DeclarationsSection = section(
         <Heading>{'Driver '}</Heading>
         {EndTaskDeclarations.map(({ field, label }) => (
           <View key={field} style={styles.row}>
-            <TickRow field={field} value={form[field]} change={change} label={label} />
+            <TickRow field={field} value={form[field]} change={change} label={label} kind="tick" />
           </View>
         ))}
       </Card>

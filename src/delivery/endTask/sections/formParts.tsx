@@ -134,15 +134,17 @@ export const TextRow = memo(function TextRow({
   );
 });
 
-/** A tick (a check box) with its words. */
+/** A check box with its words; or, as `kind="tick"`, a tick as the phone draws ticks. */
 export const TickRow = memo(function TickRow({
   field,
   value,
   change,
   label,
-}: Bound<boolean> & { label: string }) {
+  kind,
+}: Bound<boolean> & { label: string; kind?: 'checkBox' | 'tick' }) {
   return (
     <Checkbox
+      kind={kind}
       label={label}
       checked={value}
       onChange={(checked) => change(field, checked)}

@@ -1,0 +1,3 @@
+// Tests: the lists of the phone the test runs on (jest.config.js runs the phones' tests on Android's
+// and on the iPhone's module resolution); a constant, with nothing to steer.
+export { fixedPickerLists } from './index';
