@@ -11,7 +11,7 @@ import { dayText, daysLater } from '../../clock';
 import type { World } from '../../world';
 import type { Driver } from '../session/state';
 import { jobOfDriver, listedJob, taskOfDriver } from '../jobs/handlers';
-import type { JobRecord, TaskRecord } from '../jobs/state';
+import { taskOf, type JobRecord, type TaskRecord } from '../jobs/state';
 import type { ClientSiteRecord } from './state';
 
 const digits = /^\d+$/;
@@ -164,33 +164,22 @@ export const planningHandlers = {
     }
     if (!isText(task.ConNote) || !isText(task.TransferNo)) return refused('Invalid ConNote or TransferNo');
     const TaskID = Math.max(0, ...world.tasks.map((known) => known.TaskID)) + 1;
-    world.tasks.push({
-      TaskID,
-      JobID: job.JobID,
-      Type: task.Type as TaskRecord['Type'],
-      PQty,
-      DQty,
-      TaskStatus: 'Scheduled',
-      siteName: task.SiteName,
-      ConNote: task.ConNote,
-      ...atSite,
-      Street2: '',
-      OpensFrom_time: null,
-      ClosesAt_time: null,
-      ChepAcc: '',
-      LosAcc: '',
-      ChepDocket: '',
-      LosDocket: '',
-      ChepSchQty: 0,
-      LoscamSchQty: 0,
-      Notes: '',
-      PodFile: null,
-      NetWeight: null,
-      TransferNo: null,
-      Timeslot: null,
-      TaskArrivalTime: null,
-      EstimatedTimeOfArrival: null,
-    });
+    // A task the driver adds has no opening hours, accounts or docket of its own.
+    world.tasks.push(
+      taskOf(TaskID, job.JobID, {
+        Type: task.Type as TaskRecord['Type'],
+        PQty,
+        DQty,
+        siteName: task.SiteName,
+        ConNote: task.ConNote,
+        ...atSite,
+        Street2: '',
+        OpensFrom_time: null,
+        ClosesAt_time: null,
+        ChepAcc: '',
+        LosAcc: '',
+      }),
+    );
     return { success: true, message: 'Saved', data: TaskID };
   },
 
