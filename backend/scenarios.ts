@@ -276,6 +276,19 @@ export function scenariosOf(world: () => World) {
       );
     },
 
+    /** A file of the document store has moved: its address answers with a redirect to this one. */
+    documentMovedTo(path: string, address: string): void {
+      world().movedDocuments.set(path, address);
+    },
+
+    /** The document store holds this web page at a path under the document base: "57/Induction/…". */
+    documentPage(path: string, html: string): void {
+      world().uploadedFiles.set(path, {
+        contentType: 'text/html; charset=utf-8',
+        bytes: Buffer.from(html, 'utf8'),
+      });
+    },
+
     /** The office has given the driver this induction to do as well. */
     addInduction(record: InductionRecord): void {
       world().inductions.push(record);

@@ -79,7 +79,7 @@ export function createStandIn(options: ServerOptions = {}): StandIn {
   registerApi(app, { world: standIn.world, verbose: options.verbose });
   // The drivers' uploads are served beside the store's own files.
   const document = (name: string) => documents.get(name) ?? world.uploadedFiles.get(name);
-  registerDocumentHost(documentHost, { document });
+  registerDocumentHost(documentHost, { document, movedTo: (name) => world.movedDocuments.get(name) });
   registerStoreListing(app, standIn.world);
   registerPlacesService(app, standIn.world);
   if (options.control) registerControlRoutes(app, standIn);

@@ -11,6 +11,8 @@ import { makePng, type StoredDocument } from './documents';
 export interface DocumentHostOptions {
   /** The document store's file at a path under the document base. */
   document: (name: string) => StoredDocument | undefined;
+  /** The address a moved file of the store redirects to. */
+  movedTo: (name: string) => string | undefined;
 }
 
 const documentPrefix = '/trovantadocs/Live/';
@@ -39,11 +41,13 @@ export function escapeHtml(text: string): string {
 
 export function registerDocumentHost(
   app: FastifyInstance,
-  { document: documentAt }: DocumentHostOptions,
+  { document: documentAt, movedTo }: DocumentHostOptions,
 ): void {
   // The documents are public files; the web app reads a PDF's bytes from its own origin to draw it.
   app.get(documentPrefix + '*', async (request, reply) => {
     const name = decodeURIComponent((request.params as { '*': string })['*']);
+    const moved = movedTo(name);
+    if (moved) return reply.redirect(moved, 302);
     const document = documentAt(name);
     reply.header('access-control-allow-origin', '*');
     if (!document) return reply.code(404).type('text/plain').send('Not found');

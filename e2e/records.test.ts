@@ -111,32 +111,55 @@ test('an induction document opens through the online viewer', async () => {
   assert.deepEqual(refusals(run), []);
 });
 
-test('an induction document on the app’s own origin is framed without the app’s storage', async () => {
-  run = await startRun();
-  const { page } = run;
-  // A page of the app's origin that holds the stored session: the app itself.
-  run.standIn.scenario.changeInduction(12, { InductionDocument: `${run.origin}/index.html` });
-  await startOn(run, 'Induction');
-  const list = page.getByTestId('route.Induction');
-  await list.getByTestId('induction.card.1.first').click();
-  const frame = page.getByTestId('route.Document').getByTestId('document.page.frame');
-  await frame.waitFor({ state: 'attached' });
-  assert.equal(await frame.getAttribute('src'), `${run.origin}/index.html`);
-  const sandbox = ((await frame.getAttribute('sandbox')) ?? '').split(' ');
-  assert.equal(sandbox.includes('allow-scripts') && sandbox.includes('allow-same-origin'), false);
-  assert.equal(sandbox.includes('allow-popups'), false);
-  // The framed page's scripts run, but the app's store is out of their reach.
-  const framed = await (await frame.elementHandle())!.contentFrame();
-  await framed!.waitForLoadState('load');
-  const reach = await framed!.evaluate(() => {
-    try {
-      return `read ${window.localStorage.length} items`;
-    } catch (error) {
-      return (error as Error).name;
-    }
+// A page of the app's origin holds the stored session: the app itself. However a framed document
+// reaches it, its scripts run without the app's storage.
+const reachingTheApp: [string, (r: Run) => string][] = [
+  ['given at the app’s own origin', (r) => `${r.origin}/index.html`],
+  [
+    'redirected there by the document host',
+    (r) => {
+      r.standIn.scenario.documentMovedTo('57/Induction/Document/Moved.html', `${r.origin}/index.html`);
+      return 'Moved.html';
+    },
+  ],
+  [
+    'moving its own frame there',
+    (r) => {
+      r.standIn.scenario.documentPage(
+        '57/Induction/Document/Moving.html',
+        `<!doctype html><script>location.replace(${JSON.stringify(`${r.origin}/index.html`)})</script>`,
+      );
+      return 'Moving.html';
+    },
+  ],
+];
+
+for (const [how, documentOf] of reachingTheApp) {
+  test(`an induction document ${how} runs its scripts without the app’s storage`, async () => {
+    run = await startRun();
+    const { page } = run;
+    run.standIn.scenario.changeInduction(12, { InductionDocument: documentOf(run) });
+    await startOn(run, 'Induction');
+    const list = page.getByTestId('route.Induction');
+    await list.getByTestId('induction.card.1.first').click();
+    const frame = page.getByTestId('route.Document').getByTestId('document.page.frame');
+    await frame.waitFor({ state: 'attached' });
+    const sandbox = ((await frame.getAttribute('sandbox')) ?? 'none').split(' ');
+    assert.equal(sandbox.includes('allow-scripts') && sandbox.includes('allow-same-origin'), false);
+    assert.equal(sandbox.includes('allow-popups'), false);
+    const framed = await (await frame.elementHandle())!.contentFrame();
+    await framed!.waitForURL(`${run.origin}/index.html`);
+    await framed!.waitForLoadState('load');
+    const reach = await framed!.evaluate(() => {
+      try {
+        return `read ${window.localStorage.length} items`;
+      } catch (error) {
+        return (error as Error).name;
+      }
+    });
+    assert.equal(reach, 'SecurityError');
   });
-  assert.equal(reach, 'SecurityError');
-});
+}
 
 test('an induction submitted with a signature drawn on the pad and a 4 MB file', async () => {
   run = await startRun();

@@ -46,6 +46,8 @@ export interface RecordsState {
   issuingStates: LicenseOption[];
   /** Uploaded files by their path under the document base: "57/Driver/License/…". */
   uploadedFiles: Map<string, StoredDocument>;
+  /** Files of the document store that have moved, by their path: the address they redirect to. */
+  movedDocuments: Map<string, string>;
 }
 
 const induction = (
@@ -127,5 +129,6 @@ export function seedRecordsState(): RecordsState {
       Value: state,
     })),
     uploadedFiles: new Map(),
+    movedDocuments: new Map(),
   };
 }

@@ -1,7 +1,7 @@
 // Web: frames. The HTML text goes into a frame sandboxed with no rights at all (no scripts, no
-// forms, no access to this page); a page by address runs its scripts in its own origin, and may not
-// navigate the app's page away nor open popups. A page on the app's own origin runs its scripts in an
-// origin of no one's: with that origin it could read the app's store and its keys.
+// forms, no access to this page); a page by address runs its scripts in an origin of no one's, so that
+// wherever it is redirected or moves itself (the app's own origin included) it cannot read the app's
+// store, and it may not navigate the app's page away nor open popups.
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -34,7 +34,7 @@ export const WebPageView = function WebPageView({ url, onLoaded, testID }: WebPa
       <iframe
         title="page"
         src={url}
-        sandbox={pageSandbox(url, window.location.origin)}
+        sandbox={pageSandbox}
         onLoad={() => {
           setLoaded(true);
           onLoaded?.();

@@ -1,16 +1,9 @@
 // The rights a framed page is given on the web.
 /**
- * The rights of a framed page: its scripts, its forms and its own origin's storage, but never the
- * top-level navigation of the app's page or popups; and never the app's origin together with scripts.
+ * The rights of a framed page: its scripts and its forms, in an origin of no one's, never the
+ * top-level navigation of the app's page nor popups. A frame's rights are fixed when it is made, while
+ * its page may be redirected or move itself to any address, the app's own included; with scripts and
+ * that origin it could read the app's store and its keys. So no framed page ever has its own origin
+ * beside its scripts: its storage is out of its reach wherever it starts or ends up.
  */
-export function pageSandbox(url: string, appOrigin: string): string {
-  let origin: string;
-  try {
-    origin = new URL(url, appOrigin).origin;
-  } catch {
-    return '';
-  }
-  return origin === appOrigin || origin === 'null'
-    ? 'allow-scripts allow-forms'
-    : 'allow-scripts allow-same-origin allow-forms';
-}
+export const pageSandbox = 'allow-scripts allow-forms';

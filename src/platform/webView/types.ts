@@ -11,7 +11,9 @@ export interface HtmlViewProps {
 export interface WebPageViewProps {
   /**
    * The page's address. The page's scripts run; on Android it may keep DOM storage, and a loading
-   * indicator shows until it has loaded; the iPhone shows it in a plain web view.
+   * indicator shows until it has loaded; the iPhone shows it in a plain web view. On the web it runs
+   * in an origin of its own that has no storage, wherever the page leads, so that it never reaches
+   * the app's.
    */
   url: string;
   /** Called when the page has finished loading. */
