@@ -140,7 +140,10 @@ export function registerApi(app: FastifyInstance, options: ApiOptions): void {
           message: `${operation} is not served by the stand-in`,
         });
       }
-      const body = handlerOf(operation)({ operation, query, body: checked.body, world: world(), ...caller });
+      // A copy: the faults below change the reply, never a reply a handler keeps and gives again.
+      const body = {
+        ...handlerOf(operation)({ operation, query, body: checked.body, world: world(), ...caller }),
+      };
       if (fault?.kind === 'success-one' && body.success === true) body.success = 1;
       if (fault?.kind === 'success-left-out') delete body.success;
       if (fault?.kind === 'message-left-out') delete body.message;

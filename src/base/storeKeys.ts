@@ -116,6 +116,13 @@ export interface StoreSchema extends SessionSchema, EndTaskDraftSchema {
    * arrive: the job, the driver, the steps accepted and the figures typed.
    */
   UnsentJobEnd: string;
+  /**
+   * The signer of each other task whose form was left for this one (signature, its flags, the name
+   * and the signed-by choice), as JSON by task id: each comes back with its own task.
+   */
+  EndTaskSigners: string;
+  /** What the backend holds of each task's submit, as JSON by task id: kept with the draft. */
+  EndTaskProgress: string;
   /** Read as "True" to waive the zero-weight reason; nothing in the application writes it. */
   IsMobileTaskWeightNotRequired: string;
   /** The office message not yet confirmed: its text and its time as the backend wrote it. */
@@ -337,6 +344,8 @@ export const StoreKeys = {
   InductionSignature: 'InductionSignature',
   EndTaskDraftTaskId: 'EndTaskDraftTaskId',
   UnsentJobEnd: 'UnsentJobEnd',
+  EndTaskSigners: 'EndTaskSigners',
+  EndTaskProgress: 'EndTaskProgress',
   IsMobileTaskWeightNotRequired: 'IsMobileTaskWeightNotRequired',
   TwilioMessage: 'TwilioMessage',
   Time: 'Time',

@@ -99,7 +99,7 @@ export const handOvers = {
   AddTask: ['ClientName', 'JobId'],
   EndJob: ['JobId'],
   ETAPlan: ['JobId'],
-  EndTask: ['TaskId'],
+  EndTask: ['TaskId', 'JobId'],
   Productpdf: ['productPath'],
   ProductpdfEndTask: ['productpdf', 'productPath'],
   Document: ['document'],

@@ -43,9 +43,9 @@ describe('hand-overs', () => {
   });
 
   it('a later hand-over to the same route replaces the earlier one', async () => {
-    void handOver('EndTask', { TaskId: '11' });
-    void handOver('EndTask', { TaskId: '12' });
-    await expect(received('EndTask')).resolves.toEqual({ TaskId: '12' });
+    void handOver('EndTask', { TaskId: '11', JobId: '3' });
+    void handOver('EndTask', { TaskId: '12', JobId: '3' });
+    await expect(received('EndTask')).resolves.toEqual({ TaskId: '12', JobId: '3' });
   });
 
   it('a value handed over as none clears the one an earlier opener left', async () => {

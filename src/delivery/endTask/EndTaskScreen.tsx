@@ -21,8 +21,9 @@ import {
   padMayOpen,
   type EndTaskForm,
 } from './endTaskModelAdapter';
-import { endTaskFocus, openDeliveryDocument, withPhotos, type EndTaskScreenControls } from './endTaskFocus';
+import { endTaskFocus, openDeliveryDocument, type EndTaskScreenControls } from './endTaskFocus';
 import { addPhoto, deletePhoto, type EndTaskPhoto } from './endTaskPhotos';
+import type { EndTaskHanded } from './opening';
 import { handleSubmit } from './submitSequence';
 import type { Change } from './endTaskView';
 import { ApprovalSection } from './sections/ApprovalSection';
@@ -45,6 +46,11 @@ export function EndTaskScreen() {
   const [padVisit, setPadVisit] = useState(0);
   // The latest form, for handlers that run between renders (a change right after another, replies).
   const latest = useRef(form);
+  // What today's jobs handed over, read once at each focus and passed on to the presses.
+  const handed = useRef<EndTaskHanded>({ TaskId: null, JobId: null });
+  const documentOpened = useRef(false);
+  const listUnread = useRef(false);
+  const [deleting] = useState(() => new Set<EndTaskPhoto['TaskPhotoID']>());
   const submitGuard = useRef<PressGuard>({ running: false });
 
   const put = useCallback((next: EndTaskForm) => {
@@ -60,35 +66,46 @@ export function EndTaskScreen() {
       form: () => latest.current,
       update: (next) => put(next(latest.current)),
       closePad: () => setPadVisit((visit) => visit + 1),
+      receive: (values) => {
+        handed.current = values;
+      },
+      takeDocumentReturn: () => {
+        const back = documentOpened.current;
+        documentOpened.current = false;
+        return back;
+      },
+      taskId: () => handed.current.TaskId,
+      showPhotos: (TaskId, fileList) => {
+        if (handed.current.TaskId === TaskId) put({ ...latest.current, fileList });
+      },
+      photos: () => latest.current.fileList,
+      listUnread,
+      deleting,
     }),
-    [controls, put],
+    [controls, put, deleting],
   );
 
   useFocusReload(() => void endTaskFocus(screen));
 
-  const showPhotos = useCallback(
-    (list: EndTaskPhoto[] | null) => {
-      if (list) put(withPhotos(latest.current, list));
-    },
-    [put],
-  );
-  const onAddPhoto = useCallback(
-    async (source: PhotoSource) => showPhotos(await addPhoto(source)),
-    [showPhotos],
-  );
+  const onAddPhoto = useCallback((source: PhotoSource) => addPhoto(source, screen), [screen]);
   const onDeletePhoto = useCallback(
-    async (TaskPhotoID: EndTaskPhoto['TaskPhotoID']) => showPhotos(await deletePhoto(TaskPhotoID)),
-    [showPhotos],
+    (TaskPhotoID: EndTaskPhoto['TaskPhotoID']) => deletePhoto(TaskPhotoID, screen),
+    [screen],
   );
   const onSignatureSaved = useCallback(
     (signature: string) => put(formWithSignature(latest.current, signature)),
     [put],
   );
   const mayOpenPad = useCallback(() => padMayOpen(latest.current), []);
-  const onViewPdf = useCallback(() => openDeliveryDocument(latest.current), []);
+  const onViewPdf = useCallback(() => {
+    documentOpened.current = true;
+    return openDeliveryDocument(latest.current);
+  }, []);
   const submit = useCallback(
     (IsDelivered: boolean) =>
-      guardedPress(submitGuard.current, 'endTask.submit', () => handleSubmit(IsDelivered, screen)),
+      guardedPress(submitGuard.current, 'endTask.submit', () =>
+        handleSubmit(IsDelivered, screen, handed.current),
+      ),
     [screen],
   );
   const finish = useCallback(() => submit(true), [submit]);

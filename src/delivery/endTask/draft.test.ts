@@ -123,7 +123,7 @@ describe('the draft keeps the form one key per field', () => {
   });
 
   it('comes back whole for the task it was opened for, across a restart', async () => {
-    claimDraftFor({ values: {}, taskId: null }, '7');
+    await claimDraftFor({ values: {}, taskId: null }, '7');
     writeAll(filled);
     // A restart keeps the device store and nothing else: read it afresh into an empty form.
     const draft = await readDraft();
@@ -154,11 +154,10 @@ describe('the draft keeps the form one key per field', () => {
 
 describe('the signer belongs to the task the draft was kept for', () => {
   it('another task gets the entries but neither the signature nor the signer', async () => {
-    claimDraftFor({ values: {}, taskId: null }, '7');
+    await claimDraftFor({ values: {}, taskId: null }, '7');
     writeAll(filled);
-    const draft = await readDraft();
+    const draft = await claimDraftFor(await readDraft(), '8');
     const back = restoredForm(initialEndTaskForm, draft, '8');
-    claimDraftFor(draft, '8');
     expect(back).toMatchObject({
       ConNote: 'CN-1',
       ActualPQty: 3,
@@ -182,6 +181,28 @@ describe('the signer belongs to the task the draft was kept for', () => {
     expect(kept).toMatchObject({ EndTaskDraftTaskId: '8', ConNote: 'CN-1' });
   });
 
+  it("back on the first task after a look at another's form, its own signer comes back", async () => {
+    await claimDraftFor({ values: {}, taskId: null }, '7');
+    writeAll(filled);
+    await claimDraftFor(await readDraft(), '8');
+    void store.set('EndTaskClientName', 'Someone Else');
+    const back = restoredForm(initialEndTaskForm, await claimDraftFor(await readDraft(), '7'), '7');
+    expect(back).toMatchObject({
+      base64Sign: filled.base64Sign,
+      signatureSave: true,
+      ClientName: filled.ClientName,
+      confirmsign: filled.confirmsign,
+    });
+    await store.get('TaskId');
+    expect(storedItems()).toMatchObject({
+      EndTaskSignature: signature,
+      EndTaskClientName: filled.ClientName,
+    });
+    // And task 8 gets the name typed on its own form.
+    const eight = restoredForm(initialEndTaskForm, await claimDraftFor(await readDraft(), '8'), '8');
+    expect(eight).toMatchObject({ ClientName: 'Someone Else', signatureSave: false, base64Sign: '' });
+  });
+
   it('a draft kept for no task gives no signature either', async () => {
     writeAll(filled);
     const back = restoredForm(initialEndTaskForm, await readDraft(), '7');
@@ -191,9 +212,15 @@ describe('the signer belongs to the task the draft was kept for', () => {
 
 it('a finished task removes every key of the draft, the last signature included', async () => {
   void store.set('TaskId', '7');
-  claimDraftFor({ values: {}, taskId: null }, '7');
+  await claimDraftFor({ values: {}, taskId: null }, '7');
   writeAll(filled);
-  removeDraft();
+  await claimDraftFor(await readDraft(), '8');
+  await removeDraft('8');
+  await store.get('TaskId');
+  // The signer kept aside for task 7 waits for it.
+  expect(Object.keys(storedItems()).sort()).toEqual(['EndTaskSigners', 'TaskId']);
+  await claimDraftFor(await readDraft(), '7');
+  await removeDraft('7');
   await store.get('TaskId');
   expect(storedItems()).toEqual({ TaskId: '7' });
 });

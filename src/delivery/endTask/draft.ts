@@ -167,20 +167,108 @@ export async function readDraft(): Promise<StoredDraft> {
   return { values, taskId };
 }
 
+/** A JSON object of texts by task id, as the two per-task keys keep it; anything else holds none. */
+type ByTask<Value> = Record<string, Value>;
+
+async function readByTask(key: 'EndTaskSigners' | 'EndTaskProgress'): Promise<ByTask<unknown>> {
+  const text = await store.get(key);
+  const value: unknown = text === null ? null : parsed(text);
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? { ...value } : {};
+}
+
+function writeByTask(key: 'EndTaskSigners' | 'EndTaskProgress', values: ByTask<unknown>): void {
+  if (Object.keys(values).length === 0) void store.remove(key);
+  else void store.set(key, JSON.stringify(values));
+}
+
+type Signer = Partial<Record<EndTaskDraftKey, string>>;
+
+function signerOf(value: unknown): Signer {
+  const signer: Signer = {};
+  if (typeof value !== 'object' || value === null) return signer;
+  for (const key of signerKeys) {
+    const text: unknown = (value as Record<string, unknown>)[key];
+    if (typeof text === 'string') signer[key] = text;
+  }
+  return signer;
+}
+
 /**
- * Hands the draft to the task now opened: when it was kept for another task (or for none), the
- * signer's keys are removed first, so that neither the checks nor the record can use them.
+ * Hands the draft to the task now opened. When it was kept for another task, that task's signer (the
+ * signature, its flags, the name and the signed-by choice) is put aside for it, and the signer put
+ * aside for this task, if any, comes back: one customer's signature never goes out with another
+ * task's record, and a look at another task's form loses neither. Gives the draft as this task has it.
  */
-export function claimDraftFor(draft: StoredDraft, taskId: string | null): void {
-  if (taskId === null || draft.taskId === taskId) return;
-  for (const key of signerKeys) void store.remove(key);
+export async function claimDraftFor(draft: StoredDraft, taskId: string | null): Promise<StoredDraft> {
+  if (taskId === null || draft.taskId === taskId) return draft;
+  const signers = await readByTask('EndTaskSigners');
+  if (draft.taskId !== null) {
+    const current: Signer = {};
+    for (const key of signerKeys) {
+      const text = await store.get(key);
+      if (text !== null) current[key] = text;
+    }
+    signers[draft.taskId] = current;
+  }
+  const own = signerOf(signers[taskId]);
+  delete signers[taskId];
+  for (const key of signerKeys) {
+    const text = own[key];
+    // The texts were the store's own under the same keys.
+    if (text === undefined) void store.remove(key);
+    else void store.set(key, text as EndTaskDraftSchema[typeof key]);
+  }
+  writeByTask('EndTaskSigners', signers);
   void store.set(StoreKeys.EndTaskDraftTaskId, taskId as NumberText);
+  const values = { ...draft.values };
+  for (const key of signerKeys) if (key in values) values[key] = own[key] ?? null;
+  return { values, taskId };
+}
+
+/** The writes of a task's submit: each is sent once. */
+export type SubmitWrite = 'history' | 'record' | 'declarations';
+
+/** What the backend holds of a task's submit, as far as the phone knows. */
+export interface SubmitProgress {
+  /**
+   * The writes the backend took, and those that went without a reply where nothing can be asked
+   * back (the history entry, the declarations): none is sent again.
+   */
+  sent: SubmitWrite[];
+  /** The record went without a reply: the job's task list tells whether it was taken. */
+  recordUnanswered: boolean;
+}
+
+const noProgress: SubmitProgress = { sent: [], recordUnanswered: false };
+const writes: readonly SubmitWrite[] = ['history', 'record', 'declarations'];
+
+/** What the backend holds of the task's submit; nothing for a task not yet submitted. */
+export async function readProgress(taskId: string): Promise<SubmitProgress> {
+  const value = (await readByTask('EndTaskProgress'))[taskId];
+  if (typeof value !== 'object' || value === null) return { ...noProgress };
+  const { sent, recordUnanswered } = value as Record<string, unknown>;
+  return {
+    sent: writes.filter((write) => Array.isArray(sent) && sent.includes(write)),
+    recordUnanswered: recordUnanswered === true,
+  };
+}
+
+/** Keeps what the backend holds of the task's submit, beside the draft. */
+export async function keepProgress(taskId: string, progress: SubmitProgress): Promise<void> {
+  const all = await readByTask('EndTaskProgress');
+  all[taskId] = progress;
+  writeByTask('EndTaskProgress', all);
 }
 
 /** Removes the whole draft once the task is finished, without waiting. */
-export function removeDraft(): void {
+export async function removeDraft(taskId: string): Promise<void> {
   for (const key of allDraftKeys) void store.remove(key);
   void store.remove(StoreKeys.EndTaskDraftTaskId);
+  const [signers, progress] = [await readByTask('EndTaskSigners'), await readByTask('EndTaskProgress')];
+  delete signers[taskId];
+  delete progress[taskId];
+  writeByTask('EndTaskSigners', signers);
+  writeByTask('EndTaskProgress', progress);
 }
 
 /** The saved signature, as the checks and the record read it. */
@@ -198,37 +286,51 @@ function parsed(text: string): unknown {
   }
 }
 
-/** A stored text read back as its field's kind; anything else restores the field's default. */
-function fieldValue(field: EndTaskField, form: DraftForm, text: string): unknown {
-  const fallback = initialEndTaskForm[field];
+/** A stored text read back: parsed where the key keeps JSON; a number kept for a text field is its text. */
+function readBack(field: EndTaskField, form: DraftForm, text: string): unknown {
+  if (field === 'signatureSave') return text === 'true';
   const value = form === 'json' ? parsed(text) : text;
+  const textField = typeof initialEndTaskForm[field] === 'string' && !figureFields.has(field);
+  return textField && typeof value === 'number' ? String(value) : value;
+}
+
+/** The fields that hold a number or the empty text: a number read back stays one. */
+const figureFields: ReadonlySet<EndTaskField> = new Set<EndTaskField>([
+  'NetWeight',
+  'ActualPQty',
+  'ActualDQty',
+  'EPQty',
+  'EDQty',
+]);
+
+const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** Whether a value read back is of its field's kind; anything else restores the field's default. */
+function fits<F extends EndTaskField>(field: F, value: unknown): value is EndTaskForm[F] {
   switch (field) {
-    case 'signatureSave':
-      return text === 'true';
     case 'note2':
-      return (DeliveryNoteOptions as readonly string[]).includes(text) ? text : fallback;
+      return (DeliveryNoteOptions as readonly unknown[]).includes(value);
     case 'confirmsign':
-      return (SignedByChoices as readonly string[]).includes(text) ? text : fallback;
+      return (SignedByChoices as readonly unknown[]).includes(value);
     case 'qtytype':
-      return text === 'yes' ? 'yes' : fallback;
+      return value === 'yes';
     case 'NetWeight':
-      return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-        ? value
-        : fallback;
+      return typeof value === 'string' || finite(value);
     case 'ActualPQty':
     case 'ActualDQty':
     case 'EPQty':
     case 'EDQty':
-      return value === '' || (typeof value === 'number' && Number.isFinite(value)) ? value : fallback;
+      return value === '' || finite(value);
   }
-  if (typeof fallback === 'number')
-    return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-  if (typeof fallback === 'boolean') return typeof value === 'boolean' ? value : fallback;
-  if (form === 'raw' && fallback === '' && isAnswerField(field)) {
-    return (answers as readonly string[]).includes(text) ? text : fallback;
-  }
-  if (typeof value === 'number') return String(value);
-  return typeof value === 'string' ? value : fallback;
+  const fallback = initialEndTaskForm[field];
+  if (typeof fallback === 'number') return finite(value);
+  if (typeof fallback === 'boolean') return typeof value === 'boolean';
+  if (isAnswerField(field)) return (answers as readonly unknown[]).includes(value);
+  return typeof value === 'string';
+}
+
+function assign<F extends EndTaskField>(form: EndTaskForm, field: F, value: EndTaskForm[F]): void {
+  form[field] = value;
 }
 
 const answerFields: ReadonlySet<EndTaskField> = new Set<EndTaskField>([
@@ -261,11 +363,13 @@ function isAnswerField(field: EndTaskField): boolean {
  */
 export function restoredForm(current: EndTaskForm, draft: StoredDraft, taskId: string | null): EndTaskForm {
   const sameTask = taskId !== null && draft.taskId === taskId;
-  const form: Record<string, unknown> = { ...initialEndTaskForm, Pqtytype: current.Pqtytype };
+  const form: EndTaskForm = { ...initialEndTaskForm, Pqtytype: current.Pqtytype };
   for (const { key, field, form: kind } of draftEntries) {
     if (!sameTask && signerFields.has(field)) continue;
     const text = draft.values[key];
-    if (text !== null && text !== undefined) form[field] = fieldValue(field, kind, text);
+    if (text === null || text === undefined) continue;
+    const value = readBack(field, kind, text);
+    if (fits(field, value)) assign(form, field, value);
   }
-  return form as unknown as EndTaskForm;
+  return form;
 }

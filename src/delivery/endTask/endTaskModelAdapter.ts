@@ -16,8 +16,12 @@ export type { EndTaskForm };
 export const blankForm: EndTaskForm = initialEndTaskForm;
 
 /** One control's new value through the model's change rule; its draft writes and alert are issued. */
-export function changeForm(form: EndTaskForm, field: EditableField, value: unknown): EndTaskForm {
-  return carryOut(applyChange(form, field, value as EndTaskForm[typeof field]));
+export function changeForm<F extends EditableField>(
+  form: EndTaskForm,
+  field: F,
+  value: EndTaskForm[F],
+): EndTaskForm {
+  return carryOut(applyChange(form, field, value));
 }
 
 /** The pad's signature saved: shown as its picture from now on, kept for the checks and the record. */

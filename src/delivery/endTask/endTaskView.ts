@@ -8,8 +8,16 @@ import type { EndTaskForm } from './form';
 export type { EditableField, EndTaskForm };
 export type FieldName = keyof EndTaskForm & string;
 
-/** The form's one change handler: the field by name and its new value. Stable for the screen's life. */
-export type Change = (field: EditableField, value: unknown) => void;
+/** The form's one change handler: the field by name and a value of its kind. Stable for the screen's life. */
+export type Change = <F extends EditableField>(field: F, value: EndTaskForm[F]) => void;
+
+/** The controls' fields that take a value of a kind: a control hands each only what it can hold. */
+type FieldsTaking<Value> = { [F in EditableField]: Value extends EndTaskForm[F] ? F : never }[EditableField];
+
+export type AnswerField = FieldsTaking<'' | 'yes' | 'no'>;
+export type CountField = FieldsTaking<number>;
+export type TextField = FieldsTaking<string>;
+export type TickField = FieldsTaking<boolean>;
 
 export interface SectionProps {
   form: EndTaskForm;

@@ -88,6 +88,9 @@ export const DeliveryNoteOptions = [
 
 export type DeliveryNoteOption = (typeof DeliveryNoteOptions)[number];
 
+export const isDeliveryNote = (value: unknown): value is DeliveryNoteOption =>
+  (DeliveryNoteOptions as readonly unknown[]).includes(value);
+
 /** Who signed: the choices of "Confirm Signature : ". */
 export const SignedByChoices = ['Customers', 'Drivers'] as const;
 

@@ -120,11 +120,11 @@ describe('the layout follows the task type', () => {
 describe('the return from the delivery document keeps the form of the same task only', () => {
   const loaded = { ...initialEndTaskForm, TaskId: '7', ChepTransMismatch: true };
   it.each([
-    ['back to the form loaded for the task', 'true', loaded, '7', true],
-    ['no return from the document', null, loaded, '7', false],
-    ["another task's Finish after the document", 'true', loaded, '8', false],
-    ['a screen created afresh, or a restart', 'true', initialEndTaskForm, '7', false],
-    ['no task handed over', 'true', { ...initialEndTaskForm, TaskId: '' }, null, false],
+    ['back to the form loaded for the task', true, loaded, '7', true],
+    ['no return from the document', false, loaded, '7', false],
+    ["another task's Finish after the document", true, loaded, '8', false],
+    ['a screen created afresh, or a restart', true, initialEndTaskForm, '7', false],
+    ['no task handed over', true, { ...initialEndTaskForm, TaskId: '' }, null, false],
   ] as const)('%s', (_, flag, form, stored, kept) => {
     expect(keepsForm(flag, form, stored)).toBe(kept);
   });

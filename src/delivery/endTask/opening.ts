@@ -1,16 +1,14 @@
 // The opening of the end-task form on each focus: the form is rebuilt from its draft, then the task
 // information fills the task's own values, takes precedence for the connote, a non-zero net weight
 // and the two dockets, and decides the layout by the task's type. Coming back from the delivery
-// document keeps the form exactly as it was, but only the form of the task still handed over: on a
-// recreated screen, after a restart or for another task the form is rebuilt in full.
+// document this form opened keeps the form exactly as it was, but only the form of the task still
+// handed over: on a recreated screen, after a restart or for another task the form is rebuilt in full.
 import { showMessage } from '../../common/alerts';
-import { received } from '../../common/handOver';
+import type { Received } from '../../common/handOver';
 import { isRecord } from '../../common/backend';
 import { answerOf, request } from '../../common/request';
-import { store } from '../../common/store';
-import { StoreKeys } from '../../base/storeKeys';
 import { decimalOf } from './amounts';
-import { claimDraftFor, readDraft, restoredForm } from './draft';
+import { claimDraftFor, readDraft, restoredForm, type StoredDraft } from './draft';
 import { defaultLayout, type EndTaskForm, type TaskValue } from './form';
 
 export type Layout = Pick<EndTaskForm, 'pqtyVisible' | 'dqtyVisible' | 'twoWeightFields' | 'NetWeightLabel'>;
@@ -43,12 +41,8 @@ export function layoutFor(type: string): Layout {
  * Whether a focus keeps the form as it stands: only on the return from the delivery document, and
  * only when the form in memory is the one loaded for the task still handed over.
  */
-export function keepsForm(
-  productpdf: string | null,
-  form: EndTaskForm,
-  storedTaskId: string | null,
-): boolean {
-  return productpdf === 'true' && storedTaskId !== null && form.TaskId === storedTaskId;
+export function keepsForm(fromDocument: boolean, form: EndTaskForm, TaskId: string | null): boolean {
+  return fromDocument && TaskId !== null && form.TaskId === TaskId;
 }
 
 /** A value the task information carries: neither missing, null nor the empty text. */
@@ -107,26 +101,28 @@ export interface EndTaskOpeningControls {
   update(change: (form: EndTaskForm) => EndTaskForm): void;
 }
 
+/** The task and job the form was opened for, as today's jobs handed them over. */
+export type EndTaskHanded = Received<'EndTask'>;
+
 /**
- * The focus of the end-task screen. Resolves once the task information has been applied; the photo
- * list is started beside it, through `loadPhotos`, unless the form was kept.
+ * The focus of the end-task screen, for the task handed over and whether the driver comes back from
+ * the delivery document this form opened. Resolves once the task information has been applied;
+ * `rebuilt` runs beside it (the photo list), with the draft as it was stored, unless the form was kept.
  */
 export async function endTaskFocus(
   screen: EndTaskOpeningControls,
-  loadPhotos: () => void = () => undefined,
+  handed: EndTaskHanded,
+  fromDocument: boolean,
+  rebuilt: (stored: StoredDraft) => void = () => undefined,
 ): Promise<'kept' | 'rebuilt'> {
   const draft = await readDraft();
-  const productpdf = await store.get(StoreKeys.productpdf);
-  const { TaskId } = await received('EndTask');
-  if (productpdf !== null) void store.remove(StoreKeys.productpdf);
-  if (keepsForm(productpdf, screen.form(), TaskId)) return 'kept';
+  if (keepsForm(fromDocument, screen.form(), handed.TaskId)) return 'kept';
 
   screen.setLoading(true);
-  const rebuilt = restoredForm(screen.form(), draft, TaskId);
-  claimDraftFor(draft, TaskId);
-  screen.update(() => rebuilt);
-  const taskInfo = loadTaskInfo(screen);
-  loadPhotos();
+  const claimed = await claimDraftFor(draft, handed.TaskId);
+  screen.update((form) => restoredForm(form, claimed, handed.TaskId));
+  const taskInfo = loadTaskInfo(screen, handed);
+  rebuilt(draft);
   await taskInfo;
   return 'rebuilt';
 }
@@ -139,9 +135,8 @@ export const taskInfoMissingMessage =
   "The task's details could not be loaded. Go back and open the form again before you finish it.";
 
 /** The task information: its reply is read for `data` alone, whatever else it says. */
-export async function loadTaskInfo(screen: EndTaskOpeningControls): Promise<void> {
-  const JobId = await store.get(StoreKeys.JobId);
-  const { TaskId } = await received('EndTask');
+export async function loadTaskInfo(screen: EndTaskOpeningControls, handed: EndTaskHanded): Promise<void> {
+  const { TaskId, JobId } = handed;
   screen.setLoading(true);
   const outcome = await request(
     'FinshTaskInfoByTaskId',

@@ -1,6 +1,7 @@
 // The opening of the end-task form against the stand-in over real HTTP: the draft restored, the task
 // information's precedence, the return from the delivery document, and the signer kept to his task.
 import { alertQueue } from '../../base/alertQueue';
+import { received } from '../../common/handOver';
 import { store } from '../../common/store';
 import { storedItems } from '../../platform/keyValue/fake';
 import { liveSessionEachTest } from '../../../test/session';
@@ -23,7 +24,9 @@ function screenOf(form: EndTaskForm = initialEndTaskForm) {
     update: (change: (form: EndTaskForm) => EndTaskForm) => {
       screen.current = change(screen.current);
     },
-    focus: () => endTaskFocus(screen, () => void screen.photoLoads++),
+    /** A focus of the screen; `fromDocument` when this form opened the delivery document before it. */
+    focus: async (fromDocument = false) =>
+      endTaskFocus(screen, await received('EndTask'), fromDocument, () => void screen.photoLoads++),
   };
   return screen;
 }
@@ -153,25 +156,21 @@ describe('the return from the delivery document', () => {
     screen.current = carryOut(applyChange(screen.current, 'ChefTransfer', 'yes'));
     screen.current = carryOut(applyChange(screen.current, 'ActualQty', 9));
     const before = screen.current;
-    void store.set('productpdf', 'true');
 
-    await expect(screen.focus()).resolves.toBe('kept');
+    await expect(screen.focus(true)).resolves.toBe('kept');
     expect(screen.current).toBe(before);
     expect(screen.current).toMatchObject({ ChepTransMismatch: true, ManualAdjustment: 'yes' });
     expect(infoRequests()).toEqual(['5002']);
     expect(screen.photoLoads).toBe(1);
-    await store.get('TaskId');
-    expect(storedItems()).not.toHaveProperty('productpdf');
   });
 
   it("another task's Finish after the document rebuilds the form for that task, without the signer", async () => {
     leaveDraft();
     const screen = screenOf();
     await screen.focus();
-    void store.set('productpdf', 'true');
     void store.set('TaskId', '5003');
 
-    await expect(screen.focus()).resolves.toBe('rebuilt');
+    await expect(screen.focus(true)).resolves.toBe('rebuilt');
     expect(infoRequests()).toEqual(['5002', '5003']);
     expect(screen.current).toMatchObject({
       TaskId: '5003',
@@ -183,19 +182,15 @@ describe('the return from the delivery document', () => {
     });
     await store.get('TaskId');
     const kept = storedItems();
-    expect(kept).not.toHaveProperty('productpdf');
     expect(kept).not.toHaveProperty('EndTaskSignature');
     expect(kept).not.toHaveProperty('EndTaskSignatureLast');
     expect(kept).toMatchObject({ EndTaskDraftTaskId: '5003', ActualDQty: '12' });
   });
 
-  it('a screen created afresh (or a restart) with the flag left over rebuilds in full', async () => {
+  it('a screen created afresh (or a restart) rebuilds in full', async () => {
     leaveDraft();
-    void store.set('productpdf', 'true');
     const screen = screenOf();
-    await expect(screen.focus()).resolves.toBe('rebuilt');
+    await expect(screen.focus(true)).resolves.toBe('rebuilt');
     expect(screen.current).toMatchObject({ TaskId: '5002', signatureSave: true, ActualDQty: 12 });
-    await store.get('TaskId');
-    expect(storedItems()).not.toHaveProperty('productpdf');
   });
 });

@@ -10,7 +10,7 @@ import { showMessage } from '../../common/alerts';
 import { succeeded } from '../../common/backend';
 import { currentDate } from '../../base/dates';
 import { DocumentFolder, documentUrl } from '../../common/documents';
-import { openWith } from '../../common/handOver';
+import { openWith, received } from '../../common/handOver';
 import { breakFixTimeoutMs, positionFix } from '../../common/positionFix';
 import { request } from '../../common/request';
 import { readSession, type StoredSession } from '../../common/session';
@@ -18,6 +18,7 @@ import { store } from '../../common/store';
 import { StoreKeys } from '../../base/storeKeys';
 import { activityRecordQuery } from '../../shift/activityRecord';
 import { sameId, type Job, type Task, type TaskStepName } from '../jobRecords';
+import { sendTaskStatusHistory } from '../taskStatusHistory';
 import { shown } from '../../common/received';
 import { keepOpenJob, loadTasks, restTimeClear, type TodaysJobControls } from './todaysJobSequence';
 
@@ -89,19 +90,7 @@ async function stepRequests(
   if (update.status !== 'accepted' || !succeeded(update.reply)) return 'not taken';
   if (!fix) return 'no fix';
 
-  const history = await request(
-    'InsertTaskStatusHistory',
-    {
-      query: {
-        TaskID,
-        Latitude: fix.latitude,
-        Logitude: fix.longitude,
-        Status: step,
-        taskDate: currentDate(),
-      },
-    },
-    { expiry: 'none', session },
-  );
+  const history = await sendTaskStatusHistory(TaskID, step, fix, session);
   if (history.status !== 'accepted' || !succeeded(history.reply)) return 'not recorded';
 
   const JobID = job.id ?? shown(job.JobID);
@@ -127,9 +116,14 @@ async function arrivalTime(TaskID: string, session: StoredSession): Promise<void
   void store.set(StoreKeys.ArrivalTask, shown(arrival.reply.data));
 }
 
-/** "Finish": the end-task form opens at once with the task; nothing is sent. */
-export function finishTask(task: Task): void {
-  if (task.id) openWith('EndTask', { TaskId: task.id });
+/**
+ * "Finish": the end-task form opens with the task and its job, the job whose tasks are shown; nothing
+ * is sent.
+ */
+export async function finishTask(task: Task): Promise<void> {
+  if (!task.id) return;
+  const { JobId } = await received('StartJob');
+  openWith('EndTask', { TaskId: task.id, JobId });
 }
 
 /** "View Product ": the task's document in the product viewer; a task without one shows no file. */

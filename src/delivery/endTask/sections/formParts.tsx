@@ -13,13 +13,14 @@ import { Select, type Option } from '../../../common/ui/Select';
 import { Stepper } from '../../../common/ui/Stepper';
 import { colours, fontSize, formLabel, semibold, space, statusColours } from '../../../base/theme';
 import { YesNo } from '../../../common/ui/YesNo';
-import type { Change, EditableField } from '../endTaskView';
+import { isDeliveryNote, type SignedBy } from '../form';
+import type { AnswerField, Change, CountField, TextField, TickField } from '../endTaskView';
 import { countOf } from '../amounts';
 
 export const testIdOf = (field: string) => `endTask.${field}`;
 
-interface Bound<Value> {
-  field: EditableField;
+interface Bound<Field, Value> {
+  field: Field;
   value: Value;
   change: Change;
 }
@@ -32,7 +33,7 @@ export const YesNoRow = memo(function YesNoRow({
   label,
   yesLabel,
   noLabel,
-}: Bound<string> & { label: string; yesLabel?: string; noLabel?: string }) {
+}: Bound<AnswerField, string> & { label: string; yesLabel?: string; noLabel?: string }) {
   const group = (
     <YesNo
       label={label}
@@ -55,7 +56,7 @@ export const ChoiceRow = memo(function ChoiceRow({
   change,
   label,
   choices,
-}: Bound<string> & { label: string; choices: readonly string[] }) {
+}: Bound<'confirmsign', SignedBy | ''> & { label: string; choices: readonly SignedBy[] }) {
   return (
     <FormField label={label}>
       <RadioGroup
@@ -80,7 +81,7 @@ export const StepperRow = memo(function StepperRow({
   change,
   label,
   marks,
-}: Bound<Count> & { label?: string; marks?: { match: boolean; misMatch: boolean } }) {
+}: Bound<CountField, Count> & { label?: string; marks?: { match: boolean; misMatch: boolean } }) {
   const stepper = (
     <View style={styles.row}>
       <Stepper
@@ -122,7 +123,7 @@ export const TextRow = memo(function TextRow({
   change,
   label,
   numeric,
-}: Bound<unknown> & { label: string; numeric?: boolean }) {
+}: Bound<TextField, unknown> & { label: string; numeric?: boolean }) {
   return (
     <LabelledField
       label={label}
@@ -141,7 +142,7 @@ export const TickRow = memo(function TickRow({
   change,
   label,
   kind,
-}: Bound<boolean> & { label: string; kind?: 'checkBox' | 'tick' }) {
+}: Bound<TickField, boolean> & { label: string; kind?: 'checkBox' | 'tick' }) {
   return (
     <Checkbox
       kind={kind}
@@ -161,14 +162,16 @@ export const SelectRow = memo(function SelectRow({
   change,
   label,
   options,
-}: Bound<string> & { label: string; options: readonly Option[] }) {
+}: Bound<'note2', string> & { label: string; options: readonly Option[] }) {
   return (
     <FormField label={label}>
       <Select
         label={label}
         options={options}
         value={value}
-        onChange={(next) => change(field, next)}
+        onChange={(next) => {
+          if (isDeliveryNote(next)) change(field, next);
+        }}
         testID={testIdOf(field)}
       />
     </FormField>
