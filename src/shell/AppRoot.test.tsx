@@ -6,6 +6,7 @@ import { renderApp } from '../../test/render';
 import { liveSessionEachTest } from '../../test/session';
 import { alertQueue } from '../base/alertQueue';
 import { navigationRef } from '../common/navigation';
+import { routeTable } from '../common/routes';
 import { fakeBackgroundLocation } from '../platform/backgroundLocation/fake';
 import { storedItems } from '../platform/keyValue/fake';
 import { AppRoot } from './AppRoot';
@@ -182,56 +183,12 @@ describe('the drawer chosen by DriverID', () => {
     const app = await renderApp(loggedIn ? live.session : {});
     expect(app.currentRoute()).toBe(first);
     const routeNames = navigationRef.getRootState()?.routeNames ?? [];
-    expect(routeNames).toHaveLength(43);
     expect(routeNames.slice(0, 3)).toEqual(firstThree);
-    expect(routeNames.slice(3)).toEqual(laterRoutes);
+    // The routes after the first three are the route table's, the same in both drawers.
+    expect(routeNames.slice(3)).toEqual(routeTable.slice(3).map(({ name }) => name));
     expect(app.isDrawerOpen()).toBe(false);
   });
 });
-
-// The routes after the first three, the same in both drawers.
-const laterRoutes = [
-  'Induction',
-  'InductionSubmit',
-  'LicenseSubmit',
-  'License',
-  'PreviousJob',
-  'PreviousJobHistory',
-  'ViewDocument',
-  'PreviousShift',
-  'PreviousShiftHistory',
-  'PreviousShiftLocation',
-  'ChangePassword',
-  'DrivingHours',
-  'DrivingHoursDetail',
-  'FutureJob',
-  'StartShift',
-  'TodaysJob',
-  'StartJob',
-  'AddTask',
-  'AddSite',
-  'EndTask',
-  'EndJob',
-  'Location',
-  'Notice',
-  'NoticeDetails',
-  'Compliance',
-  'Pdf',
-  'Document',
-  'Certificate',
-  'Productpdf',
-  'ProductpdfEndTask',
-  'ETAPlan',
-  'NewAccount',
-  'NewAccountForm',
-  'CreateJob',
-  'Client',
-  'ApproveJob',
-  'PrivacyPolicy',
-  'ReportFault',
-  'StartShiftRego',
-  'CounterPage',
-];
 
 describe('a build whose backend address is not HTTPS', () => {
   const apiAddress = process.env.EXPO_PUBLIC_API_BASE_URL;

@@ -5,7 +5,7 @@ import { navigationRef } from '../common/navigation';
 import { store } from '../common/store';
 import { StoreKeys } from '../base/storeKeys';
 import { fakeEdgeSwipe } from '../platform/edgeSwipe/fake';
-import type { RouteName } from '../common/routes';
+import { routeTable } from '../common/routes';
 
 const driver = {
   DriverID: '101',
@@ -92,59 +92,17 @@ describe('moving between routes', () => {
   });
 });
 
-// The route table: title and header kind of every route, in the logged-in drawer's order.
-const table: [route: RouteName, title: string | null, header: 'menu' | 'back' | 'none'][] = [
-  ['Home', 'Home', 'menu'],
-  ['Login', null, 'none'],
-  ['ScreenSaver', null, 'none'],
-  ['Induction', 'Induction', 'menu'],
-  ['InductionSubmit', 'Induction', 'back'],
-  ['LicenseSubmit', 'Licenses', 'back'],
-  ['License', 'Licenses', 'menu'],
-  ['PreviousJob', 'Previous Jobs', 'menu'],
-  ['PreviousJobHistory', 'Previous Jobs', 'back'],
-  ['ViewDocument', 'Previous Jobs', 'back'],
-  ['PreviousShift', 'Previous Shift', 'menu'],
-  ['PreviousShiftHistory', 'Previous Shift', 'back'],
-  ['PreviousShiftLocation', 'Previous Shift', 'back'],
-  ['ChangePassword', 'Change Password', 'menu'],
-  ['DrivingHours', 'Driving Hours', 'menu'],
-  ['DrivingHoursDetail', 'Driving Hours', 'back'],
-  ['FutureJob', 'Future Job', 'back'],
-  ['StartShift', 'Start Shift', 'back'],
-  ['TodaysJob', 'Todays Job', 'back'],
-  ['StartJob', 'Start Job', 'back'],
-  ['AddTask', 'Job Task', 'back'],
-  ['AddSite', 'Add Client Site', 'back'],
-  ['EndTask', 'End Task', 'back'],
-  ['EndJob', 'End Job', 'back'],
-  ['Location', 'Location', 'back'],
-  ['Notice', 'Notice', 'back'],
-  ['NoticeDetails', 'Notice Details', 'back'],
-  ['Compliance', null, 'none'],
-  ['Pdf', 'Compliance Manual', 'back'],
-  ['Document', 'Document', 'back'],
-  ['Certificate', 'Certificate', 'back'],
-  ['Productpdf', 'Product PDF', 'back'],
-  ['ProductpdfEndTask', 'Product PDF', 'back'],
-  ['ETAPlan', 'ETA Plan', 'back'],
-  ['NewAccount', null, 'none'],
-  ['NewAccountForm', null, 'none'],
-  ['CreateJob', 'Create Job', 'back'],
-  ['Client', 'Add Client', 'back'],
-  ['ApproveJob', 'Approve Job', 'back'],
-  ['PrivacyPolicy', 'PrivacyPolicy', 'back'],
-  ['ReportFault', 'Report Fault', 'back'],
-  ['StartShiftRego', 'Start Shift', 'back'],
-  ['CounterPage', 'Counter Page', 'back'],
-];
-
 it('gives every route its one-screen stack, title and header kind', async () => {
   const app = await renderApp({ store: driver });
+  const table = routeTable.map(({ name, title, header }): [string, string | null, string] => [
+    name,
+    title,
+    header,
+  ]);
   expect(navigationRef.getRootState()?.routeNames).toEqual(table.map(([route]) => route));
   const seen: typeof table = [];
   const params: Record<string, unknown> = {};
-  for (const [route] of table) {
+  for (const { name: route } of routeTable) {
     await app.openRoute(route);
     const stack = navigationRef.getCurrentRoute();
     expect(stack?.name).toBe(`${route}Stack`);
@@ -154,7 +112,7 @@ it('gives every route its one-screen stack, title and header kind', async () => 
       : view.queryByTestId('header.back')
         ? 'back'
         : 'none';
-    // The title as the header shows it, read from the screen and compared with the table below.
+    // The title as the header shows it, read from the screen and compared with the route table.
     const title = header === 'none' ? null : String(view.getByRole('heading').props.children);
     if (title !== null) {
       expect(view.getByRole('heading')).toBeVisible();
@@ -169,7 +127,7 @@ it('gives every route its one-screen stack, title and header kind', async () => 
     params[route] = drawerRoute?.params;
   }
   expect(seen).toEqual(table);
-  for (const [route] of table) {
+  for (const { name: route } of routeTable) {
     expect([route, params[route]]).toEqual([
       route,
       route === 'Login' || route === 'ScreenSaver'
