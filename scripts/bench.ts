@@ -1,44 +1,68 @@
-// The benches, each against a stand-in backend in a process of its own, so that the heap measured is
-// the app's side alone; all run by Jest on the app's test setup (scripts/jest.bench.config.js):
-// - the position trail under load (test/trail.bench.ts): 10,000 location events through the trail's
-//   listener, each one uploaded; reports the events handled per second and the heap before and after;
-// - a 12-hour shift on Home (test/homeShift.bench.tsx): the real
-//   screen with fake timers, 4,320 notification polls and 720 message polls; reports the heap;
-// - today's jobs with 30 jobs of 20 tasks (test/todaysJobs.bench.tsx, Jest as well): the time from
-//   the job list's reply to the rendered list, and the job cards rendered again when a task moves a step;
-// - the end-task form (test/endTask.bench.tsx, Jest as well): what one keystroke in a text field
-//   renders again, the time from the task information's reply to the filled form, and the time to
-//   stage a photo of 4 MB (picked, uploaded and listed back).
-// - the ETA plan of a job with 40 tasks (test/etaPlan.bench.tsx, Jest as well): the task cards rendered
-//   again by each drop of a dragged task.
+// The benches, each run by Jest on the app's test setup (scripts/jest.bench.config.js) in a Jest
+// process of its own, so that a heap reading holds nothing an earlier bench left; those that need a
+// backend start a stand-in in a process of its own, so that the heap measured is the app's side alone:
+// - the position trail under load (test/trail.bench.ts): location events through the trail's
+//   listener, each one uploaded; reports the events handled per second and the heap after each round;
+// - a 12-hour shift on Home (test/homeShift.bench.tsx): the real screen with fake timers, 4,320
+//   notification polls and 720 message polls; reports the heap after each 4-hour round;
+// - today's jobs with 30 jobs of 20 tasks (test/todaysJobs.bench.tsx): the time from the job list's
+//   reply to the rendered list, and the job cards rendered again when a task moves a step;
+// - the end-task form (test/endTask.bench.tsx): what one keystroke in a text field renders again, the
+//   time from the task information's reply to the filled form, and the time to stage a photo of 4 MB
+//   (picked, uploaded and listed back);
+// - the ETA plan of a job with 40 tasks (test/etaPlan.bench.tsx): the task cards rendered again by each
+//   drop of a dragged task.
+// The two heap benches run a second time with a leak of 4 MB planted in their workload: that run
+// passes only when its heap check fails, so a check that cannot see such a leak fails the bench.
 //
 //   npm run bench          (node --import tsx --expose-gc scripts/bench.ts)
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-/** Runs the Jest benches in band, passing their reports through. */
-function jestBenches(): Promise<void> {
+const benches = [
+  'trail.bench.ts',
+  'homeShift.bench.tsx',
+  'todaysJobs.bench.tsx',
+  'endTask.bench.tsx',
+  'etaPlan.bench.tsx',
+];
+const heapBenches = new Set(['trail.bench.ts', 'homeShift.bench.tsx']);
+/** The leak planted in the second run of a heap bench: "a few megabytes", twice the allowance. */
+const plantedLeakBytes = 4 * 1024 * 1024;
+
+/** Runs one Jest bench in a process of its own, passing its report through. */
+function jestBench(file: string, env: Record<string, string> = {}): Promise<void> {
   const jest = path.join(__dirname, '..', 'node_modules', 'jest', 'bin', 'jest.js');
   const config = path.join(__dirname, 'jest.bench.config.js');
   const child = spawn(
     process.execPath,
-    ['--expose-gc', jest, '-c', config, '--runInBand', '--ci', '--silent'],
-    {
-      stdio: ['ignore', 'inherit', 'pipe'],
-    },
+    [
+      '--expose-gc',
+      jest,
+      '-c',
+      config,
+      '--runInBand',
+      '--ci',
+      '--silent',
+      path.join(__dirname, '..', 'test', file),
+    ],
+    { stdio: ['ignore', 'inherit', 'pipe'], env: { ...process.env, ...env } },
   );
   let output = '';
   child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
   return new Promise((resolve, reject) =>
     child.once('exit', (code) => {
       if (code === 0) resolve();
-      else reject(new Error(`a Jest bench failed:\n${output}`));
+      else reject(new Error(`the bench ${file} failed:\n${output}`));
     }),
   );
 }
 
 async function main() {
-  await jestBenches();
+  for (const file of benches) {
+    await jestBench(file);
+    if (heapBenches.has(file)) await jestBench(file, { BENCH_PLANTED_LEAK_BYTES: String(plantedLeakBytes) });
+  }
 }
 
 main().catch((error: unknown) => {

@@ -27,15 +27,3 @@ export async function startStandInProcess(): Promise<StandInProcess> {
   });
   return { origin, stop: () => child.kill('SIGTERM') };
 }
-
-/** The heap in use after full garbage collections (the process runs with --expose-gc or gets it here). */
-export function heapAfterGc(gc: () => void): number {
-  gc();
-  gc();
-  return process.memoryUsage().heapUsed;
-}
-
-export const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-
-/** Heap growth above this over a run counts as growing with the work done. */
-export const allowedGrowthBytes = 2 * 1024 * 1024;
