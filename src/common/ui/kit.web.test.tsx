@@ -6,7 +6,8 @@ import React, { act } from 'react';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 // The icon font's loader belongs to the phone's modules; the icons are hidden from screen readers.
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: () => null }));
+// The kit imports the family's own module, so that module is the one replaced.
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({ __esModule: true, default: () => null }));
 
 // The page: react-dom, react-native-web and axe-core look for it when they are first loaded.
 const { window } = new JSDOM('<!doctype html><html lang="en"><body></body></html>', {
@@ -40,6 +41,8 @@ const { Switch }: typeof import('./Switch') = require('./Switch');
 const { TextBox }: typeof import('./TextBox') = require('./TextBox');
 const { YesNo }: typeof import('./YesNo') = require('./YesNo');
 const { document } = window;
+// The page goes with the file: its animation-frame timer would keep the test process alive.
+afterAll(() => window.close());
 
 const noop = () => undefined;
 
