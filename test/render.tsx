@@ -23,6 +23,14 @@ import { navigationRef, openAnyRoute } from '../src/common/navigation';
 import type { RouteName } from '../src/common/routes';
 import { resetKeyValueStore } from '../src/platform/keyValue/fake';
 import { resetSecureStore } from '../src/platform/secureStore/fake';
+import { realSleep } from './realTime';
+import { requestsSettled } from './requests';
+
+/**
+ * Waits until the app's requests are answered and the screens have taken the replies in (each pause
+ * inside act, so that their renders come through): what a test checks for an absence after.
+ */
+export const repliesTakenIn = () => requestsSettled(() => act(() => realSleep(5)));
 
 export interface AppOptions {
   /** The device store when the app starts. */

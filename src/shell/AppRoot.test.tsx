@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { pressAlertButton } from '../../test/alerts';
-import { renderApp } from '../../test/render';
+import { renderApp, repliesTakenIn } from '../../test/render';
 import { liveSessionEachTest } from '../../test/session';
 import { alertQueue } from '../base/alertQueue';
 import { navigationRef } from '../common/navigation';
@@ -140,7 +140,7 @@ describe('a start with consent stored', () => {
     fakeBackgroundLocation.failReady();
     await renderApp();
     await waitFor(() => expect(operations()).toContain('ready'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await repliesTakenIn();
     expect(operations()).not.toContain('start');
     expect(fakeBackgroundLocation.isStarted()).toBe(false);
     expect(screen.queryByTestId('alert')).toBeNull();
@@ -170,7 +170,7 @@ describe('a start with consent stored', () => {
     await waitFor(() => expect(fakeBackgroundLocation.isStarted()).toBe(true));
     fakeBackgroundLocation.moveTo(-37.8136, 144.9631);
     fakeBackgroundLocation.moveTo(-37.8141, 144.9702);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await repliesTakenIn();
     expect(live.standIn.calls('InsertDriverLocationtrack')).toEqual([]);
   });
 });

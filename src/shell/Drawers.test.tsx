@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderApp } from '../../test/render';
+import { renderApp, repliesTakenIn } from '../../test/render';
 import { navigationRef } from '../common/navigation';
 import { store } from '../common/store';
 import { StoreKeys } from '../base/storeKeys';
@@ -32,7 +32,7 @@ describe('the header', () => {
     const home = app.inRoute('Home');
     expect(home.getByText('Home')).toBeVisible();
     expect(home.getByTestId('header.menu')).toBeVisible();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await repliesTakenIn();
     expect(home.queryByTestId('header.driverName')).toBeNull();
     expect(home.queryByTestId('header.licenseNumber')).toBeNull();
   });
@@ -52,7 +52,7 @@ describe('the header', () => {
     await act(() => store.remove(StoreKeys.DriverID));
 
     await app.openRoute('Notice');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await repliesTakenIn();
     expect(app.inRoute('Notice').queryByTestId('header.driverName')).toBeNull();
     await app.openRoute('Home');
     expect(app.inRoute('Home').getByTestId('header.driverName')).toBeVisible();

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { shownAlert } from '../../../test/alerts';
 import type { Fault } from '../../../backend/world';
-import { renderApp, type RenderedApp } from '../../../test/render';
+import { renderApp, repliesTakenIn, type RenderedApp } from '../../../test/render';
 import { liveSessionEachTest } from '../../../test/session';
 import { queryOf } from '../../../test/standIn';
 import type { DayText } from '../../base/storeKeys';
@@ -211,7 +211,7 @@ describe('one job with its tasks', () => {
     await waitFor(() =>
       expect(live.standIn.calls('Mob_GetPreviousJobDetaildByJobID')[0].reply).toBeDefined(),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await repliesTakenIn();
     expect(detail(app).getByText('Job Detail of JB-5101')).toBeVisible();
     expect(detail(app).queryByText('ST-0412')).toBeNull();
   });

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { pressAlertButton } from '../../../test/alerts';
 import type { Fault } from '../../../backend/world';
-import { renderApp, type RenderedApp } from '../../../test/render';
+import { renderApp, repliesTakenIn, type RenderedApp } from '../../../test/render';
 import { liveSessionEachTest } from '../../../test/session';
 import { queryOf } from '../../../test/standIn';
 import type { DayText } from '../../base/storeKeys';
@@ -139,7 +139,7 @@ it.each<[string, Fault]>([
   live.standIn.addFault('Mob_GetShiftDetaildByDriverIDandDate', fault);
   const app = await eventsOf('2026-02-24', '2026-02-24');
   await waitFor(() => expect(requests()).toHaveLength(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await repliesTakenIn();
   expect(list(app).getByTestId('previousShiftHistory.blank')).toBeTruthy();
   expect(list(app).queryByText('No Shift History Found !!')).toBeNull();
   expect(screen.queryByTestId('alert')).toBeNull();

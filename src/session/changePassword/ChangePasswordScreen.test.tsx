@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pressAlertButton, shownAlert } from '../../../test/alerts';
-import { renderApp, type RenderedApp } from '../../../test/render';
+import { renderApp, repliesTakenIn, type RenderedApp } from '../../../test/render';
 import { forbidInLog } from '../../../test/secrets';
 import { liveSessionEachTest } from '../../../test/session';
 import { demoLogin } from '../../../backend/world';
@@ -155,7 +155,7 @@ it('a second "Save" while the change is on its way sends nothing more', async ()
     expect(live.standIn.calls('ChangeDriverPassword').every((call) => call.reply)).toBe(true);
     expect(screen.getByTestId('alert')).toBeVisible();
   });
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await repliesTakenIn();
   expect(alertQueue.current().map((alert) => alert.message)).toEqual(['Password Change Successfully!']);
   expect(live.standIn.calls('ChangeDriverPassword')).toHaveLength(1);
   expect(secureItems().Password).toBe(newPassword);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pressAlertButton, shownAlert } from '../../../test/alerts';
 import { newDriverLogin } from '../../../backend/world';
-import { renderApp, type RenderedApp } from '../../../test/render';
+import { renderApp, repliesTakenIn, type RenderedApp } from '../../../test/render';
 import { queryOf, standInEachTest } from '../../../test/standIn';
 import { backendRequest } from '../../common/backend';
 import { store } from '../../common/store';
@@ -260,7 +260,7 @@ describe('the acceptance', () => {
     live.standIn.addFault('DriverLogOut', { kind: 'server-error', times: 1 });
     await submit(app);
     await waitFor(() => expect(live.standIn.calls('DriverLogOut')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await repliesTakenIn();
     expect(app.currentRoute()).toBe('Compliance');
     expect(screen.queryByTestId('alert')).toBeNull();
     expect(live.standIn.world().drivers.find((driver) => driver.DriverID === 102)?.compliant).toBe(true);
@@ -341,7 +341,7 @@ describe('the manual', () => {
   it('stays blank when no address was ever kept', async () => {
     const app = await renderApp({ store: { uniquekey: 'accepted' } });
     await app.openRoute('Pdf');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await repliesTakenIn();
     expect(app.inRoute('Pdf').getByTestId('pdf')).toBeVisible();
     expect(app.inRoute('Pdf').queryByTestId('pdf.view')).toBeNull();
     expect(fakePdfView.shown()).toEqual([]);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pressAlertButton } from '../../../test/alerts';
 import { demoLogin, newDriverLogin } from '../../../backend/world';
-import { renderApp, type RenderedApp } from '../../../test/render';
+import { renderApp, repliesTakenIn, type RenderedApp } from '../../../test/render';
 import { forbidInLog } from '../../../test/secrets';
 import { logIn } from '../../../test/session';
 import { queryOf, standInEachTest } from '../../../test/standIn';
@@ -317,7 +317,7 @@ describe('the first-run terms', () => {
     // The next run asks for the terms again, and shows no modal.
     const next = await renderApp({ store: storedItems() });
     await waitFor(() => expect(live.standIn.calls('getTermsCondition')).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await repliesTakenIn();
     expect(next.inRoute('Login').queryByTestId('terms')).toBeNull();
     expect(next.inRoute('Login').getByText('Sign In')).toBeVisible();
   });

@@ -5,8 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pressAlertButton } from '../../../test/alerts';
 import { backendAtNoonToday, recordedBefore } from '../../../test/activity';
-import { renderApp, type RenderedApp } from '../../../test/render';
-import { requestsSettled } from '../../../test/requests';
+import { renderApp, repliesTakenIn, type RenderedApp } from '../../../test/render';
 import { realSleep, untilTrue } from '../../../test/realTime';
 import { liveSessionEachTest } from '../../../test/session';
 import { queryOf } from '../../../test/standIn';
@@ -40,7 +39,6 @@ const untilSeen = (what: string, condition: () => boolean) =>
  * Waits until every request the app sent is answered and its reply taken in (no further request went
  * out meanwhile): what the screen does with those replies has been done by then.
  */
-const repliesTakenIn = () => requestsSettled(() => act(() => realSleep(5)));
 
 const shows = (app: RenderedApp, testID: string) => () => page(app).queryByTestId(testID) !== null;
 

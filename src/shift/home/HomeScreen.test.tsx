@@ -4,8 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { pressAlertButton } from '../../../test/alerts';
 import { recordedBefore } from '../../../test/activity';
-import { renderApp, type RenderedApp } from '../../../test/render';
-import { requestsSettled } from '../../../test/requests';
+import { renderApp, repliesTakenIn, type RenderedApp } from '../../../test/render';
 import { realSleep, untilTrue } from '../../../test/realTime';
 import { liveSessionEachTest } from '../../../test/session';
 import { alertQueue } from '../../base/alertQueue';
@@ -41,7 +40,6 @@ const requestsOf = (operation: string) => live.standIn.calls(operation).length;
 
 /** Waits in real time, letting the app render, while a fake clock stands still. */
 /** Until every request the app sent is answered and taken in, with no further request meanwhile. */
-const repliesTakenIn = () => requestsSettled(() => act(() => realSleep(5)));
 
 /**
  * Until the store has applied every operation issued so far: the store works in the order issued, so
