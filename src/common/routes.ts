@@ -96,7 +96,14 @@ export const handOvers = {
   DrivingHoursDetail: ['date'],
   NoticeDetails: ['noticeId'],
   StartJob: ['JobId'],
-  AddTask: ['ClientName', 'JobId'],
+  // The task last handed to the end-task form goes with a task the driver adds.
+  AddTask: ['ClientName', 'JobId', 'TaskId'],
+  // Opened by no control: the job and task Today's jobs last handed on.
+  CreateJob: ['JobId', 'TaskId'],
+  AddSite: ['JobId'],
+  Client: ['JobId'],
+  // Opened by no control: the job to approve.
+  ApproveJob: ['ApproveJobId'],
   EndJob: ['JobId'],
   ETAPlan: ['JobId'],
   EndTask: ['TaskId', 'JobId'],

@@ -156,3 +156,44 @@ it('the checks in order, then "Exists" keeps the entries, a failed reply says so
   expect(await alertMessages(1)).toEqual(['Site added successfully!']);
   expect(sentSites()).toHaveLength(3);
 });
+
+/** Every field typed by hand, the state picked. */
+async function fillByHand(app: RenderedApp, siteName: string) {
+  fireEvent.changeText(field(app, 'siteName'), siteName);
+  fireEvent.changeText(field(app, 'address'), '3 New Rd');
+  await act(async () => fireEvent.press(field(app, 'state')));
+  await act(async () => fireEvent.press(field(app, 'state.option.QLD')));
+  fireEvent.changeText(field(app, 'suburb'), 'Eagle Farm');
+  fireEvent.changeText(field(app, 'postcode'), '4009');
+}
+
+it("a site taken whose reply never came is told as added: the client's sites are read again", async () => {
+  const app = await showAddSite();
+  await fillByHand(app, 'Eagle Farm Dock');
+  live.standIn.addFault('InsertClientSite', { kind: 'reply-lost', times: 1 });
+  await save(app);
+  expect(await alertMessages(1)).toEqual(['Site added successfully!']);
+  expect(app.currentRoute()).toBe('AddTask');
+  expect(sentSites()).toHaveLength(1);
+});
+
+it('a site lost on its way is told as not added, and the next press adds it', async () => {
+  const app = await showAddSite();
+  await fillByHand(app, 'Eagle Farm Dock');
+  live.standIn.addFault('InsertClientSite', { kind: 'network', times: 1 });
+  await save(app);
+  expect(await alertMessages(1)).toEqual(['Some problem in adding site!']);
+  expect(value(app, 'siteName')).toBe('Eagle Farm Dock');
+  await save(app);
+  expect(await alertMessages(1)).toEqual(['Site added successfully!']);
+  expect(sentSites()).toHaveLength(2);
+});
+
+it('a name another site holds, sent without a reply, is told as taken', async () => {
+  const app = await showAddSite();
+  await fillByHand(app, 'Dandenong DC');
+  live.standIn.addFault('InsertClientSite', { kind: 'reply-lost', times: 1 });
+  await save(app);
+  expect(await alertMessages(1)).toEqual(['Site Name already exists!']);
+  expect(app.currentRoute()).toBe('AddSite');
+});

@@ -1,9 +1,10 @@
 // The added task against the stand-in: the client's sites, the checks of "Save", the task as the
 // backend receives it and then lists it, and a save that is refused or still on its way.
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertMessages } from '../../../test/alerts';
 import { renderApp, type RenderedApp } from '../../../test/render';
+import { requestsSettled } from '../../../test/requests';
 import { liveSessionEachTest } from '../../../test/session';
 import { backendRequest } from '../../common/backend';
 
@@ -167,7 +168,7 @@ it('a second press while the save runs sends nothing; a refused save says so and
   await save(app);
   expect(await alertMessages(1)).toEqual(['Object reference not set to an instance of an object.']);
   expect(app.currentRoute()).toBe('AddTask');
-  // The reply cleared the type; the driver chooses it again and saves once more.
+  // The error text came with a server error: the type stays, chosen again all the same.
   await chooseType(app, 'D');
   await save(app);
   await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'));
@@ -188,12 +189,13 @@ it('coming back from "Add New Site" empties the form and lists the new site', as
   expect(field(app, 'siteName')).toHaveTextContent('Made Meanwhile');
 });
 
-it.each<[string, 'network' | 'html', string]>([
-  ['fails on the network', 'network', 'Pick Up'],
-  ['answers a page that is no JSON', 'html', ''],
+it.each<[string, 'network' | 'html' | 'server-error', string]>([
+  ['fails on the network', 'network', 'The task was not saved. Please try again.'],
+  ['answers a page that is no JSON', 'html', 'The task was not saved. Please try again.'],
+  ['answers a server error', 'server-error', 'An error has occurred.'],
 ])(
-  'a save that %s says so, keeps the site, and the next press sends again',
-  async (_case, kind, typeLeft) => {
+  'a save that %s says so, keeps the site and the type, and the next press sends again',
+  async (_case, kind, message) => {
     await siteAtBackend('Altona North Yard');
     const app = await showAddTask();
     await pickSite(app, 'Altona North Yard');
@@ -201,13 +203,93 @@ it.each<[string, 'network' | 'html', string]>([
     fireEvent.press(field(app, 'PQty.plus'));
     live.standIn.addFault('InsertNewJobTask', { kind, times: 1 });
     await save(app);
-    expect(await alertMessages(1)).toEqual(['The task was not saved. Please try again.']);
+    expect(await alertMessages(1)).toEqual([message]);
     expect(field(app, 'siteName')).toHaveTextContent('Altona North Yard');
-    // A reply clears the type, whatever it says; a save lost on the network had none.
-    expect(field(app, 'type.value')).toHaveTextContent(typeLeft, { exact: true });
-    await chooseType(app, 'P');
+    // No answer of the backend's own came: the type stays as a cut connection leaves it.
+    expect(field(app, 'type.value')).toHaveTextContent('Pick Up', { exact: true });
     await save(app);
     await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'));
     expect(sentTasks()).toHaveLength(2);
   },
 );
+
+/** A task of one item at the Altona site, ready to save, with the requests of the form settled. */
+async function altonaTask(app: RenderedApp, Type: 'P' | 'D') {
+  await pickSite(app, 'Altona North Yard');
+  await chooseType(app, Type);
+  fireEvent.press(field(app, Type === 'P' ? 'PQty.plus' : 'DQty.plus'));
+  await requestsSettled();
+}
+
+/** The tasks job 3001 lists at a site. */
+function listedAt(siteName: string) {
+  const tasks = live.standIn.world().tasks;
+  return tasks.filter((task) => task.JobID === 3001 && task.siteName === siteName);
+}
+
+it('a task taken whose reply never came counts as saved: the job is read again and nothing is sent twice', async () => {
+  await siteAtBackend('Altona North Yard');
+  const app = await showAddTask();
+  await altonaTask(app, 'D');
+  live.standIn.addFault('InsertNewJobTask', { kind: 'reply-lost', times: 1 });
+  await save(app);
+  await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'));
+  expect(sentTasks()).toHaveLength(1);
+  expect(listedAt('Altona North Yard')).toHaveLength(1);
+  expect(screen.queryByTestId('alert')).toBeNull();
+});
+
+it('a task like one the job already lists, whose reply never came and was not taken, is not counted as saved', async () => {
+  await siteAtBackend('Altona North Yard');
+  const app = await showAddTask();
+  await pickSite(app, 'Altona North Yard');
+  await chooseType(app, 'D');
+  fireEvent.press(field(app, 'DQty.plus'));
+  await save(app);
+  await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'));
+
+  const again = await waitFor(() => app.inRoute('TodaysJob').getByTestId('todaysJob.job.3001.addTask'));
+  await act(async () => fireEvent.press(again));
+  await waitFor(() => expect(app.currentRoute()).toBe('AddTask'));
+  await altonaTask(app, 'D');
+  live.standIn.addFault('InsertNewJobTask', { kind: 'network', times: 1 });
+  await save(app);
+  expect(await alertMessages(1)).toEqual(['The task was not saved. Please try again.']);
+  expect(app.currentRoute()).toBe('AddTask');
+  await save(app);
+  await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'));
+  expect(listedAt('Altona North Yard')).toHaveLength(2);
+});
+
+it('a reply that never came while the job cannot be read either: the next press looks for the task before sending it', async () => {
+  await siteAtBackend('Altona North Yard');
+  const app = await showAddTask();
+  await altonaTask(app, 'P');
+  live.standIn.addFault('InsertNewJobTask', { kind: 'reply-lost', times: 1 });
+  live.standIn.addFault('GetTaskListByJobId', { kind: 'network', times: 2 });
+  await save(app);
+  expect(await alertMessages(1)).toEqual([
+    'No reply came for the task, and the job could not be read. Press Save again: the task is added only if the job does not list it yet.',
+  ]);
+  expect(app.currentRoute()).toBe('AddTask');
+  await save(app);
+  await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'));
+  expect(sentTasks()).toHaveLength(1);
+  expect(listedAt('Altona North Yard')).toHaveLength(1);
+});
+
+it("a refusal without an error text shows the reply's message; the cleared type leaves the quantity fields as they were", async () => {
+  await siteAtBackend('Altona North Yard');
+  const app = await showAddTask();
+  await pickSite(app, 'Altona North Yard');
+  // A name longer than the backend takes, typed after the pick.
+  await search(app, 'N'.repeat(101));
+  expect(field(app, 'siteName')).toHaveTextContent('N'.repeat(101));
+  await chooseType(app, 'P');
+  fireEvent.press(field(app, 'PQty.plus'));
+  await save(app);
+  expect(await alertMessages(1)).toEqual(['Invalid site name']);
+  expect(field(app, 'type.value')).toHaveTextContent('', { exact: true });
+  expect(field(app, 'PQty.value')).toBeVisible();
+  expect(view(app).queryByTestId('addTask.DQty.value')).toBeNull();
+});

@@ -49,3 +49,12 @@ it('with no job stored it shows its labels empty and asks for nothing', async ()
   expect(view(app).getByText('Client Name : ')).toBeVisible();
   expect(live.standIn.calls('Mob_GetPreviousJobDetaildByJobID')).toEqual([]);
 });
+
+it('a job whose detail never came back: the overlay comes down on the empty labels, and the next visit shows the job', async () => {
+  live.standIn.addFault('Mob_GetPreviousJobDetaildByJobID', { kind: 'reply-lost', times: 1 });
+  const app = await showApproveJob({ ApproveJobId: '5101' });
+  expect(view(app).getByText('Job Detail of ')).toBeVisible();
+  await app.openRoute('Home');
+  await app.openRoute('ApproveJob');
+  await waitFor(() => expect(view(app).getByText('Job Detail of JB-5101')).toBeVisible());
+});

@@ -1,16 +1,14 @@
-// The job the approval view shows: the first job of the backend's detail of the stored job.
+// The job the approval view shows: the first job of the backend's detail of the handed job.
+import { received } from '../../common/handOver';
 import { jobsOf, type Job } from '../jobRecords';
 import { answerOf, request } from '../../common/request';
 import type { ScreenControls } from '../../common/screenControls';
-import { store } from '../../common/store';
-import { StoreKeys } from '../../base/storeKeys';
 
 export async function loadApproveJob(
   screen: ScreenControls & { setJob(job: Job | null): void },
 ): Promise<void> {
   screen.setLoading(true);
-  const ApproveJobId = await store.get(StoreKeys.ApproveJobId);
-  const token = await store.get(StoreKeys.token);
+  const { ApproveJobId } = await received('ApproveJob');
   // Nothing names a job: the view shows its labels with nothing after them, and asks for nothing.
   if (!ApproveJobId) {
     screen.setJob(null);
@@ -19,7 +17,7 @@ export async function loadApproveJob(
   const outcome = await request(
     'Mob_GetPreviousJobDetaildByJobID',
     { query: { JobID: ApproveJobId } },
-    { expiry: 'full', token: token ?? '' },
+    { expiry: 'full' },
   );
   screen.setLoading(false);
   const reply = answerOf(outcome);

@@ -10,11 +10,12 @@ import { Button } from '../../common/ui/Button';
 import { FieldLabel } from '../../common/ui/FormField';
 import { Select } from '../../common/ui/Select';
 import { TextBox } from '../../common/ui/TextBox';
+import type { NumberText } from '../../base/storeKeys';
 import { colours, heading, space } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
-import { Required } from '../taskForm/TaskFormScreen';
+import { Required } from '../formLabels';
 import { AddressSearchBox } from './AddressSearchBox';
-import { pickAddress, saveSite, type SiteFormControls } from './siteFormSequence';
+import { pickAddress, saveSite, siteFormFocus, type SiteFormControls } from './siteFormSequence';
 import type { SiteFormConfig } from './siteForms';
 import { emptySiteForm, stateItems, type SiteFormValues } from './siteRules';
 
@@ -30,13 +31,20 @@ export function SiteFormScreen({ config }: { config: SiteFormConfig }) {
     latest.current = next;
     setFormState(next);
   }, []);
+  const job = useRef<NumberText | null>(null);
   const screen: SiteFormControls = useMemo(
-    () => ({ setLoading: controls.setLoading, goBack: controls.goBack, form: () => latest.current, setForm }),
+    () => ({
+      setLoading: controls.setLoading,
+      goBack: controls.goBack,
+      form: () => latest.current,
+      setForm,
+      job,
+    }),
     [controls.setLoading, controls.goBack, setForm],
   );
   useFocusReload(() => {
     setVisit((n) => n + 1);
-    setForm(emptySiteForm);
+    void siteFormFocus(config, screen);
   });
 
   if (controls.isLoading) return <LoadingOverlay />;

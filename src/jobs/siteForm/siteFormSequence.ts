@@ -1,21 +1,40 @@
 // What a site form asks: the address search as the driver types and picks, and the new site on
 // "Save". A search that fails is logged and changes nothing; a reply only counts for the text still
-// in the box, so a slow answer to an older text is dropped.
+// in the box, so a slow answer to an older text is dropped. A save whose reply never came reads the
+// client's sites: a site there under its name is the one sent.
 import { showMessage } from '../../common/alerts';
 import { log } from '../../base/log';
-import { answerOf, request } from '../../common/request';
+import { recordsOf } from '../../common/received';
+import { received } from '../../common/handOver';
+import { answerOf, noReadableReply, request } from '../../common/request';
 import type { ScreenControls } from '../../common/screenControls';
 import { settings } from '../../base/settings';
-import { store } from '../../common/store';
-import { StoreKeys } from '../../base/storeKeys';
+import type { NumberText } from '../../base/storeKeys';
 import { addressSearch } from '../../platform/addressSearch';
 import type { PlaceSuggestion, PlacesService } from '../../platform/addressSearch/types';
 import type { SiteFormConfig } from './siteForms';
-import { clientSiteBody, placeFields, siteReplyAlert, siteSaveAlert, type SiteFormValues } from './siteRules';
+import {
+  clientSiteBody,
+  emptySiteForm,
+  placeFields,
+  siteListedAs,
+  siteReplyAlert,
+  siteSaveAlert,
+  type ClientSiteBody,
+  type SiteFormValues,
+} from './siteRules';
 
 export interface SiteFormControls extends ScreenControls {
   form(): SiteFormValues;
   setForm(form: SiteFormValues): void;
+  /** The job of this visit, as the focus received it. */
+  job: { current: NumberText | null };
+}
+
+/** Each focus: the form empty, and the job it was handed. */
+export async function siteFormFocus(config: SiteFormConfig, screen: SiteFormControls): Promise<void> {
+  screen.setForm(emptySiteForm);
+  screen.job.current = (await received(config.route)).JobId;
 }
 
 /** The places service of this build, asked in English. */
@@ -54,19 +73,31 @@ export async function pickAddress(
 
 /** "Save": the checks, then the site; the driver hears how it went. */
 export async function saveSite(config: SiteFormConfig, screen: SiteFormControls): Promise<void> {
-  const JobId = await store.get(StoreKeys.JobId);
-  const token = await store.get(StoreKeys.token);
   const form = screen.form();
   const alert = siteSaveAlert(form, config);
   if (alert) return showMessage(alert);
+  const JobId = screen.job.current;
   const body = clientSiteBody(form, config, JobId);
   screen.setLoading(true);
-  const outcome = await request('InsertClientSite', { body }, { expiry: 'full', token: token ?? '' });
+  const outcome = await request('InsertClientSite', { body }, { expiry: 'full' });
+  const listed = noReadableReply(outcome) ? await listedAs(JobId, body) : null;
   screen.setLoading(false);
   // `success` is not read: the `data` word alone says how the save went.
   const reply = answerOf(outcome);
   if (outcome.status === 'expired') return;
-  const saved = siteReplyAlert(reply?.data);
+  const saved = siteReplyAlert(listed ?? reply?.data);
   showMessage(saved.alert);
   if (saved.added) screen.goBack();
+}
+
+/** After a save without a reply: the `data` word the client's sites as listed give, or null. */
+async function listedAs(JobID: NumberText | null, body: ClientSiteBody): Promise<string | null> {
+  const outcome = await request(
+    'GetClientSiteByJobID',
+    { query: { JobID: JobID ?? '' } },
+    { expiry: 'full' },
+  );
+  if (outcome.status !== 'accepted') return null;
+  const listed = siteListedAs(recordsOf(outcome.reply.data), body);
+  return listed === 'absent' ? null : listed;
 }

@@ -4,6 +4,8 @@ import type { SiteFormRules } from './siteRules';
 export interface SiteFormConfig extends SiteFormRules {
   /** Used for test ids and the log. */
   name: 'addSite' | 'client';
+  /** The route whose hand-over names the job. */
+  route: 'AddSite' | 'Client';
   heading: string;
   /** The label of the site-name field. */
   nameLabel: string;
@@ -17,6 +19,7 @@ export interface SiteFormConfig extends SiteFormRules {
 
 export const addSiteForm: SiteFormConfig = {
   name: 'addSite',
+  route: 'AddSite',
   heading: 'Add Client Site',
   nameLabel: 'Site Name',
   statePicker: true,
@@ -36,6 +39,7 @@ export const addSiteForm: SiteFormConfig = {
 
 export const clientForm: SiteFormConfig = {
   name: 'client',
+  route: 'Client',
   heading: 'Add Client',
   nameLabel: 'Client Name',
   statePicker: false,

@@ -96,6 +96,32 @@ export function clientSiteBody(form: SiteFormValues, rules: SiteFormRules, JobId
   };
 }
 
+export type ClientSiteBody = ReturnType<typeof clientSiteBody>;
+
+/**
+ * What the client's sites as listed say of a site sent without a reply: added when a site of its
+ * name is there at its address, taken by another when the name is there elsewhere, not added when
+ * the name is not there. Names compare as the backend compares them: letter case and surrounding
+ * blanks aside.
+ */
+export function siteListedAs(
+  sites: readonly Record<string, unknown>[],
+  body: ClientSiteBody,
+): 'Success' | 'Exists' | 'absent' {
+  const name = (value: unknown) => (typeof value === 'string' ? value.trim().toLowerCase() : '');
+  const named = sites.filter((site) => name(site.SiteLocation) === name(body.SiteLocation));
+  if (!named.length) return 'absent';
+  const sameText = (a: unknown, b: unknown) => typeof a === 'string' && a === b;
+  const here = named.some(
+    (site) =>
+      sameText(site.Address, body.Address) &&
+      sameText(site.State, body.State) &&
+      sameText(String(site.PostCode ?? ''), body.PostCode) &&
+      (!('Suburb' in body) || sameText(site.Suburb, body.Suburb)),
+  );
+  return here ? 'Success' : 'Exists';
+}
+
 /** What the backend's `data` word says of the save, and the driver's alert for it. */
 export function siteReplyAlert(data: unknown): { added: boolean; alert: string } {
   if (data === 'Exists') return { added: false, alert: 'Site Name already exists!' };

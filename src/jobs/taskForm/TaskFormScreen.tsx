@@ -5,7 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { openRoute, type PlainRoute } from '../../common/navigation';
+import { openWith } from '../../common/handOver';
 import { useScreenControls } from '../../common/screenControls';
 import { FormActions } from '../../common/ui/FormActions';
 import { FieldLabel, LabelledField } from '../../common/ui/LabelledField';
@@ -16,6 +16,7 @@ import { colours, fontSize, heading, space, textBox } from '../../base/theme';
 import type { DayText } from '../../base/storeKeys';
 import { shown } from '../../common/received';
 import { useFocusReload } from '../../common/useFocusReload';
+import { Required } from '../formLabels';
 import {
   saveTask,
   taskFormAtFocus,
@@ -31,21 +32,12 @@ import {
   taskTypes,
   type ClientSite,
   type TaskFormValues,
+  type TaskType,
 } from './taskRules';
 
-/** The red mark before a required field's label. */
-export function Required({ children }: { children: string }) {
+function Link({ label, onPress, testID }: { label: string; onPress(): void; testID: string }) {
   return (
-    <FieldLabel>
-      <Text style={styles.mark}>*</Text>
-      {children}
-    </FieldLabel>
-  );
-}
-
-function Link({ label, route, testID }: { label: string; route: PlainRoute; testID: string }) {
-  return (
-    <Pressable role="link" onPress={() => openRoute(route)} testID={testID} style={styles.link}>
+    <Pressable role="link" onPress={onPress} testID={testID} style={styles.link}>
       <MaterialCommunityIcons name="plus" size={18} color={colours.link} />
       <Text style={styles.linkText}>{label}</Text>
     </Pressable>
@@ -114,14 +106,16 @@ export function TaskFormScreen({ config }: { config: TaskFormConfig }) {
   );
   useFocusReload(() => {
     setVisit((n) => n + 1);
-    void taskFormFocus(screen);
+    void taskFormFocus(config, screen);
   });
 
   const { form, sites } = state;
   const change = (part: Partial<TaskFormValues>) => update({ form: { ...latest.current.form, ...part } });
   const onPick = (site: ClientSite) => update({ form: pickSite(latest.current.form, site) });
   const onType = (text: string) => change({ siteName: text });
-  const shownQty = quantitiesShown(form.Type);
+  const shownQty = quantitiesShown(state.quantitiesFor);
+  const openFromForm = (route: 'AddSite' | 'Client') =>
+    openWith(route, { JobId: latest.current.handed.JobId });
   const id = config.name;
 
   const siteOptions = useMemo(
@@ -174,7 +168,7 @@ export function TaskFormScreen({ config }: { config: TaskFormConfig }) {
       <Text style={heading}>{config.heading}</Text>
       {config.name === 'addTask' ? (
         <>
-          <Link label="Add New Site" route="AddSite" testID={`${id}.addSite`} />
+          <Link label="Add New Site" onPress={() => openFromForm('AddSite')} testID={`${id}.addSite`} />
           {searches[0]}
           {form.siteName ? (
             <ReadOnly label="Site Name" value={form.siteName} testID={`${id}.siteName`} marked />
@@ -199,9 +193,9 @@ export function TaskFormScreen({ config }: { config: TaskFormConfig }) {
         </>
       ) : (
         <>
-          <Link label="Client" route="Client" testID={`${id}.client`} />
+          <Link label="Client" onPress={() => openFromForm('Client')} testID={`${id}.client`} />
           {searches[0]}
-          <Link label="Add New Site" route="AddSite" testID={`${id}.addSite`} />
+          <Link label="Add New Site" onPress={() => openFromForm('AddSite')} testID={`${id}.addSite`} />
           {searches[1]}
           <FieldLabel>Type : </FieldLabel>
         </>
@@ -211,7 +205,10 @@ export function TaskFormScreen({ config }: { config: TaskFormConfig }) {
           label="Type"
           options={taskTypes}
           value={form.Type ?? ''}
-          onChange={(Type) => change({ Type: Type as TaskFormValues['Type'] })}
+          onChange={(value) => {
+            const Type = value as TaskType;
+            update({ form: { ...latest.current.form, Type }, quantitiesFor: Type });
+          }}
           testID={`${id}.type`}
         />
       </View>
@@ -268,7 +265,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
   content: { padding: space.lg, paddingBottom: space.xl },
   field: { marginBottom: space.ml },
-  mark: { color: colours.warning },
   link: { flexDirection: 'row', alignItems: 'center', marginBottom: space.md },
   linkText: { color: colours.link, fontSize: fontSize.body, marginLeft: 4 },
   pair: { flexDirection: 'row', columnGap: space.sm, marginBottom: space.ml },

@@ -6,6 +6,8 @@ import type { TaskFormRules } from './taskRules';
 export interface TaskFormConfig extends TaskFormRules {
   /** Used for test ids and the log. */
   name: 'addTask' | 'createJob';
+  /** The route whose hand-over names the job. */
+  route: 'AddTask' | 'CreateJob';
   heading: string;
   /** The placeholders of the site drop-downs, top to bottom; each lists the same sites. */
   siteSearches: readonly string[];
@@ -19,6 +21,7 @@ export interface TaskFormConfig extends TaskFormRules {
 
 export const addTaskForm: TaskFormConfig = {
   name: 'addTask',
+  route: 'AddTask',
   heading: 'Create Task ',
   siteSearches: ['Search Site Name'],
   showsAddress: true,
@@ -37,6 +40,7 @@ export const addTaskForm: TaskFormConfig = {
 
 export const createJobForm: TaskFormConfig = {
   name: 'createJob',
+  route: 'CreateJob',
   heading: 'Create Job ',
   siteSearches: ['Client name', 'Site name'],
   showsAddress: false,

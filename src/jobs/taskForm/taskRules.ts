@@ -64,7 +64,10 @@ export function stateShown(state: string): string {
   return state === 'Vicatoria' ? 'VIC' : state;
 }
 
-/** Which quantity fields the type shows: both until a type is chosen. */
+/**
+ * Which quantity fields the type last chosen shows: both until a type is chosen. A type choice that
+ * is cleared leaves them as they were.
+ */
 export function quantitiesShown(Type: TaskType | null): { PQty: boolean; DQty: boolean } {
   return { PQty: Type !== 'D', DQty: Type !== 'P' };
 }
@@ -176,3 +179,38 @@ export function newJobTask(form: TaskFormValues, keys: TaskSaveKeys, now: Date =
     TransferNo: form.TransferNo,
   };
 }
+
+export type NewJobTask = ReturnType<typeof newJobTask>;
+
+/**
+ * Whether a listed task of the job is the task of this body: the same type, quantities, site and
+ * address, and consignment note, as the job's task list shows them.
+ */
+export function isTaskOf(task: Record<string, unknown>, body: NewJobTask): boolean {
+  return (
+    task.Type === body.Type &&
+    Number(task.PQty) === body.PQty &&
+    Number(task.DQty) === body.DQuty &&
+    shown(task.siteName) === body.SiteName &&
+    shown(task.Street1) === body.Street1 &&
+    shown(task.Suburb) === body.Suburb &&
+    shown(task.PostCode) === body.PostCode &&
+    shown(task.State) === body.State &&
+    shown(task.ConNote) === body.ConNote
+  );
+}
+
+/** The message of a save that was not taken: the backend's reason, or ours when it gives none. */
+export function refusalReason(reply: { errorMessage?: unknown; message?: unknown } | null): string {
+  for (const reason of [reply?.errorMessage, reply?.message]) {
+    if (typeof reason === 'string' && reason.trim() !== '') return reason;
+  }
+  return notSavedText;
+}
+
+/** The message of a save that did not go through. */
+export const notSavedText = 'The task was not saved. Please try again.';
+
+/** The message of a save whose reply never came, when the job's tasks could not be read either. */
+export const notConfirmedText =
+  'No reply came for the task, and the job could not be read. Press Save again: the task is added only if the job does not list it yet.';

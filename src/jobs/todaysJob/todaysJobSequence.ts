@@ -278,9 +278,11 @@ export async function finishJobGate(job: Job): Promise<void> {
   else showMessage('All tasks is not finished yet. ');
 }
 
-/** "Add Task": the job's client and the job go with it. */
-export function addTask(job: Job): void {
-  if (job.id) openWith('AddTask', { ClientName: shown(job.clientName), JobId: job.id });
+/** "Add Task": the job's client and the job go with it, and the task last handed to the end-task form. */
+export async function addTask(job: Job): Promise<void> {
+  if (!job.id) return;
+  const { TaskId } = await received('EndTask');
+  openWith('AddTask', { ClientName: shown(job.clientName), JobId: job.id, TaskId });
 }
 
 /** "ETA Plan". */
