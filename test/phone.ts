@@ -8,6 +8,6 @@ export type Phone = 'android' | 'ios';
 export const phone: Phone = Platform.OS === 'ios' ? 'ios' : 'android';
 
 /** The row of a table of the two phones' forms for the phone the test runs on. */
-export function onThisPhone<Form>(forms: Record<Phone, Form>): Form {
+export function onThisPhone<Forms extends Record<Phone, unknown>>(forms: Forms): Forms[Phone] {
   return forms[phone];
 }

@@ -1,5 +1,5 @@
 // The clock of an arrival time: the platform's 24-hour time picker, starting at the time shown;
-// reports the time of day picked, or that the driver closed it without one.
+// reports the time of day picked, that the driver closed it without one, and that it has closed.
 import React from 'react';
 
 import { TimePicker } from '../platform/datePicker';
@@ -8,11 +8,22 @@ import { timeOfDate } from '../platform/datePicker/timeValue';
 export interface ArrivalPickerProps {
   startAt: Date | null;
   onPick(time: { hours: number; minutes: number }): void;
-  onDismiss(): void;
+  onDismiss?(): void;
+  /** The clock has closed, with a time picked or without. */
+  onClose?(): void;
+  /** A pick leaves the clock open where the phone can keep it open (see TimePicker). */
+  staysOpen?: boolean;
   testID: string;
 }
 
-export function ArrivalPicker({ startAt, onPick, onDismiss, testID }: ArrivalPickerProps) {
+export function ArrivalPicker({
+  startAt,
+  onPick,
+  onDismiss,
+  onClose,
+  staysOpen,
+  testID,
+}: ArrivalPickerProps) {
   return (
     <TimePicker
       value={timeOfDate(startAt ?? new Date())}
@@ -23,6 +34,8 @@ export function ArrivalPicker({ startAt, onPick, onDismiss, testID }: ArrivalPic
         onPick({ hours, minutes });
       }}
       onDismiss={onDismiss}
+      onClose={onClose}
+      staysOpen={staysOpen}
       testID={testID}
     />
   );

@@ -53,11 +53,11 @@ export function ApproveJobScreen() {
       {editing && picking === which ? (
         <ArrivalPicker
           startAt={times[which]}
-          onPick={(picked) => {
-            setTimes((now) => ({ ...now, [which]: pickedArrival(picked, now[which]) }));
-            setPicking(null);
-          }}
-          onDismiss={() => setPicking(null)}
+          onPick={(picked) => setTimes((now) => ({ ...now, [which]: pickedArrival(picked, now[which]) }))}
+          // The start time's clock stays open while the edit mode lasts, where the phone can keep it
+          // open; the end time's closes with its pick.
+          staysOpen={which === 'start'}
+          onClose={() => setPicking(null)}
           testID={`approveJob.${which}Picker`}
         />
       ) : null}
@@ -72,7 +72,10 @@ export function ApproveJobScreen() {
           <Text style={styles.value}>{shown(job?.clientName)}</Text>
           <Button
             label={editing ? 'Save' : 'Edit'}
-            onPress={() => setEditing((on) => !on)}
+            onPress={() => {
+              setEditing((on) => !on);
+              setPicking(null);
+            }}
             testID="approveJob.edit"
             style={styles.edit}
           />

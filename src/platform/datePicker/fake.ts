@@ -1,7 +1,8 @@
 // Tests: fields that show their day or time, or the placeholder; the test picks a day or a time as the
-// driver would, or closes the clock without one.
+// driver would, or closes the clock without one. The clock closes with a pick as the phone the test
+// runs on closes it (jest.config.js): Android's dialog always, the iPhone's clock unless it stays open.
 import { createElement, useEffect, useRef, type ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import { registerFakeReset } from '../testing/fakeResets';
 import type { DayText } from '../../base/storeKeys';
@@ -74,11 +75,15 @@ export const fakeDatePicker = {
   /** Picks and confirms a time on the clock, "HH:mm" on the 24-hour clock. */
   pickTime(testID: string, time: TimeText): void {
     if (!isTime(time)) throw new Error(`${time} is no time the clock ${testID} offers`);
-    clockOf(testID).onChange(time);
+    const clock = clockOf(testID);
+    clock.onChange(time);
+    if (!(clock.staysOpen && Platform.OS === 'ios')) clock.onClose?.();
   },
   /** Closes the clock without a time, as the driver's back press or "Cancel" does. */
   dismissTime(testID: string): void {
-    clockOf(testID).onDismiss?.();
+    const clock = clockOf(testID);
+    clock.onDismiss?.();
+    clock.onClose?.();
   },
   reset(): void {
     mounted.clear();

@@ -1,5 +1,5 @@
-// The phone: the field opens the system's calendar dialog (Android's date picker) with its own buttons,
-// or its clock dialog on the 24-hour clock for a time.
+// Android: the field opens the system's calendar dialog with its own buttons, or its clock dialog on
+// the 24-hour clock for a time.
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
@@ -27,7 +27,8 @@ export const DatePicker = function DatePicker(props: DatePickerProps) {
 } satisfies DatePickerComponent;
 
 export const TimePicker = function TimePicker(props: TimePickerProps) {
-  const { value, placeholder, onChange, onDismiss, label, testID } = props;
+  const { value, placeholder, onChange, onDismiss, onClose, label, testID } = props;
+  // A dialog: whatever `staysOpen` asks, it is gone once a time is picked.
   const open = () =>
     DateTimePickerAndroid.open({
       mode: 'time',
@@ -36,12 +37,13 @@ export const TimePicker = function TimePicker(props: TimePickerProps) {
       onChange: (event, picked) => {
         if (event.type === 'set' && picked) onChange(timeOfDate(picked));
         else onDismiss?.();
+        onClose?.();
       },
     });
   return <Field value={value} placeholder={placeholder} label={label} onPress={open} testID={testID} />;
 } satisfies TimePickerComponent;
 
-function Field(props: {
+export function Field(props: {
   value: string;
   placeholder: string;
   label?: string;

@@ -35,6 +35,13 @@ export interface TimePickerProps {
   onChange(time: TimeText): void;
   /** The clock was closed without a time: the value stays as it was. */
   onDismiss?(): void;
+  /** The clock has closed: after `onChange`, unless it stays open, or after `onDismiss`. */
+  onClose?(): void;
+  /**
+   * A pick leaves the clock open, where the phone draws it in the screen (the iPhone), until the
+   * field goes; a clock in a dialog (Android) closes with the pick all the same.
+   */
+  staysOpen?: boolean;
   /** What a screen reader calls the field; the placeholder where absent. */
   label?: string;
   testID: string;
