@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { FaultKind } from '../../../backend/world';
 import { alertMessages } from '../../../test/alerts';
 import { renderApp, type RenderedApp } from '../../../test/render';
+import { requestsSettled } from '../../../test/requests';
 import { liveSessionEachTest } from '../../../test/session';
 import { queryOf } from '../../../test/standIn';
 import { fakeImagePicker } from '../../platform/imagePicker/fake';
@@ -223,6 +224,13 @@ describe('the draft', () => {
     expect(byId(app, 'signature.open')).toBeVisible();
     expect(byId(app, 'ClientName').props.value).toBe('');
     expect(byId(app, 'confirmsign.Customers')).not.toBeChecked();
+
+    // Back on the first task its own signer comes back with it.
+    await finishFromTodaysJobs(app, 5002);
+    expect(byId(app, 'signature.image')).toBeVisible();
+    expect(byId(app, 'ClientName').props.value).toBe('R. Okafor');
+    expect(byId(app, 'confirmsign.Customers')).toBeChecked();
+    expect(storedItems().EndTaskSignature).toMatch(/^data:image\/png;base64,/);
   });
 });
 
@@ -391,6 +399,114 @@ describe('the photos', () => {
     expect(view(app).getAllByTestId(/^endTask\.photo\.\d+$/)).toHaveLength(1);
   });
 
+  const listed = (app: RenderedApp) => view(app).queryAllByTestId(/^endTask\.photo\.\d+$/);
+  const noAlert = () => screen.queryByTestId('alert') === null;
+
+  it('an upload taken whose reply never came: the list is read again, the photo shows once, nothing is said', async () => {
+    const app = await openTask(5002);
+    live.standIn.addFault('InsertEndTaskPhoto', { kind: 'reply-lost', times: 1 });
+    await press(app, 'photo.takePhoto');
+    await waitFor(() => expect(listed(app)).toHaveLength(1));
+    await act(requestsSettled);
+    expect(noAlert()).toBe(true);
+    expect(callsOf('InsertEndTaskPhoto')).toHaveLength(1);
+  });
+
+  it('an upload whose list then cannot be read is told, and the list is read again at the press', async () => {
+    live.standIn.scenario.jobStartsLoaded(3001, 5000);
+    const app = await openTask(5002);
+    await fillValid(app, { picked: false });
+    await type(app, 'NetWeight', '800');
+    // A second photo goes up; the list after it is lost.
+    live.standIn.addFault('GetEndTaskPhotos', { kind: 'network', times: 1 });
+    await press(app, 'photo.photoGallery');
+    expect(await alertMessages(1)).toEqual([
+      "The task's photos could not be read from the office. They are read again when you come back to the form or press Finish.",
+    ]);
+    const lists = callsOf('GetEndTaskPhotos').length;
+    await press(app, 'finish');
+    await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'), { timeout: 5000 });
+    expect(callsOf('GetEndTaskPhotos').length).toBeGreaterThan(lists);
+  });
+
+  it('a list that cannot be read at the press is told, never "Photo is Required!"', async () => {
+    const app = await openTask(5002);
+    live.standIn.addFault('GetEndTaskPhotos', { kind: 'network', times: 2 });
+    await press(app, 'photo.takePhoto');
+    expect(await alertMessages(1)).toEqual([
+      "The task's photos could not be read from the office. They are read again when you come back to the form or press Finish.",
+    ]);
+    await press(app, 'finish');
+    expect(await alertMessages(1)).toEqual([
+      "The task's photos could not be read from the office. They are read again when you come back to the form or press Finish.",
+    ]);
+    expect(callsOf('CheckTaskTowingCapacity')).toEqual([]);
+  });
+
+  it('a second press of the bin while its delete runs sends nothing', async () => {
+    const app = await openTask(5002);
+    await press(app, 'photo.takePhoto');
+    const [photo] = await waitFor(() => view(app).getAllByTestId(/^endTask\.photo\.\d+$/));
+    live.standIn.addFault('DeleteEndTaskPhoto', { kind: 'delay', delayMs: 300, times: 1 });
+    const bin = view(app).getByTestId(`${photo.props.testID as string}.delete`);
+    await act(async () => {
+      fireEvent.press(bin);
+      fireEvent.press(bin);
+    });
+    await act(requestsSettled);
+    expect(listed(app)).toHaveLength(0);
+    expect(callsOf('DeleteEndTaskPhoto')).toHaveLength(1);
+    expect(noAlert()).toBe(true);
+  });
+
+  it('a delete taken whose reply never came, then pressed again: the photo is gone, and that is no error', async () => {
+    const app = await openTask(5002);
+    await press(app, 'photo.takePhoto');
+    const [photo] = await waitFor(() => view(app).getAllByTestId(/^endTask\.photo\.\d+$/));
+    const bin = () => view(app).getByTestId(`${photo.props.testID as string}.delete`);
+    // The delete is carried out, its reply lost, and the list after it too: the photo still shows.
+    live.standIn.addFault('DeleteEndTaskPhoto', { kind: 'reply-lost', times: 1 });
+    live.standIn.addFault('GetEndTaskPhotos', { kind: 'network', times: 1 });
+    await act(async () => fireEvent.press(bin()));
+    await alertMessages(1);
+    expect(listed(app)).toHaveLength(1);
+    // The backend no longer knows the photo: the list says it is gone.
+    await act(async () => fireEvent.press(bin()));
+    await waitFor(() => expect(listed(app)).toHaveLength(0));
+    await act(requestsSettled);
+    expect(callsOf('DeleteEndTaskPhoto').at(-1)?.reply).toMatchObject({
+      success: false,
+      message: 'Unknown photo',
+    });
+    expect(noAlert()).toBe(true);
+  });
+
+  it("a slow list of the task before never fills this task's form", async () => {
+    const app = await openTask(5002);
+    await press(app, 'photo.takePhoto');
+    await waitFor(() => expect(listed(app)).toHaveLength(1));
+    live.standIn.scenario.taskIs(5003, { TaskStatus: 'Load/Unload' });
+    // Back on 5002 its list is slow to come; the driver goes on to 5003, which has no photo.
+    live.standIn.addFault('GetEndTaskPhotos', { kind: 'delay', delayMs: 1500, times: 1 });
+    await app.openRoute('Home');
+    await finishFromTodaysJobs(app, 5002);
+    await app.openRoute('Home');
+    await finishFromTodaysJobs(app, 5003);
+    await act(requestsSettled);
+    expect(queryOf(callsOf('GetEndTaskPhotos').at(-1)!)).toMatchObject({ TaskId: '5003' });
+    expect(byId(app, 'taskId')).toHaveTextContent('5003');
+    expect(listed(app)).toHaveLength(0);
+  });
+
+  it('a picture the camera kept while Android ended the app goes up when the form opens again', async () => {
+    fakeImagePicker.endedWithPicture();
+    const app = await openTask(5002, { photoPickedFor: 'EndTask', EndTaskDraftTaskId: '5002' });
+    await waitFor(() => expect(listed(app)).toHaveLength(1));
+    expect(callsOf('InsertEndTaskPhoto')).toHaveLength(1);
+    expect(callsOf('InsertEndTaskPhoto')[0].body).toMatchObject({ TaskID: '5002', CompanyID: '57' });
+    expect(fakeImagePicker.pendingAsks()).toEqual([{ cropping: true, quality: 1 }]);
+  });
+
   it('a cancelled camera sends nothing', async () => {
     const app = await openTask(5002);
     fakeImagePicker.willCancel();
@@ -541,6 +657,39 @@ describe('"Finish"', () => {
       const kept = callsOf('InsertEndTaskDetailWithoutTaskPhotos').filter((call) => !call.refused);
       expect(kept.length).toBeGreaterThanOrEqual(1);
       expect(live.standIn.world().deliveryRecords.filter((record) => record.TaskID === 5002)).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    'InsertTaskStatusHistory',
+    'InsertEndTaskDetailWithoutTaskPhotos',
+    'InsertEndTaskQueAnswer',
+    'InsertDriverGPS',
+  ])(
+    '%s carried out and its reply lost: one record, one entry, the declarations and the activity record, each once',
+    async (operation) => {
+      live.standIn.scenario.jobStartsLoaded(3002, 5000);
+      const app = await openTask(5011);
+      await fillValid(app, { picked: true });
+      await type(app, 'NetWeightP', '20');
+      await type(app, 'NetWeightD', '5');
+      live.standIn.addFault(operation, { kind: 'reply-lost', times: 1 });
+      // The driver presses again for as long as he is told to.
+      for (let presses = 0; presses < 3 && app.currentRoute() === 'EndTask'; presses++) {
+        await press(app, 'finish');
+        await act(requestsSettled);
+        if (screen.queryByTestId('alert')) await alertMessages(1);
+      }
+      expect(app.currentRoute()).toBe('TodaysJob');
+      const world = live.standIn.world();
+      expect({
+        records: world.deliveryRecords.filter((record) => record.TaskID === 5011).length,
+        history: world.taskHistory.filter((entry) => entry.id === 5011 && entry.Status === 'Finished').length,
+        declarations: world.deliveryDeclarations.filter((answer) => answer.TaskID === 5011).length,
+        activity: world.activityRecords.filter(
+          (record) => record.TaskID === '5011' && record.Module === 'Task' && record.Activity === 'Finished',
+        ).length,
+      }).toEqual({ records: 1, history: 1, declarations: 3, activity: 1 });
     },
   );
 
