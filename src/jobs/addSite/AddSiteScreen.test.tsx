@@ -3,7 +3,8 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { alertMessages } from '../../../test/alerts';
-import { renderApp, type RenderedApp } from '../../../test/render';
+import { renderApp, repliesTakenIn, type RenderedApp } from '../../../test/render';
+import { fakeAddressSearch } from '../../platform/addressSearch/fake';
 import { liveSessionEachTest } from '../../../test/session';
 import { queryOf } from '../../../test/standIn';
 
@@ -196,4 +197,34 @@ it('a name another site holds, sent without a reply, is told as taken', async ()
   await save(app);
   expect(await alertMessages(1)).toEqual(['Site Name already exists!']);
   expect(app.currentRoute()).toBe('AddSite');
+});
+
+it('an address answer that comes after the driver typed into the address fields leaves what he typed', async () => {
+  const app = await showAddSite();
+  await act(async () => fireEvent.changeText(field(app, 'search'), 'Remington'));
+  const suggestion = await waitFor(() => field(app, 'search.suggestion.place-remington-dandenong'));
+  live.standIn.addFault('places/details', { kind: 'delay', delayMs: 300, times: 1 });
+  await act(async () => fireEvent.press(suggestion));
+  fireEvent.changeText(field(app, 'address'), '1 Typed St');
+  await waitFor(() => expect(live.standIn.calls('places/details')).toHaveLength(1));
+  await repliesTakenIn();
+  expect(value(app, 'address')).toBe('1 Typed St');
+  expect(value(app, 'suburb')).toBe('');
+  expect(value(app, 'postcode')).toBe('');
+});
+
+it('an address search that finds no such place leaves the fields as they were', async () => {
+  fakeAddressSearch.know({ 'place-gone': { description: '9 Gone Rd, Nowhere', details: null } });
+  const app = await showAddSite();
+  fireEvent.changeText(field(app, 'address'), '1 Typed St');
+  fireEvent.changeText(field(app, 'postcode'), '3000');
+  await act(async () => fireEvent.changeText(field(app, 'search'), 'Gone'));
+  const suggestion = await waitFor(() => field(app, 'search.suggestion.place-gone'));
+  await act(async () => fireEvent.press(suggestion));
+  await waitFor(() =>
+    expect(fakeAddressSearch.searches().filter((search) => search.kind === 'details')).toHaveLength(1),
+  );
+  await repliesTakenIn();
+  expect(value(app, 'address')).toBe('1 Typed St');
+  expect(value(app, 'postcode')).toBe('3000');
 });

@@ -2,7 +2,7 @@
 // the browsed job kept apart from today's, and what a failed or empty reload leaves.
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { renderApp, type RenderedApp } from '../../../test/render';
+import { renderApp, repliesTakenIn, type RenderedApp } from '../../../test/render';
 import { liveSessionEachTest } from '../../../test/session';
 import { queryOf } from '../../../test/standIn';
 import { storedItems } from '../../platform/keyValue/fake';
@@ -112,3 +112,17 @@ it.each(['Mob_GetAllListByDriverId', 'GetTaskListByJobId'])(
     expect(storedItems().DriverID).toBeUndefined();
   },
 );
+
+it('a task list answered after the driver moved on to another card never shows under that card', async () => {
+  live.standIn.scenario.jobIs(3002, { day: 'later' });
+  const app = await showFutureJobs();
+  live.standIn.addFault('GetTaskListByJobId', { kind: 'delay', delayMs: 400, times: 1 });
+  await toggle(app, 3101);
+  await toggle(app, 3002);
+  await toggle(app, 3002);
+  await waitFor(() => expect(view(app).getByTestId('futureJob.task.5011')).toBeVisible());
+  await repliesTakenIn();
+  expect(live.standIn.calls('GetTaskListByJobId')).toHaveLength(3);
+  expect(view(app).getByTestId('futureJob.task.5011')).toBeVisible();
+  expect(view(app).queryByTestId('futureJob.task.5101')).toBeNull();
+});

@@ -58,5 +58,6 @@ export async function toggleFutureJob(job: Job, screen: FutureJobControls): Prom
   const outcome = await request('GetTaskListByJobId', { query: { JobID: FutureJobId } }, { expiry: 'full' });
   screen.setLoading(false);
   const list = listOf(outcome);
-  if (list) screen.update({ tasks: tasksOf(list) });
+  // A list answered after the driver moved to another card belongs to that card's job, not this one.
+  if (list && screen.current().JobID === FutureJobId) screen.update({ tasks: tasksOf(list) });
 }

@@ -32,6 +32,7 @@ export function SiteFormScreen({ config }: { config: SiteFormConfig }) {
     setFormState(next);
   }, []);
   const job = useRef<NumberText | null>(null);
+  const picks = useRef(0);
   const screen: SiteFormControls = useMemo(
     () => ({
       setLoading: controls.setLoading,
@@ -39,6 +40,7 @@ export function SiteFormScreen({ config }: { config: SiteFormConfig }) {
       form: () => latest.current,
       setForm,
       job,
+      picks,
     }),
     [controls.setLoading, controls.goBack, setForm],
   );

@@ -29,11 +29,14 @@ export interface SiteFormControls extends ScreenControls {
   setForm(form: SiteFormValues): void;
   /** The job of this visit, as the focus received it. */
   job: { current: NumberText | null };
+  /** Counts the address picks, so that only the last one's answer fills the form. */
+  picks: { current: number };
 }
 
 /** Each focus: the form empty, and the job it was handed. */
 export async function siteFormFocus(config: SiteFormConfig, screen: SiteFormControls): Promise<void> {
   screen.setForm(emptySiteForm);
+  screen.picks.current++;
   screen.job.current = (await received(config.route)).JobId;
 }
 
@@ -54,19 +57,30 @@ export async function searchAddress(input: string): Promise<PlaceSuggestion[]> {
   }
 }
 
-/** A picked suggestion fills the address fields together; a failed look-up changes nothing. */
+/** The fields a picked address fills, as the form holds them. */
+const addressOf = ({ address, state, suburb, postcode }: SiteFormValues) =>
+  JSON.stringify([address, state, suburb, postcode]);
+
+/**
+ * A picked suggestion fills the address fields together. A failed look-up, or one that finds no
+ * place, changes nothing; nor does an answer that comes after the driver typed into the address
+ * fields or picked another suggestion: what the driver did since stays.
+ */
 export async function pickAddress(
   config: SiteFormConfig,
   suggestion: PlaceSuggestion,
   screen: SiteFormControls,
 ): Promise<void> {
-  let details: Record<string, unknown>;
+  const pick = ++screen.picks.current;
+  const before = addressOf(screen.form());
+  let details: Record<string, unknown> | null;
   try {
     details = await addressSearch.details(placesService(), suggestion.placeId);
   } catch (error) {
     log.error('address details', error);
     return;
   }
+  if (!details || pick !== screen.picks.current || addressOf(screen.form()) !== before) return;
   const { suburb, ...fields } = placeFields(details, config);
   screen.setForm({ ...screen.form(), ...fields, ...(config.suburb ? { suburb } : {}) });
 }

@@ -6,7 +6,8 @@ import type { AddressSearch, PlaceSuggestion, PlacesService } from './types';
 
 interface FakePlace {
   description: string;
-  details: Record<string, unknown>;
+  /** Null: the service answers that it finds no such place. */
+  details: Record<string, unknown> | null;
 }
 
 let places: Record<string, FakePlace> | null = null;

@@ -54,6 +54,14 @@ it('nothing found is no failure', async () => {
 });
 
 it.each([
+  ['nothing found', { status: 'ZERO_RESULTS' }],
+  ['an answer without a result', { status: 'OK' }],
+])('details of %s: no place', async (_case, body) => {
+  answer = { status: 200, body: JSON.stringify(body) };
+  expect(await placesHttp.details(service, 'p1')).toBeNull();
+});
+
+it.each([
   ['an HTML page', 502, '<html>Bad gateway</html>', /not JSON/],
   ['an empty reply', 200, '', /not JSON/],
   [

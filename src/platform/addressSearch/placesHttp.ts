@@ -40,6 +40,6 @@ export const placesHttp = {
       place_id: placeId,
       fields: 'name,formatted_address,address_components',
     });
-    return isObject(reply.result) ? reply.result : {};
+    return isObject(reply.result) ? reply.result : null;
   },
 } satisfies AddressSearch;

@@ -22,6 +22,9 @@ export interface PlaceSuggestion {
  */
 export interface AddressSearch {
   suggestions(service: PlacesService, input: string): Promise<PlaceSuggestion[]>;
-  /** The place's details as the service gives them (name, formatted address, address components). */
-  details(service: PlacesService, placeId: string): Promise<Record<string, unknown>>;
+  /**
+   * The place's details as the service gives them (name, formatted address, address components), or
+   * null when the service finds no such place.
+   */
+  details(service: PlacesService, placeId: string): Promise<Record<string, unknown> | null>;
 }
