@@ -1,5 +1,6 @@
-// The operator's privacy-policy page, in a web view filling the screen. Loaded when the screen is first
-// shown and kept as loaded while the screen lives; no reload on focus, no request of its own.
+// The operator's privacy-policy page, in a web view filling the screen (a plain one where the phone's
+// view runs it so by itself). Loaded when the screen is first shown and kept as loaded while the
+// screen lives; no reload on focus, no request of its own.
 import React, { useState } from 'react';
 
 import { settings } from '../base/settings';
@@ -7,5 +8,5 @@ import { WebPageView } from '../platform/webView';
 
 export function PrivacyPolicyScreen() {
   const [url] = useState(() => settings().PrivacyPolicyUrl);
-  return <WebPageView url={url} testID="privacyPolicy.page" />;
+  return <WebPageView url={url} plain testID="privacyPolicy.page" />;
 }

@@ -9,6 +9,7 @@ import type { HtmlViewComponent, HtmlViewProps, WebPageViewComponent, WebPageVie
 let holding = false;
 const pending = new Set<() => void>();
 const pages: string[] = [];
+const plainPages: string[] = [];
 
 export const HtmlView = function HtmlView({ html, onLoaded, testID }: HtmlViewProps): ReactElement {
   // Like a frame, it reports once per text loaded, not once per render.
@@ -27,13 +28,15 @@ export const HtmlView = function HtmlView({ html, onLoaded, testID }: HtmlViewPr
   return createElement(View, { testID }, html ? createElement(Text, null, html) : null);
 } satisfies HtmlViewComponent;
 
-export const WebPageView = function WebPageView({ url, onLoaded, testID }: WebPageViewProps): ReactElement {
+export const WebPageView = function WebPageView(props: WebPageViewProps): ReactElement {
+  const { url, onLoaded, testID, plain = false } = props;
   const latest = useRef(onLoaded);
   latest.current = onLoaded;
   useEffect(() => {
     pages.push(url);
+    if (plain) plainPages.push(url);
     latest.current?.();
-  }, [url]);
+  }, [url, plain]);
   return createElement(View, { testID, accessibilityLabel: url });
 } satisfies WebPageViewComponent;
 
@@ -52,10 +55,15 @@ export const fakeWebView = {
   pagesShown(): readonly string[] {
     return pages;
   },
+  /** The addresses of the pages asked to show plain (see WebPageViewProps), in order. */
+  plainPagesShown(): readonly string[] {
+    return plainPages;
+  },
   reset(): void {
     holding = false;
     pending.clear();
     pages.length = 0;
+    plainPages.length = 0;
   },
 };
 

@@ -1,13 +1,16 @@
-// The iPhone: a web page is shown in a plain system web view, with the view's own defaults; an HTML
-// text as on Android, with scripts switched off.
+// The iPhone: a page asked for plain is shown in a plain system web view, with the view's own
+// defaults; any other page, and an HTML text, as on Android.
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { WebPageView as FullPageView } from './index.native';
 import type { WebPageViewComponent, WebPageViewProps } from './types';
 
 export { HtmlView } from './index.native';
 
-export const WebPageView = function WebPageView({ url, onLoaded, testID }: WebPageViewProps) {
+export const WebPageView = function WebPageView(props: WebPageViewProps) {
+  const { url, onLoaded, testID, plain = false } = props;
+  if (!plain) return <FullPageView {...props} />;
   return (
     <View style={styles.fill} testID={testID}>
       <WebView source={{ uri: url }} onLoad={() => onLoaded?.()} style={styles.fill} />

@@ -10,12 +10,16 @@ export interface HtmlViewProps {
 
 export interface WebPageViewProps {
   /**
-   * The page's address. The page's scripts run; on Android it may keep DOM storage, and a loading
-   * indicator shows until it has loaded; the iPhone shows it in a plain web view. On the web it runs
-   * in an origin of its own that has no storage, wherever the page leads, so that it never reaches
-   * the app's.
+   * The page's address. The page's scripts run, it may keep DOM storage, and a loading indicator
+   * shows until it has loaded. On the web it runs in an origin of its own that has no storage,
+   * wherever the page leads, so that it never reaches the app's.
    */
   url: string;
+  /**
+   * Shown in a plain web view, with the view's own defaults, where the phone's view runs a page so by
+   * itself (the iPhone); Android's is always given scripts, DOM storage and its loading indicator.
+   */
+  plain?: boolean;
   /** Called when the page has finished loading. */
   onLoaded?: () => void;
   testID?: string;

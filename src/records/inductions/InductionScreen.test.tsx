@@ -180,6 +180,7 @@ describe('the document and the certificate', () => {
     const address = `${docs()}/Induction/Document/SiteInduction.pdf`;
     expect(storedItems().document).toBe(address);
     await waitFor(() => expect(fakeWebView.pagesShown()).toEqual([viewer(address)]));
+    expect(fakeWebView.plainPagesShown()).toEqual([]);
     expect(app.inRoute('Document').getByTestId('header.back')).toBeVisible();
   });
 

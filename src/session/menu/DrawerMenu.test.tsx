@@ -75,6 +75,8 @@ describe('the entries', () => {
     await press(app, 'PrivacyPolicy');
     await waitFor(() => expect(app.currentRoute()).toBe('PrivacyPolicy'));
     expect(fakeWebView.pagesShown()).toEqual([settings().PrivacyPolicyUrl]);
+    // The plain web view, where the phone has one.
+    expect(fakeWebView.plainPagesShown()).toEqual([settings().PrivacyPolicyUrl]);
     expect(settings().PrivacyPolicyUrl).toMatch(/\/privacy-policy\/$/);
   });
 });
