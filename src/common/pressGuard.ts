@@ -35,8 +35,18 @@ export async function guardedPress(
   }
 }
 
-/** The press handler of a component: one guard for the component's whole life. */
-export function usePressGuard(context: string, sequence: () => unknown): () => Promise<void> {
-  const guard = useRef<PressGuard>({ running: false });
-  return useCallback(() => guardedPress(guard.current, context, sequence), [context, sequence]);
+/**
+ * The press handler of a component: one guard for the component's whole life, or the one `shared`
+ * guard of buttons that start the same sequence (while one runs, none takes a press).
+ */
+export function usePressGuard(
+  context: string,
+  sequence: () => unknown,
+  shared?: PressGuard,
+): () => Promise<void> {
+  const own = useRef<PressGuard>({ running: false });
+  return useCallback(
+    () => guardedPress(shared ?? own.current, context, sequence),
+    [context, sequence, shared],
+  );
 }

@@ -6,7 +6,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { usePressGuard } from '../pressGuard';
+import { usePressGuard, type PressGuard } from '../pressGuard';
 import { colours, corner, fontSize, minTouch, semibold } from '../../base/theme';
 
 /** primary: navy; accent: red; muted: grey; outline: navy edge; tile: light ground; onImage: white edge. */
@@ -20,10 +20,12 @@ export interface ButtonProps {
   /** Where it sits and its shape, where the screen's differ: margins, flex, padding, corner. */
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
+  /** The guard it shares with the other buttons of the same sequence; its own otherwise. */
+  guard?: PressGuard;
 }
 
-export function Button({ label, onPress, testID, kind = 'primary', style, labelStyle }: ButtonProps) {
-  const press = usePressGuard(testID, onPress);
+export function Button({ label, onPress, testID, kind = 'primary', style, labelStyle, guard }: ButtonProps) {
+  const press = usePressGuard(testID, onPress, guard);
   return (
     <Pressable role="button" testID={testID} onPress={press} style={[styles.button, grounds[kind], style]}>
       <Text style={[styles.label, labels[kind], labelStyle]}>{label}</Text>

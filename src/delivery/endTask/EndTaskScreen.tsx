@@ -9,7 +9,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import type { PhotoSource } from '../../common/pickPhoto';
-import { guardedPress, type PressGuard } from '../../common/pressGuard';
+import type { PressGuard } from '../../common/pressGuard';
 import { useScreenControls } from '../../common/screenControls';
 import { Button } from '../../common/ui/Button';
 import { colours, fontSize, semibold, space, statusColours } from '../../base/theme';
@@ -51,7 +51,8 @@ export function EndTaskScreen() {
   const documentOpened = useRef(false);
   const listUnread = useRef(false);
   const [deleting] = useState(() => new Set<EndTaskPhoto['TaskPhotoID']>());
-  const submitGuard = useRef<PressGuard>({ running: false });
+  // "Finish" and "Nothing Delivered" take one press between them: one record per task.
+  const [submitGuard] = useState<PressGuard>(() => ({ running: false }));
 
   const put = useCallback((next: EndTaskForm) => {
     latest.current = next;
@@ -101,15 +102,8 @@ export function EndTaskScreen() {
     documentOpened.current = true;
     return openDeliveryDocument(latest.current);
   }, []);
-  const submit = useCallback(
-    (IsDelivered: boolean) =>
-      guardedPress(submitGuard.current, 'endTask.submit', () =>
-        handleSubmit(IsDelivered, screen, handed.current),
-      ),
-    [screen],
-  );
-  const finish = useCallback(() => submit(true), [submit]);
-  const nothingDelivered = useCallback(() => submit(false), [submit]);
+  const finish = useCallback(() => handleSubmit(true, screen, handed.current), [screen]);
+  const nothingDelivered = useCallback(() => handleSubmit(false, screen, handed.current), [screen]);
 
   if (controls.isLoading) return <LoadingOverlay />;
 
@@ -158,12 +152,14 @@ export function EndTaskScreen() {
         label="Nothing Delivered"
         kind="accent"
         onPress={nothingDelivered}
+        guard={submitGuard}
         testID="endTask.nothingDelivered"
         style={styles.action}
       />
       <Button
         label="Finish"
         onPress={finish}
+        guard={submitGuard}
         testID="endTask.finish"
         style={[styles.action, styles.finish]}
       />

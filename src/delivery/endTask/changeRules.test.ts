@@ -1,4 +1,4 @@
-import { applyChange, saveSignature, toggleSignPad, type EditableField } from './changeRules';
+import { applyChange, saveSignature, signPadGate, type EditableField } from './changeRules';
 import { initialEndTaskForm, type EndTaskForm } from './form';
 
 const warning = {
@@ -469,21 +469,15 @@ describe('the sign pad', () => {
     ['goods picked up, all ticked', { ActualPQty: 1, ...ticked }, true],
     ['nothing picked up, nothing ticked', {}, true],
   ] as const)('%s', (_, before, opens) => {
-    const outcome = toggleSignPad({ ...initialEndTaskForm, ...before });
-    expect(outcome.form.status).toBe(opens);
-    expect(outcome.alert).toEqual(
-      opens ? undefined : { title: '', message: 'Please first answer all Safety Check Questions for Driver' },
+    expect(signPadGate({ ...initialEndTaskForm, ...before })).toEqual(
+      opens ? null : { title: '', message: 'Please first answer all Safety Check Questions for Driver' },
     );
-  });
-
-  it('a second press closes the open pad', () => {
-    expect(toggleSignPad({ ...initialEndTaskForm, status: true }).form.status).toBe(false);
   });
 
   it('a saved signature shows as its image and goes to the three keys', () => {
     const url = 'data:image/png;base64,iVBORw0KGgo=';
-    const outcome = saveSignature({ ...initialEndTaskForm, status: true }, url);
-    expect(outcome.form).toMatchObject({ base64Sign: url, signatureSave: true, status: false });
+    const outcome = saveSignature(initialEndTaskForm, url);
+    expect(outcome.form).toMatchObject({ base64Sign: url, signatureSave: true });
     expect(outcome.draft).toEqual([
       set('signatureSave', 'true'),
       set('EndTaskSignature', url),
@@ -492,7 +486,7 @@ describe('the sign pad', () => {
   });
 
   it('a pad that gives no picture saves nothing', () => {
-    const form = { ...initialEndTaskForm, status: true };
+    const form = { ...initialEndTaskForm, base64Sign: 'data:image/png;base64,iVBORw0KGgo=' };
     expect(saveSignature(form, 'data:image/png;base64,')).toEqual({ form, draft: [] });
     expect(saveSignature(form, '')).toEqual({ form, draft: [] });
   });

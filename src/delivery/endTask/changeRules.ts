@@ -63,13 +63,9 @@ export type EditableField = Exclude<
   | 'emptyPickedAboveZero'
   | 'qtytype'
   | 'Pqtytype'
-  | 'status'
   | 'signatureSave'
   | 'base64Sign'
   | 'fileList'
-  | 'latitude'
-  | 'longitude'
-  | 'visible'
 >;
 
 /** The alert of a trailer check answered "no", at once and again at "Finish". */
@@ -239,12 +235,10 @@ export function declarationsRequired(form: EndTaskForm): boolean {
   return countOf(form.ActualPQty) > 0 || countOf(form.EPQty) > 0;
 }
 
-/** "Open sign pad": the declarations' gate, then the pad opens or closes. */
-export function toggleSignPad(form: EndTaskForm): ChangeOutcome {
-  if (!declarationsAllTicked(form) && declarationsRequired(form)) {
-    return { form, draft: [], alert: { title: '', message: declarationsFirstAlert } };
-  }
-  return { form: { ...form, status: !form.status }, draft: [] };
+/** "Open sign pad": the alert that keeps the pad closed, or none when it may open or close. */
+export function signPadGate(form: EndTaskForm): FormAlert | null {
+  if (declarationsAllTicked(form) || !declarationsRequired(form)) return null;
+  return { title: '', message: declarationsFirstAlert };
 }
 
 /**
@@ -254,7 +248,7 @@ export function toggleSignPad(form: EndTaskForm): ChangeOutcome {
 export function saveSignature(form: EndTaskForm, signatureDataUrl: string): ChangeOutcome {
   if (!hasSignaturePicture(signatureDataUrl)) return { form, draft: [] };
   return {
-    form: { ...form, base64Sign: signatureDataUrl, signatureSave: true, status: false },
+    form: { ...form, base64Sign: signatureDataUrl, signatureSave: true },
     draft: [
       { set: 'signatureSave', value: 'true' },
       { set: 'EndTaskSignature', value: signatureDataUrl },

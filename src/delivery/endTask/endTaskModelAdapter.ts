@@ -1,14 +1,6 @@
 // What the screen asks of the form model, in the screen's own terms.
-import { showMessage } from '../../common/alerts';
-import {
-  applyChange,
-  carryOut,
-  declarationsAllTicked,
-  declarationsFirstAlert,
-  declarationsRequired,
-  saveSignature,
-  type EditableField,
-} from './changeRules';
+import { showAlert } from '../../common/alerts';
+import { applyChange, carryOut, saveSignature, signPadGate, type EditableField } from './changeRules';
 import { initialEndTaskForm, type EndTaskForm } from './form';
 
 export type { EndTaskForm };
@@ -34,7 +26,7 @@ export function formWithSignature(form: EndTaskForm, signature: string): EndTask
  * open or closed state stays with the pad: nothing but the pad reads it.
  */
 export function padMayOpen(form: EndTaskForm): boolean {
-  if (declarationsAllTicked(form) || !declarationsRequired(form)) return true;
-  showMessage(declarationsFirstAlert);
-  return false;
+  const alert = signPadGate(form);
+  if (alert) showAlert(alert.title, alert.message);
+  return alert === null;
 }

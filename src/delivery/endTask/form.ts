@@ -174,17 +174,10 @@ export interface EndTaskForm {
   /** "yes" while the exchange, resp. delivered, "Other Types" counts are open. */
   qtytype: '' | 'yes';
   Pqtytype: '' | 'yes';
-  /** The sign pad is open. */
-  status: boolean;
   /** A signature was saved on this form, and the saved signature shown as an image. */
   signatureSave: boolean;
   base64Sign: string;
   fileList: EndTaskPhoto[];
-  /** The position of the submit. */
-  latitude: number;
-  longitude: number;
-  /** The loading overlay stands in place of the form. */
-  visible: boolean;
 
   // The driver's entries, each kept in the draft.
   Preloaded: Answer;
@@ -296,13 +289,9 @@ export const initialEndTaskForm: Readonly<EndTaskForm> = Object.freeze({
   emptyPickedAboveZero: false,
   qtytype: '',
   Pqtytype: '',
-  status: false,
   signatureSave: false,
   base64Sign: '',
   fileList: [],
-  latitude: 0,
-  longitude: 0,
-  visible: false,
 
   Preloaded: '',
   WearandTearsIssue: '',
