@@ -1,12 +1,22 @@
 // Accessibility in Chromium: axe-core finds nothing serious or critical on the screens a driver
-// reaches, the landmarks of the page, the remember-me box's state, and the closed drawer kept out of
-// the way of screen readers and the keyboard.
+// reaches, and every control there is a target of at least 44 by 44 (harness `smallTargets`); the
+// landmarks of the page, the remember-me box's state, the closed drawer kept out of the way of
+// screen readers and the keyboard, and the keys a keyboard driver uses.
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { newDriverLogin } from '../backend/world';
-import { refusals, seedStore, seriousAxeFindings, startLoggedIn, startRun, type Run } from './harness';
+import {
+  openUnlinkedRoute,
+  refusals,
+  seedStore,
+  seriousAxeFindings,
+  smallTargets,
+  startLoggedIn,
+  startRun,
+  type Run,
+} from './harness';
 
 let run: Run | undefined;
 
@@ -15,10 +25,16 @@ afterEach(async () => {
   run = undefined;
 });
 
-/** Asserts that axe finds nothing serious or critical on what the page shows, naming the place. */
+/**
+ * Asserts that axe finds nothing serious or critical on what the page shows, and that no control
+ * shown is smaller than a finger's target, naming the place.
+ */
 async function holdsUp(page: Page, place: string) {
   assert.deepEqual(await seriousAxeFindings(page), [], `accessibility findings on ${place}`);
+  assert.deepEqual(await smallTargets(page), [], `targets under 44 x 44 on ${place}`);
 }
+
+const visible = { state: 'visible', timeout: 15000 } as const;
 
 async function openMenu(page: Page, route: string) {
   await page.getByTestId(`route.${route}`).getByTestId('header.menu').click();
@@ -161,5 +177,141 @@ test('the compliance acceptance holds up, with its sign pad open', async () => {
   await gate.getByTestId('compliance.submit').waitFor({ state: 'visible', timeout: 10000 });
   await gate.getByTestId('compliance.signature.open').click();
   await holdsUp(page, 'the compliance acceptance');
+  assert.deepEqual(refusals(run), []);
+});
+
+test('the end-task form with its sections shown, End Job and the planning screens hold up; Space chooses a radio button', async () => {
+  run = await startRun({ geolocation: { latitude: -37.9871, longitude: 145.2149 } });
+  const { page } = run;
+  run.standIn.scenario.driverDeclaredToday(101);
+  run.standIn.scenario.jobIs(3001, { JobStatus: 'Started' });
+  run.standIn.scenario.taskIs(5002, { TaskStatus: 'Load/Unload' });
+  run.standIn.scenario.jobIs(3002, { JobStatus: 'Started' });
+  run.standIn.scenario.taskIs(5011, { TaskStatus: 'Finished' });
+  await startLoggedIn(run, {
+    items: { uniquekey: 'accepted', Driving: 'Start', ApproveJobId: '3001', JobId: '3001' },
+  });
+  const home = page.getByTestId('route.Home');
+  const jobs = page.getByTestId('route.TodaysJob');
+  const back = async (route: string) => {
+    await page.getByTestId(`route.${route}`).getByTestId('header.back').click();
+    await page.waitForTimeout(400);
+  };
+
+  await home.getByTestId('home.todaysJobs').click();
+  await jobs.getByTestId('todaysJob.job.3001.toggle').waitFor(visible);
+  await jobs.getByTestId('todaysJob.job.3001.toggle').click();
+  await jobs.getByTestId('todaysJob.task.5002.step').waitFor(visible);
+  await holdsUp(page, "Today's jobs with a job's tasks shown");
+
+  await jobs.getByTestId('todaysJob.task.5002.step').click();
+  const form = page.getByTestId('route.EndTask');
+  await form.getByTestId('endTask.finish').waitFor(visible);
+  await holdsUp(page, 'the end-task form');
+  // Space chooses a radio button, as it presses a button.
+  const preloaded = form.getByTestId('endTask.Preloaded.yes');
+  await preloaded.focus();
+  await page.keyboard.press('Space');
+  assert.equal(await preloaded.getAttribute('aria-checked'), 'true');
+  for (const choice of [
+    'ProductPallets.yes',
+    'ActualDQty.plus',
+    'deliveredque.no',
+    'EmptyReturn.yes',
+    'ChefTransfer.yes',
+    'LoscamTransfer.yes',
+    'signature.open',
+  ]) {
+    await form.getByTestId(`endTask.${choice}`).click();
+  }
+  await form.getByTestId('endTask.signature.pad').waitFor(visible);
+  await holdsUp(page, 'the end-task form with its sections and sign pad shown');
+  await form.getByTestId('endTask.EmptyReturn.no').click();
+  await holdsUp(page, 'the end-task form with the reason for no exchange');
+  await back('EndTask');
+
+  await jobs.getByTestId('todaysJob.job.3002.finish').waitFor(visible);
+  // End Job waits under the loading overlay while its summary comes in.
+  run.standIn.addFault('Mob_updateJobforStart', { kind: 'delay', delayMs: 3000, times: 1 });
+  await jobs.getByTestId('todaysJob.job.3002.finish').click();
+  const endJob = page.getByTestId('route.EndJob');
+  await endJob.getByTestId('loading').waitFor(visible);
+  await holdsUp(page, 'the loading overlay');
+  await endJob.getByTestId('endJob.finish').waitFor(visible);
+  await holdsUp(page, 'End Job');
+  await back('EndJob');
+
+  await jobs.getByTestId('todaysJob.job.3001.toggle').waitFor(visible);
+  await jobs.getByTestId('todaysJob.job.3001.etaPlan').click();
+  const plan = page.getByTestId('route.ETAPlan');
+  await plan.getByTestId('etaPlan.task.5002').waitFor(visible);
+  await holdsUp(page, 'the ETA plan');
+  await back('ETAPlan');
+
+  await jobs.getByTestId('todaysJob.job.3001.addTask').waitFor(visible);
+  await jobs.getByTestId('todaysJob.job.3001.addTask').click();
+  const addTask = page.getByTestId('route.AddTask');
+  await addTask.getByTestId('addTask.save').waitFor(visible);
+  await addTask.getByTestId('addTask.type').click();
+  await addTask.getByTestId('addTask.type.option.B').click();
+  await addTask.getByTestId('addTask.siteSearch').click();
+  await addTask.getByTestId('addTask.siteSearch.search').waitFor(visible);
+  await holdsUp(page, 'the task form with its site list open');
+  await addTask.getByTestId('addTask.addSite').click();
+  const addSite = page.getByTestId('route.AddSite');
+  await addSite.getByTestId('addSite.save').waitFor(visible);
+  await addSite.getByTestId('addSite.search').fill('Remington');
+  await addSite.getByTestId('addSite.search.suggestion.place-remington-dandenong').waitFor(visible);
+  await holdsUp(page, 'the site form with its address suggestions');
+  await back('AddSite');
+  await back('AddTask');
+  await back('TodaysJob');
+
+  await home.getByTestId('home.futureJobs').click();
+  const future = page.getByTestId('route.FutureJob');
+  await future.getByTestId('futureJob.job.3101.toggle').waitFor(visible);
+  await future.getByTestId('futureJob.job.3101.toggle').click();
+  await future.locator('[data-testid^="futureJob.task."]').first().waitFor(visible);
+  await holdsUp(page, 'the future jobs with a job opened');
+
+  await openUnlinkedRoute(page, 'CreateJob');
+  const createJob = page.getByTestId('route.CreateJob');
+  await createJob.getByTestId('createJob.save').waitFor(visible);
+  await holdsUp(page, 'the job form');
+  await createJob.getByTestId('createJob.client').click();
+  await page.getByTestId('route.Client').getByTestId('client.save').waitFor(visible);
+  await holdsUp(page, 'the client form');
+
+  await openUnlinkedRoute(page, 'ApproveJob');
+  const approve = page.getByTestId('route.ApproveJob');
+  await approve.getByTestId('approveJob.approve').waitFor(visible);
+  await holdsUp(page, 'the job approval');
+  await approve.getByTestId('approveJob.edit').click();
+  await holdsUp(page, 'the job approval in its edit mode');
+  assert.deepEqual(refusals(run), []);
+});
+
+test('the keyboard: Enter in the password field logs in, Space ticks and unticks a box', async () => {
+  run = await startRun();
+  const { page } = run;
+  await seedStore(run, { items: { BgLocationAccess: 'true', uniquekey: 'accepted' } });
+  await page.goto(run.origin + '/');
+  const login = page.getByTestId('route.Login');
+  await login.waitFor({ state: 'visible', timeout: 30000 });
+
+  const remember = page.getByRole('checkbox', { name: 'Remember Me?' });
+  await remember.focus();
+  await page.keyboard.press('Space');
+  assert.equal(await remember.getAttribute('aria-checked'), 'true');
+  await page.keyboard.press('Space');
+  assert.equal(await remember.getAttribute('aria-checked'), 'false');
+
+  await login.getByTestId('login.userName').fill('demo.driver');
+  await login.getByTestId('login.password').fill('Drive&Safe 2026!');
+  await login.getByTestId('login.password').press('Enter');
+  const home = page.getByTestId('route.Home');
+  await home.getByTestId('home.todaysJobs').waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal(run.journal().filter((entry) => entry.operation === 'GetDriverLoginOneTime').length, 1);
+
   assert.deepEqual(refusals(run), []);
 });

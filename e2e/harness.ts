@@ -210,3 +210,68 @@ export async function seriousAxeFindings(page: Page): Promise<string[]> {
       })))`)) as { rule: string; impact: string; nodes: string[] }[];
   return findings.map(({ rule, impact, nodes }) => `${rule} (${impact}): ${nodes.join(', ')}`);
 }
+
+/**
+ * The smallest box, in CSS pixels (the web's points), that anything the driver presses or types in
+ * may have: 44 by 44, the form kit's floor (WCAG 2.2's enhanced target size, 2.5.5). On the web a
+ * control's own box is its target (a hit slop reaches nothing there). A link inside a line of text
+ * is exempt, as WCAG exempts inline targets.
+ */
+export const smallestTarget = 44;
+
+/**
+ * The controls the page shows whose box is smaller than `smallestTarget` either way: one line each,
+ * its test id (or role and name) and its size. None means every target can be hit.
+ */
+export async function smallTargets(page: Page): Promise<string[]> {
+  // Written as plain text: the page runs it as it stands.
+  return (await page.evaluate(`((least) => {
+    const roles = ['button', 'link', 'checkbox', 'radio', 'switch', 'combobox', 'option', 'slider', 'tab', 'menuitem'];
+    const interactive = [
+      'a[href]', 'button', 'input:not([type="hidden"])', 'select', 'textarea', '[tabindex]:not([tabindex="-1"])',
+      ...roles.map((role) => '[role="' + role + '"]'),
+    ].join(',');
+    const shown = (element) =>
+      element.checkVisibility({ checkVisibilityCSS: true }) && !element.closest('[aria-hidden="true"], [inert]');
+    // A link whose parent is a run of text with words of its own around it.
+    const inline = (element) =>
+      element.getAttribute('role') === 'link' &&
+      getComputedStyle(element).display.startsWith('inline') &&
+      (element.parentElement?.textContent ?? '').trim() !== (element.textContent ?? '').trim();
+    return [...document.querySelectorAll(interactive)]
+      .filter((element) => shown(element) && !inline(element))
+      .map((element) => ({ element, box: element.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && box.height > 0)
+      .filter(({ box }) => box.width < least - 0.5 || box.height < least - 0.5)
+      .map(({ element, box }) => {
+        const name = element.getAttribute('data-testid') ??
+          (element.getAttribute('role') ?? element.tagName.toLowerCase()) + ' "' +
+          (element.getAttribute('aria-label') ?? (element.textContent ?? '').trim().slice(0, 30)) + '"';
+        return name + ' ' + Math.round(box.width) + 'x' + Math.round(box.height);
+      });
+  })(${smallestTarget})`)) as string[];
+}
+
+/**
+ * Opens a route that no control of the app opens (the job form, the job approval, the location
+ * log...), through the navigation its screens are given, as code of the app would: found from the
+ * shown route's element up through React's own records of the page.
+ */
+export async function openUnlinkedRoute(page: Page, route: string): Promise<void> {
+  const opened = await page.evaluate((name) => {
+    const shown = [...document.querySelectorAll('[data-testid^="route."]')].find((element) =>
+      element.checkVisibility(),
+    );
+    if (!shown) return false;
+    const fiberKey = Object.keys(shown).find((key) => key.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { navigation?: { navigate?(to: string): void } }; return?: Fiber };
+    let fiber = fiberKey
+      ? ((shown as unknown as Record<string, Fiber>)[fiberKey] as Fiber | undefined)
+      : undefined;
+    while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
+    fiber?.memoizedProps?.navigation?.navigate?.(name);
+    return !!fiber;
+  }, route);
+  if (!opened) throw new Error(`no navigation found to open ${route}`);
+  await page.getByTestId(`route.${route}`).waitFor({ state: 'visible', timeout: 10000 });
+}

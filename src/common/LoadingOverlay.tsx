@@ -9,18 +9,21 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colours } from '../base/theme';
 
+/** What a screen reader says of the spinner while the screen waits. */
+const spinnerName = 'Loading';
+
 export function LoadingOverlay({ plain = false }: { plain?: boolean }) {
   if (plain) {
     return (
       <View style={styles.plain} testID="loading">
-        <ActivityIndicator size="large" color={colours.navy} />
+        <ActivityIndicator size="large" color={colours.navy} aria-label={spinnerName} />
       </View>
     );
   }
   return (
     <View style={styles.veil} testID="loading">
       <View style={styles.animation}>
-        <ActivityIndicator size="large" color={colours.red} />
+        <ActivityIndicator size="large" color={colours.red} aria-label={spinnerName} />
       </View>
     </View>
   );

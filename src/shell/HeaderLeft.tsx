@@ -5,8 +5,7 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hitSlopFor } from '../common/ui/IconButton';
-import { colours } from '../base/theme';
+import { colours, minTouch } from '../base/theme';
 import { useDriverStored } from './useDriverStored';
 
 export interface HeaderLeftProps {
@@ -29,8 +28,8 @@ export function HeaderLeft({ menu, navigation, DriverName }: HeaderLeftProps) {
           testID="header.menu"
           role="button"
           aria-label="Menu"
-          hitSlop={hitSlopFor(menuSide)}
           onPress={() => navigation.openDrawer()}
+          style={styles.target}
         >
           <Image source={require('../images/nav-hamburger.png')} style={styles.menu} />
         </Pressable>
@@ -39,9 +38,9 @@ export function HeaderLeft({ menu, navigation, DriverName }: HeaderLeftProps) {
           testID="header.back"
           role="button"
           aria-label="Back"
-          hitSlop={hitSlopFor(chevronSide)}
           // Back through the drawer's history of visited routes.
           onPress={() => navigation.canGoBack() && navigation.goBack()}
+          style={styles.target}
         >
           <View style={styles.chevronBox}>
             <View style={styles.chevron} />
@@ -58,6 +57,8 @@ const chevronSide = 22;
 const styles = StyleSheet.create({
   left: { paddingLeft: 12, justifyContent: 'center' },
   name: { color: colours.white, fontSize: 13 },
+  // The button's own box is the finger's target: the web has no hit slop.
+  target: { minWidth: minTouch, minHeight: minTouch, justifyContent: 'center' },
   menu: { width: menuSide, height: menuSide },
   chevronBox: { width: chevronSide, height: chevronSide, justifyContent: 'center', alignItems: 'center' },
   // Two white strokes meeting at the left: the corner of a square turned a quarter.

@@ -7,7 +7,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { usePressGuard, type PressGuard } from '../pressGuard';
-import { colours, corner, fontSize, minTouch, semibold } from '../../base/theme';
+import { colours, corner, fontSize, minTouch, semibold, textOn } from '../../base/theme';
 
 /** primary: navy; accent: red; muted: grey; outline: navy edge; tile: light ground; onImage: white edge. */
 export type ButtonKind = 'primary' | 'accent' | 'muted' | 'outline' | 'tile' | 'onImage';
@@ -17,6 +17,9 @@ export interface ButtonProps {
   onPress(): unknown;
   testID: string;
   kind?: ButtonKind;
+  /** A status colour as its ground, where the button shows a record's status; the label then takes
+   *  the words' colour that reads on it. */
+  ground?: string;
   /** Where it sits and its shape, where the screen's differ: margins, flex, padding, corner. */
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
@@ -24,11 +27,27 @@ export interface ButtonProps {
   guard?: PressGuard;
 }
 
-export function Button({ label, onPress, testID, kind = 'primary', style, labelStyle, guard }: ButtonProps) {
+export function Button({
+  label,
+  onPress,
+  testID,
+  kind = 'primary',
+  ground,
+  style,
+  labelStyle,
+  guard,
+}: ButtonProps) {
   const press = usePressGuard(testID, onPress, guard);
   return (
-    <Pressable role="button" testID={testID} onPress={press} style={[styles.button, grounds[kind], style]}>
-      <Text style={[styles.label, labels[kind], labelStyle]}>{label}</Text>
+    <Pressable
+      role="button"
+      testID={testID}
+      onPress={press}
+      style={[styles.button, grounds[kind], ground ? { backgroundColor: ground } : null, style]}
+    >
+      <Text style={[styles.label, labels[kind], ground ? { color: textOn(ground) } : null, labelStyle]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }

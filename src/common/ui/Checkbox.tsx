@@ -7,6 +7,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pressedBySpace } from './spaceKey';
 import { colours, controlColours, fontSize, minTouch, space } from '../../base/theme';
 import { controlLook } from '../../platform/controlLook';
 import { Switch } from './Switch';
@@ -52,6 +53,7 @@ export function Checkbox({
       aria-label={label}
       disabled={disabled}
       onPress={() => onChange(!checked)}
+      {...pressedBySpace(() => onChange(!checked), disabled)}
       testID={testID}
       style={[styles.row, style]}
     >

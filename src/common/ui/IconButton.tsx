@@ -1,5 +1,6 @@
 // A button that shows an icon alone. Screen readers read its label, never the icon font's character;
-// its hit area reaches 44 points around a smaller icon.
+// its box is 44 points a side at least around a smaller icon (its own box is the target on the web,
+// where a hit slop reaches nothing).
 //
 //   <IconButton icon="plus" label="More pallets" onPress={addOne} testID="endTask.qtyPicked.plus" />
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -24,13 +25,6 @@ export interface IconButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const padding = 4;
-
-/** The reach added around a box smaller than a finger, so that its hit area is 44 points a side. */
-export function hitSlopFor(side: number): number {
-  return Math.max(0, Math.ceil((minTouch - side) / 2));
-}
-
 export function IconButton({
   icon,
   label,
@@ -41,14 +35,12 @@ export function IconButton({
   colour = controlColours.mark,
   style,
 }: IconButtonProps) {
-  const slop = hitSlopFor(size + 2 * padding);
   return (
     <Pressable
       role="button"
       aria-label={label}
       aria-disabled={disabled}
       disabled={disabled}
-      hitSlop={slop}
       onPress={onPress}
       testID={testID}
       style={[styles.button, disabled && styles.disabled, style]}
@@ -65,6 +57,12 @@ export function IconButton({
 }
 
 const styles = StyleSheet.create({
-  button: { padding, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    minWidth: minTouch,
+    minHeight: minTouch,
+    padding: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   disabled: { opacity: 0.6 },
 });

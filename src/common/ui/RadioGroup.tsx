@@ -8,6 +8,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pressedBySpace } from './spaceKey';
 import { controlColours, fontSize, minTouch, space } from '../../base/theme';
 
 export interface RadioChoice<Value extends string> {
@@ -74,6 +75,7 @@ export function RadioGroup<Value extends string>({
             aria-label={choice.label}
             disabled={disabled}
             onPress={() => onChange(choice.value)}
+            {...pressedBySpace(() => onChange(choice.value), disabled)}
             testID={`${testID}.${choice.value}`}
             style={styles.choice}
           >

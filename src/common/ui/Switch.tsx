@@ -6,6 +6,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { pressedBySpace } from './spaceKey';
 import { colours, controlColours, minTouch } from '../../base/theme';
 
 export interface SwitchProps {
@@ -26,6 +27,7 @@ export function Switch({ label, value, onChange, testID, disabled = false }: Swi
       aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onChange(!value)}
+      {...pressedBySpace(() => onChange(!value), disabled)}
       testID={testID}
       style={styles.box}
     >

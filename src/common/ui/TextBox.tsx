@@ -26,6 +26,8 @@ export interface TextBoxProps {
   multiline?: boolean;
   /** Shown but not typed in. */
   editable?: boolean;
+  /** Enter in a one-line box: the form's action, as its button would. */
+  onSubmit?(): void;
   /** Its size and place, where a form's differ. */
   style?: StyleProp<TextStyle>;
 }
@@ -48,6 +50,7 @@ export function TextBox({
   look = 'form',
   multiline = false,
   editable = true,
+  onSubmit,
   style,
 }: TextBoxProps) {
   const onImage = look === 'onImage';
@@ -66,6 +69,7 @@ export function TextBox({
       autoCorrect={false}
       multiline={multiline}
       editable={editable}
+      onSubmitEditing={onSubmit}
       style={[styles.box, multiline && styles.lines, onImage && styles.onImage, style]}
     />
   );

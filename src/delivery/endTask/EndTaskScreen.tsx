@@ -12,7 +12,7 @@ import type { PhotoSource } from '../../common/pickPhoto';
 import type { PressGuard } from '../../common/pressGuard';
 import { useScreenControls } from '../../common/screenControls';
 import { Button } from '../../common/ui/Button';
-import { colours, fontSize, semibold, space, statusColours } from '../../base/theme';
+import { colours, fontSize, semibold, space, statusColours, textOn } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import {
   blankForm,
@@ -161,7 +161,8 @@ export function EndTaskScreen() {
         onPress={finish}
         guard={submitGuard}
         testID="endTask.finish"
-        style={[styles.action, styles.finish]}
+        ground={statusColours.green}
+        style={styles.action}
       />
     </ScrollView>
   );
@@ -177,8 +178,7 @@ const styles = StyleSheet.create({
     padding: space.md,
     marginBottom: space.md,
   },
-  bandLabel: { color: colours.white, fontSize: fontSize.small },
-  bandValue: { color: colours.white, fontSize: fontSize.title, fontWeight: semibold },
+  bandLabel: { color: textOn(statusColours.green), fontSize: fontSize.small },
+  bandValue: { color: textOn(statusColours.green), fontSize: fontSize.title, fontWeight: semibold },
   action: { marginTop: space.md },
-  finish: { backgroundColor: statusColours.green },
 });

@@ -1,14 +1,15 @@
 // The job-approval view: one job's code, client, times, break, hours and notes, with an edit mode in
 // which the two times are picked and the notes changed. It sends nothing but the load of the job.
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Job } from '../jobRecords';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { shown } from '../../common/received';
 import { useScreenControls } from '../../common/screenControls';
 import { Button } from '../../common/ui/Button';
-import { colours, fontSize, heading, semibold, space, textBox } from '../../base/theme';
+import { TextBox } from '../../common/ui/TextBox';
+import { colours, fontSize, heading, semibold, space } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { arrivalShown, pickedArrival } from '../arrivalTime';
 import { ArrivalPicker } from '../ArrivalPicker';
@@ -91,13 +92,12 @@ export function ApproveJobScreen() {
           <Text style={styles.value}> 4 Hours </Text>
         </View>
         <Text style={styles.label}>Client Notes :</Text>
-        <TextInput
+        <TextBox
+          label="Client Notes"
           value={notes}
-          onChangeText={setNotes}
+          onChange={setNotes}
           editable={editing}
-          style={textBox}
           testID="approveJob.notes"
-          aria-label="Client Notes"
         />
       </View>
       <Button label="Approve" onPress={() => undefined} testID="approveJob.approve" style={styles.action} />

@@ -1,9 +1,10 @@
 // The address search box: suggestions from the places service as the driver types, and a picked
 // suggestion handed to the form. Only the answer to the text still in the box is shown.
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colours, space, textBox } from '../../base/theme';
+import { TextBox } from '../../common/ui/TextBox';
+import { colours, minTouch, space } from '../../base/theme';
 import type { PlaceSuggestion } from '../../platform/addressSearch/types';
 import { searchAddress } from './siteFormSequence';
 
@@ -25,15 +26,12 @@ export function AddressSearchBox({
   };
   return (
     <View style={styles.search}>
-      <TextInput
-        value={text}
+      <TextBox
+        label="Search Address"
         placeholder="Search Address"
-        placeholderTextColor={colours.placeholder}
-        onChangeText={(typed) => void onChangeText(typed)}
-        autoCorrect={false}
-        style={textBox}
+        value={text}
+        onChange={(typed) => void onChangeText(typed)}
         testID={testID}
-        aria-label="Search Address"
       />
       {suggestions.map((suggestion) => (
         <Pressable
@@ -58,6 +56,8 @@ export function AddressSearchBox({
 const styles = StyleSheet.create({
   search: { marginBottom: space.ml },
   item: {
+    minHeight: minTouch,
+    justifyContent: 'center',
     paddingHorizontal: 10,
     paddingVertical: space.sm,
     borderWidth: 1,

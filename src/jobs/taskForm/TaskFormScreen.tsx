@@ -1,18 +1,18 @@
 // The task form, as the added-task screen and the job form configure it: the client's sites in
 // searchable drop-downs, the type with its quantities, and "Save" and "Cancel". No overlay: the form
 // stays on screen while the sites load and while the task is sent.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openWith } from '../../common/handOver';
 import { useScreenControls } from '../../common/screenControls';
 import { FormActions } from '../../common/ui/FormActions';
 import { FieldLabel, LabelledField } from '../../common/ui/LabelledField';
+import { Link } from '../../common/ui/Link';
 import { calendarRange, DayField } from '../../common/ui/DayField';
 import { Select } from '../../common/ui/Select';
 import { Stepper } from '../../common/ui/Stepper';
-import { colours, fontSize, heading, space, textBox } from '../../base/theme';
+import { colours, heading, space, textBox } from '../../base/theme';
 import type { DayText } from '../../base/storeKeys';
 import { shown } from '../../common/received';
 import { useFocusReload } from '../../common/useFocusReload';
@@ -35,13 +35,9 @@ import {
   type TaskType,
 } from './taskRules';
 
-function Link({ label, onPress, testID }: { label: string; onPress(): void; testID: string }) {
-  return (
-    <Pressable role="link" onPress={onPress} testID={testID} style={styles.link}>
-      <MaterialCommunityIcons name="plus" size={18} color={colours.link} />
-      <Text style={styles.linkText}>{label}</Text>
-    </Pressable>
-  );
+/** A link with a plus before it, to the form that adds what the drop-downs offer. */
+function AddLink({ label, onPress, testID }: { label: string; onPress(): void; testID: string }) {
+  return <Link icon="plus" label={label} onPress={onPress} testID={testID} style={styles.link} />;
 }
 
 function ReadOnly({
@@ -168,7 +164,7 @@ export function TaskFormScreen({ config }: { config: TaskFormConfig }) {
       <Text style={heading}>{config.heading}</Text>
       {config.name === 'addTask' ? (
         <>
-          <Link label="Add New Site" onPress={() => openFromForm('AddSite')} testID={`${id}.addSite`} />
+          <AddLink label="Add New Site" onPress={() => openFromForm('AddSite')} testID={`${id}.addSite`} />
           {searches[0]}
           {form.siteName ? (
             <ReadOnly label="Site Name" value={form.siteName} testID={`${id}.siteName`} marked />
@@ -193,9 +189,9 @@ export function TaskFormScreen({ config }: { config: TaskFormConfig }) {
         </>
       ) : (
         <>
-          <Link label="Client" onPress={() => openFromForm('Client')} testID={`${id}.client`} />
+          <AddLink label="Client" onPress={() => openFromForm('Client')} testID={`${id}.client`} />
           {searches[0]}
-          <Link label="Add New Site" onPress={() => openFromForm('AddSite')} testID={`${id}.addSite`} />
+          <AddLink label="Add New Site" onPress={() => openFromForm('AddSite')} testID={`${id}.addSite`} />
           {searches[1]}
           <FieldLabel>Type : </FieldLabel>
         </>
@@ -265,8 +261,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
   content: { padding: space.lg, paddingBottom: space.xl },
   field: { marginBottom: space.ml },
-  link: { flexDirection: 'row', alignItems: 'center', marginBottom: space.md },
-  linkText: { color: colours.link, fontSize: fontSize.body, marginLeft: 4 },
+  link: { marginBottom: space.md },
   pair: { flexDirection: 'row', columnGap: space.sm, marginBottom: space.ml },
   half: { flex: 1 },
   readOnly: { ...textBox, paddingVertical: 12, height: undefined, backgroundColor: colours.ground },

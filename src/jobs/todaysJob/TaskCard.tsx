@@ -3,6 +3,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../common/ui/Button';
+import { Link } from '../../common/ui/Link';
 import { colours, fontSize, space } from '../../base/theme';
 import { stepButton, taskSiteAddress, timeOfDay, TaskStatus, type Task } from '../jobRecords';
 import { shown } from '../../common/received';
@@ -61,14 +62,13 @@ export const TaskCard = memo(function TaskCard({
         <Field label="Sch Qty : " value={task.LoscamSchQty} />
       </Row>
       <Field label="Task Notes : " value={task.Notes} />
-      <Text
-        style={styles.link}
+      <Link
+        label="View Product "
         onPress={() => void onViewProduct(task)}
-        role="link"
         testID={`todaysJob.task.${id}.viewProduct`}
-      >
-        View Product{' '}
-      </Text>
+        style={styles.link}
+        labelStyle={styles.linkWords}
+      />
       {button ? (
         <View style={styles.stepRow}>
           <Button
@@ -90,12 +90,8 @@ export const TaskCard = memo(function TaskCard({
 
 const styles = StyleSheet.create({
   task: { marginHorizontal: 0, backgroundColor: colours.ground },
-  link: {
-    color: colours.link,
-    textDecorationLine: 'underline',
-    marginTop: space.xs,
-    fontSize: fontSize.small,
-  },
+  link: { marginTop: space.xs },
+  linkWords: { fontSize: fontSize.small },
   stepRow: { flexDirection: 'row', alignItems: 'center' },
   arrived: { marginLeft: space.sm, fontSize: fontSize.small, color: colours.text },
 });

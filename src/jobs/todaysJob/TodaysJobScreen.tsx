@@ -7,6 +7,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { LoadingOverlay } from '../../common/LoadingOverlay';
+import { Link } from '../../common/ui/Link';
 import { navigationRef, openRoute } from '../../common/navigation';
 import { useScreenControls } from '../../common/screenControls';
 import { store } from '../../common/store';
@@ -164,20 +165,17 @@ export function TodaysJobScreen() {
 }
 
 function Notice({ text, onPress }: { text: string; onPress: () => void }) {
-  return (
-    <Text style={styles.notice} onPress={onPress} role="link">
-      {text}
-    </Text>
-  );
+  return <Link label={text} onPress={onPress} style={styles.noticeBox} labelStyle={styles.notice} />;
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.ground },
   hidden: { opacity: 0 },
   line: { textAlign: 'center', marginTop: space.lg, fontSize: fontSize.body, color: colours.text },
+  noticeBox: { justifyContent: 'center', marginTop: space.lg },
   notice: {
     textAlign: 'center',
-    marginTop: space.lg,
+    textDecorationLine: 'none',
     fontSize: fontSize.body,
     fontWeight: semibold,
     color: colours.warning,

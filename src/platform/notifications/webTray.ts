@@ -53,7 +53,9 @@ function entry(notification: LocalNotification, at: Date): HTMLElement {
     color: colours.white,
     borderLeft: `4px solid ${notification.light?.color ?? '#00FF00'}`,
     borderRadius: '6px',
-    padding: '8px 10px',
+    // Room on the right for the close button, a finger's target of 44 by 44.
+    padding: '8px 48px 8px 10px',
+    minHeight: '44px',
     boxShadow: '0 2px 6px rgba(0,0,0,0.3)',
     position: 'relative',
     transition: `transform ${slideMs}ms ease-in, opacity ${slideMs}ms ease-in`,
@@ -68,7 +70,7 @@ function entry(notification: LocalNotification, at: Date): HTMLElement {
   item.append(title, body);
   if (notification.showTimestamp) {
     const time = document.createElement('div');
-    time.style.cssText = 'position:absolute;top:8px;right:34px;font-size:11px;opacity:0.7';
+    time.style.cssText = 'position:absolute;bottom:6px;right:48px;font-size:11px;opacity:0.7';
     time.textContent = timeText(at);
     item.append(time);
   }
@@ -78,7 +80,7 @@ function entry(notification: LocalNotification, at: Date): HTMLElement {
   close.setAttribute('aria-label', 'Close notification');
   close.textContent = '×';
   close.style.cssText =
-    'position:absolute;top:4px;right:6px;pointer-events:auto;background:none;border:none;color:#fff;font-size:18px;cursor:pointer';
+    'position:absolute;top:0;right:0;width:44px;height:44px;pointer-events:auto;background:none;border:none;color:#fff;font-size:18px;cursor:pointer';
   close.onclick = () => {
     item.remove();
     showNewest(tray());

@@ -90,16 +90,18 @@ function InductionCard({ record, testID }: { record: InductionRecord; testID: st
           label={look.firstButton}
           onPress={openFirst}
           testID={`${testID}.first`}
-          style={[styles.button, { backgroundColor: statusColours.blue }]}
-          labelStyle={[styles.buttonLabel, { color: textOn(statusColours.blue) }]}
+          ground={statusColours.blue}
+          style={styles.button}
+          labelStyle={styles.buttonLabel}
         />
         {second ? (
           <Button
             label={second.text}
             onPress={() => submitType && submitInduction(record, submitType)}
             testID={`${testID}.second`}
-            style={[styles.button, { backgroundColor: second.colour }]}
-            labelStyle={[styles.buttonLabel, { color: textOn(second.colour) }]}
+            ground={second.colour}
+            style={styles.button}
+            labelStyle={styles.buttonLabel}
           />
         ) : null}
       </View>

@@ -2,7 +2,7 @@
 // photo and accepts. Each visit starts afresh, staged signature and photo included, so that nothing
 // the driver cannot see is ever sent.
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { logRequestFailure } from '../../common/backend';
 import { openWith, received } from '../../common/handOver';
@@ -13,6 +13,7 @@ import { store } from '../../common/store';
 import { StoreKeys } from '../../base/storeKeys';
 import { FormActions } from '../../common/ui/FormActions';
 import { FormPicture } from '../../common/ui/FormPicture';
+import { Link } from '../../common/ui/Link';
 import { PhotoChoices } from '../../common/ui/PhotoChoices';
 import { SignatureField } from '../../common/ui/SignatureField';
 import { TextBox } from '../../common/ui/TextBox';
@@ -75,9 +76,7 @@ export function ComplianceScreen() {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="compliance">
       <Text style={styles.heading}>Company Compliance Manual Acceptance</Text>
       <Text style={styles.text}>{gateText}</Text>
-      <Pressable role="link" onPress={viewManual} testID="compliance.viewManual">
-        <Text style={styles.link}>View the Manual</Text>
-      </Pressable>
+      <Link label="View the Manual" onPress={viewManual} testID="compliance.viewManual" style={styles.link} />
 
       <Text style={styles.label}>Name:</Text>
       <TextBox label="Name" value={name} onChange={setName} testID="compliance.name" style={styles.input} />
@@ -111,7 +110,7 @@ const styles = StyleSheet.create({
   content: { padding: 30, paddingTop: 48 },
   heading,
   text: { fontSize: fontSize.body, color: colours.text, marginBottom: space.sm },
-  link: { fontSize: fontSize.body, color: colours.link, textDecorationLine: 'underline', marginBottom: 20 },
+  link: { marginBottom: 10 },
   label: formLabel,
   input: { borderColor: colours.underline },
 });

@@ -6,6 +6,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { log } from '../../base/log';
+import { usePressGuard } from '../../common/pressGuard';
 import { credentials } from '../../common/store';
 import { useScreenControls } from '../../common/screenControls';
 import { StoreKeys } from '../../base/storeKeys';
@@ -55,7 +56,8 @@ export function LoginScreen() {
     loadTerms();
   }, [loadTerms]);
 
-  const submit = () => handleSubmit({ UserName, Password }, screen);
+  // The button and Enter in the password field share one guard: one log-in at a time either way.
+  const submit = usePressGuard('login.submit', () => handleSubmit({ UserName, Password }, screen));
 
   return (
     <View style={styles.screen}>
@@ -87,6 +89,7 @@ export function LoginScreen() {
                   setPassword(text);
                 }}
                 secure
+                onSubmit={submit}
                 testID="login.password"
               />
               <Checkbox
@@ -118,6 +121,7 @@ function SignInField(props: {
   value: string;
   onChange: (text: string) => void;
   secure?: boolean;
+  onSubmit?(): void;
   topMargin?: number;
   testID: string;
 }) {
@@ -129,6 +133,7 @@ function SignInField(props: {
         value={props.value}
         onChange={props.onChange}
         kind={props.secure ? 'secret' : 'email'}
+        onSubmit={props.onSubmit}
         testID={props.testID}
         style={styles.input}
       />
