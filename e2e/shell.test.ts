@@ -2,9 +2,10 @@
 // position trail reaching the backend while a shift runs.
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
+import type { Route } from 'playwright-core';
 
 import { demoLogin } from '../backend/world';
-import { logIn, refusals, seedStore, startRun, type Run } from './harness';
+import { logIn, refusals, seedStore, startLoggedIn, startRun, type Run } from './harness';
 
 const depot = { latitude: -37.8136, longitude: 144.9631 };
 
@@ -108,3 +109,50 @@ test('a start with a session and a shift running: Home, and the trail uploads wh
   assert.equal(point.Logitude, String(uploaded.longitude));
   assert.deepEqual(refusals(run), []);
 });
+
+// A screen's file that does not arrive, once: the route tells the driver, and the next opening of the
+// route fetches the file again and shows the screen.
+const fileFailures: [string, (route: Route) => Promise<void>][] = [
+  ['cut off', (route) => route.abort('connectionreset')],
+  [
+    'answered with an HTML page',
+    (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Gateway</body></html>' }),
+  ],
+  ['answered empty', (route) => route.fulfill({ status: 200, contentType: 'text/javascript', body: '' })],
+  ['answered 500', (route) => route.fulfill({ status: 500, contentType: 'text/plain', body: 'error' })],
+];
+
+for (const [how, fail] of fileFailures) {
+  test(`a screen whose file is ${how} says so, and the next opening shows it`, async () => {
+    run = await startRun();
+    const { page } = run;
+    await startLoggedIn(run);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (/\/LicenseScreen-[0-9a-f]+\.js/.test(request.url())) asked.push(request.url());
+    });
+    await page.route(/\/LicenseScreen-[0-9a-f]+\.js/, fail, { times: 1 });
+
+    await page.getByTestId('route.Home').getByTestId('header.menu').click();
+    await page.getByTestId('menu.License').click();
+    const licences = page.getByTestId('route.License');
+    const told = licences.getByTestId('screenNotLoaded');
+    await told.waitFor({ state: 'visible' });
+    assert.equal(
+      await told.textContent(),
+      'This screen could not be loaded. Check your internet connection, then open it again.',
+    );
+    assert.equal(await licences.getByTestId('loading').count(), 0);
+
+    await licences.getByTestId('header.menu').click();
+    await page.getByTestId('menu.Home').click();
+    await page.getByTestId('route.Home').waitFor({ state: 'visible' });
+    await page.getByTestId('route.Home').getByTestId('header.menu').click();
+    await page.getByTestId('menu.License').click();
+    await licences.getByTestId('license.card.0').waitFor({ state: 'visible' });
+    assert.equal(await told.count(), 0);
+    assert.equal(asked.length, 2, `the file is asked for twice: ${asked.join(', ')}`);
+    assert.deepEqual(refusals(run), []);
+  });
+}

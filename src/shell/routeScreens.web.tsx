@@ -1,34 +1,47 @@
 // The screen each route shows, on the web: the log-in comes with the start-up bundle and every other
 // screen is fetched when the driver first opens it, so the first page carries only what the log-in
-// needs. While a screen's code arrives the route shows the loading overlay. The phone bundles every
-// screen up front (routeScreens.tsx).
+// needs. While a screen's code arrives the route shows the loading overlay; a file that does not
+// arrive (cut off, an HTML page, empty, a server error) takes the overlay down and tells the driver,
+// and the next opening of the route fetches it again. The phone bundles every screen up front
+// (routeScreens.tsx).
 import {
   NavigationContext,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import React, { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LoadingOverlay } from '../common/LoadingOverlay';
 import { log } from '../base/log';
+import { colours, fontSize, space } from '../base/theme';
 import type { RouteName } from '../common/routes';
 import { LoginScreen } from '../session/login/LoginScreen';
+import { fetchScreenFilesAfreshWhenAskedAgain } from './screenFiles.web';
+
+fetchScreenFilesAfreshWhenAskedAgain();
 
 type Navigation = NavigationProp<ParamListBase>;
 
 /**
  * The route's navigation for a screen that arrives after its route gained focus: a focus listener
- * the screen adds while it first mounts is told of that focus at once, as a screen shown with its
- * route is (screens reload on focus, the first one included).
+ * the screen adds while it first mounts (until `mounted()`) is told of that focus at once, as a
+ * screen shown with its route is (screens reload on focus, the first one included).
  */
-function withFocusTold(navigation: Navigation, mounting: { current: boolean }): Navigation {
+function withFocusTold(navigation: Navigation): { navigation: Navigation; mounted(): void } {
+  let mounting = true;
   const addListener = ((type: string, callback: () => void) => {
     const remove = navigation.addListener(type as 'focus', callback);
-    if (type === 'focus' && mounting.current && navigation.isFocused()) callback();
+    if (type === 'focus' && mounting && navigation.isFocused()) callback();
     return remove;
   }) as Navigation['addListener'];
-  return { ...navigation, addListener };
+  return {
+    navigation: { ...navigation, addListener },
+    mounted: () => {
+      mounting = false;
+    },
+  };
 }
 
 /**
@@ -46,43 +59,67 @@ function fetchedScreen<Name extends string>(
 
   function Arrived({ Screen, props }: { Screen: ComponentType<object>; props: object }) {
     const navigation = useNavigation<Navigation>();
-    const mounting = useRef(true);
-    const told = useMemo(() => withFocusTold(navigation, mounting), [navigation]);
+    const told = useMemo(() => withFocusTold(navigation), [navigation]);
     // The screen's own effects run before this one: its first subscriptions are made by now.
-    useEffect(() => {
-      mounting.current = false;
-    }, []);
+    useEffect(() => told.mounted(), [told]);
     return (
-      <NavigationContext.Provider value={told as never}>
+      <NavigationContext.Provider value={told.navigation as never}>
         <Screen {...props} />
       </NavigationContext.Provider>
     );
   }
 
   function FetchedScreen(props: object) {
+    const navigation = useNavigation<Navigation>();
     const [shownAtOnce] = useState(() => loaded);
     const [Screen, setScreen] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
-      if (Screen) return;
+      if (Screen || failed) return;
       let shown = true;
       fetchScreen().then(
         (screen) => shown && setScreen(() => screen),
         (error: unknown) => {
-          // A failed fetch (the connection dropped) is tried again at the next showing.
           loading = undefined;
           log.error('screen could not be loaded', name, error);
+          if (shown) setFailed(true);
         },
       );
       return () => {
         shown = false;
       };
-    }, [Screen]);
+    }, [Screen, failed]);
+    // The next opening of the route fetches the file again.
+    useEffect(
+      () => (failed ? navigation.addListener('focus', () => setFailed(false)) : undefined),
+      [failed, navigation],
+    );
+    if (failed) return <ScreenNotLoaded />;
     if (!Screen) return <LoadingOverlay />;
     return shownAtOnce ? <Screen {...props} /> : <Arrived Screen={Screen} props={props} />;
   }
   FetchedScreen.displayName = `Fetched(${name})`;
   return FetchedScreen;
 }
+
+/** Told in place of a screen whose file did not arrive. */
+export const screenNotLoadedText =
+  'This screen could not be loaded. Check your internet connection, then open it again.';
+
+function ScreenNotLoaded() {
+  return (
+    <View style={styles.notLoaded} testID="screenNotLoaded">
+      <Text style={styles.notLoadedText} role="alert">
+        {screenNotLoadedText}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notLoaded: { flex: 1, justifyContent: 'center', padding: space.lg, backgroundColor: colours.ground },
+  notLoadedText: { textAlign: 'center', fontSize: fontSize.body, color: colours.text },
+});
 
 const ProductpdfScreen = fetchedScreen(
   () => import('../jobs/productPdf/ProductpdfScreen'),
