@@ -1,6 +1,9 @@
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const { defineConfig } = require('eslint/config');
+const fs = require('node:fs');
+const path = require('node:path');
+const ts = require('typescript');
 
 // The toolkit's Alert does nothing on the web: alerts go through src/common/alerts.
 const alertImport = {
@@ -55,6 +58,53 @@ const untypedOpener = {
   message: 'Open a route that receives values with openWith or the gate of handOver (src/common/handOver).',
 };
 
+// The keys a screen receives from its opener, read from the hand-over table itself
+// (`handOvers` in src/common/routes.ts), so that a key added there is held at once.
+function handOverKeys() {
+  const file = path.join(__dirname, 'src/common/routes.ts');
+  const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+  const keys = new Set();
+  const collect = (node) => {
+    if (ts.isStringLiteral(node)) keys.add(node.text);
+    ts.forEachChild(node, collect);
+  };
+  const find = (node) => {
+    if (ts.isVariableDeclaration(node) && node.name.getText(source) === 'handOvers')
+      collect(node.initializer);
+    else ts.forEachChild(node, find);
+  };
+  find(source);
+  if (keys.size === 0) throw new Error('eslint.config.js: no hand-over keys found in src/common/routes.ts');
+  return [...keys];
+}
+
+const handOverKeyPattern = `/^(?:${handOverKeys().join('|')})$/`;
+const storeGet = "CallExpression[callee.object.name='store'][callee.property.name='get']";
+const receivedMessage =
+  'A screen reads what was handed to it with received(route), once per focus, and passes it on: ' +
+  'only src/common/handOver.ts reads the hand-over keys from the store.';
+// Hand-over values are read once, where the screen gains focus, and travel on as parameters.
+const handOverReads = [
+  {
+    selector: `${storeGet}[arguments.0.object.name='StoreKeys'][arguments.0.property.name=${handOverKeyPattern}]`,
+    message: receivedMessage,
+  },
+  { selector: `${storeGet}[arguments.0.value=${handOverKeyPattern}]`, message: receivedMessage },
+];
+// The request call reads the session itself; a token handed in by hand is the log-in's alone.
+const tokenOption = {
+  selector:
+    "CallExpression[callee.name='request'] > ObjectExpression:nth-child(3) > Property[key.name='token']",
+  message:
+    'request reads the stored session itself (or takes the one the sequence read once, as `session`): ' +
+    "the `token` option is the log-in's compliance check alone.",
+};
+// One accessibility vocabulary: the web's roles and ARIA states, which React Native also reads.
+const ariaVocabulary = {
+  selector: 'JSXAttribute[name.name=/^accessibility[A-Z]/]',
+  message: 'Name roles and states as the web does: role, aria-label, aria-checked, aria-disabled...',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -107,17 +157,24 @@ module.exports = defineConfig([
     },
   },
   {
-    // One accessibility vocabulary: the web's roles and ARIA states, which React Native also reads.
     files: ['src/**/*.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'JSXAttribute[name.name=/^accessibility[A-Z]/]',
-          message: 'Name roles and states as the web does: role, aria-label, aria-checked, aria-disabled...',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ariaVocabulary] },
+  },
+  {
+    // The app's own code: hand-over values through received, the session through request. The tests
+    // may read any key to see what a screen left behind.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ariaVocabulary, ...handOverReads, tokenOption] },
+  },
+  {
+    files: ['src/common/handOver.ts'],
+    rules: { 'no-restricted-syntax': ['error', tokenOption] },
+  },
+  {
+    // The log-in checks compliance with the token it has just been given, before anything is stored.
+    files: ['src/session/login/loginSequence.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...handOverReads] },
   },
   {
     // The shell imports the features; a feature never reaches back into the shell.
