@@ -56,7 +56,7 @@ function routeStack(route: RouteDefinition) {
     const params = (drawerRoute.params ?? {}) as Partial<DriverParams>;
     return (
       <View role="main" style={styles.route} testID={`route.${route.name}`}>
-        <Stack.Navigator>
+        <Stack.Navigator screenOptions={{ cardStyle: styles.card }}>
           <Stack.Screen
             name={screenName}
             component={routeScreens[route.name]}
@@ -109,4 +109,11 @@ export const LoggedInDrawer = driverDrawer(LoggedIn, routesOf('loggedIn'));
 /** Opens on Login. */
 export const LoggedOutDrawer = driverDrawer(LoggedOut, routesOf('loggedOut'));
 
-const styles = StyleSheet.create({ route: { flex: 1 } });
+const styles = StyleSheet.create({
+  route: { flex: 1 },
+  // On the web the stack would lay a card that fills the window out as a page as tall as its screen
+  // and leave the scrolling to the document, which the web build holds still (its body does not
+  // scroll). Held to the window's height, the card leaves the scrolling to the screen's own frame,
+  // under a header that stays in place.
+  card: { flex: 1, overflow: 'hidden' },
+});
