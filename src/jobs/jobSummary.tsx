@@ -78,7 +78,6 @@ export function SummarySections({ summary }: { summary: JobSummary }) {
 }
 
 export const summaryStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.ground },
   card: { backgroundColor: colours.white, margin: space.md, padding: space.md, borderRadius: 8 },
   pair: { flexDirection: 'row', columnGap: space.md },
   half: { flex: 1 },

@@ -28,15 +28,22 @@ export function WelcomeBackground({
   );
 }
 
+/** The logo, scaled to fit 250 by 200. */
+export function WelcomeLogo() {
+  return (
+    <Image
+      source={require('../../images/loginlogo.png')}
+      style={styles.logo}
+      resizeMode="contain"
+      aria-label="trovanta"
+    />
+  );
+}
+
 export function WelcomeBackdrop({ testID, children }: { testID?: string; children?: ReactNode }) {
   return (
     <WelcomeBackground style={styles.centred} testID={testID}>
-      <Image
-        source={require('../../images/loginlogo.png')}
-        style={styles.logo}
-        resizeMode="contain"
-        aria-label="trovanta"
-      />
+      <WelcomeLogo />
       {children}
     </WelcomeBackground>
   );

@@ -5,14 +5,14 @@
 // as it was. "Finish" and "Nothing Delivered" share one press guard: while the submit of one runs,
 // neither sends anything again.
 import React, { useCallback, useMemo, useReducer, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import type { PhotoSource } from '../../common/pickPhoto';
 import type { PressGuard } from '../../common/pressGuard';
 import { useScreenControls } from '../../common/screenControls';
 import { Button } from '../../common/ui/Button';
-import { colours, fontSize, semibold, space, statusColours, textOn } from '../../base/theme';
+import { fontSize, semibold, space, statusColours, textOn } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import {
   blankForm,
@@ -34,6 +34,7 @@ import { PhotosSection } from './sections/PhotosSection';
 import { QuantitySection } from './sections/QuantitySection';
 import { TrailerSection } from './sections/TrailerSection';
 import { TransferSection } from './sections/TransferSection';
+import { Screen } from '../../common/ui/Screen';
 
 type FormAction = { kind: 'replace'; form: EndTaskForm };
 
@@ -108,12 +109,7 @@ export function EndTaskScreen() {
   if (controls.isLoading) return <LoadingOverlay />;
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID="endTask"
-    >
+    <Screen ground="white" contentStyle={styles.content} testID="endTask">
       <View style={styles.band}>
         <View>
           <Text style={styles.bandLabel}>Job#</Text>
@@ -164,13 +160,12 @@ export function EndTaskScreen() {
         ground={statusColours.green}
         style={styles.action}
       />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.white },
-  content: { padding: space.lg, paddingBottom: space.xl * 2 },
+  content: { paddingBottom: space.xl * 2 },
   band: {
     flexDirection: 'row',
     justifyContent: 'space-around',

@@ -14,6 +14,7 @@ import { useFocusReload } from '../../common/useFocusReload';
 import { arrivalShown, pickedArrival } from '../arrivalTime';
 import { ArrivalPicker } from '../ArrivalPicker';
 import { loadApproveJob } from './approveJobSequence';
+import { Screen } from '../../common/ui/Screen';
 
 type Which = 'start' | 'end';
 
@@ -65,7 +66,7 @@ export function ApproveJobScreen() {
     </View>
   );
   return (
-    <View style={styles.screen} testID="approveJob">
+    <Screen testID="approveJob">
       <Text style={heading}>{`Job Detail of ${shown(job?.JobCode)}`}</Text>
       <View style={styles.card}>
         <View style={styles.row}>
@@ -107,12 +108,11 @@ export function ApproveJobScreen() {
         testID="approveJob.email"
         style={styles.action}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: space.lg, backgroundColor: colours.ground },
   card: {
     backgroundColor: colours.white,
     padding: space.md,

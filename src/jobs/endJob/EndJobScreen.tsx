@@ -3,7 +3,7 @@
 // job on the backend. "Cancel" goes back without sending anything. Everything is reset at each focus,
 // but for a job whose end is not all sent: its figures and the steps accepted come back.
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreenControls } from '../../common/screenControls';
@@ -23,6 +23,7 @@ import {
   type EndJobControls,
   type EndJobValuesAll,
 } from './endJobSequence';
+import { Screen } from '../../common/ui/Screen';
 
 type EndJobState = EndJobValuesAll & { summaries: JobSummary[]; registration: string };
 
@@ -64,7 +65,7 @@ export function EndJobScreen() {
   if (controls.isLoading) return <LoadingOverlay />;
 
   return (
-    <ScrollView style={summaryStyles.screen} testID="endJob">
+    <Screen padded={false} testID="endJob">
       {state.summaries.map((summary, index) => (
         <View key={index} style={summaryStyles.card}>
           <VehicleFields
@@ -129,7 +130,7 @@ export function EndJobScreen() {
           />
         </View>
       ))}
-    </ScrollView>
+    </Screen>
   );
 }
 

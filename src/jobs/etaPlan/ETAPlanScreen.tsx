@@ -8,13 +8,14 @@ import { shown } from '../../common/received';
 import { useScreenControls } from '../../common/screenControls';
 import { Button } from '../../common/ui/Button';
 import type { NumberText } from '../../base/storeKeys';
-import { colours, space } from '../../base/theme';
+import { space } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { DraggableList } from '../../platform/draggableList';
 import { pickedArrival } from '../arrivalTime';
 import { moved, type PlannedTask } from './etaPlanRules';
 import { loadPlan, savePlan, type EtaPlanControls } from './etaPlanSequence';
 import { PlanCard } from './PlanCard';
+import { FixedScreen } from '../../common/ui/Screen';
 
 export function ETAPlanScreen() {
   const controls = useScreenControls();
@@ -72,7 +73,7 @@ export function ETAPlanScreen() {
   const keyOf = useCallback((planned: PlannedTask) => shown(planned.task.TaskID), []);
   if (controls.isLoading) return <LoadingOverlay />;
   return (
-    <View style={styles.screen} testID="etaPlan">
+    <FixedScreen testID="etaPlan">
       <View style={styles.list}>
         <DraggableList
           items={plan}
@@ -83,12 +84,11 @@ export function ETAPlanScreen() {
         />
       </View>
       <Button label="Save" onPress={() => savePlan(screen)} testID="etaPlan.save" style={styles.save} />
-    </View>
+    </FixedScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.ground },
   list: { flex: 1 },
   save: { margin: space.lg },
 });

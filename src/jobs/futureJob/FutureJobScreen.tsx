@@ -17,6 +17,7 @@ import {
   type FutureJobControls,
   type FutureJobState,
 } from './futureJobSequence';
+import { FixedScreen } from '../../common/ui/Screen';
 
 /** The site address of a future task: the state comes before the suburb. */
 export function futureTaskAddress(task: Task): string {
@@ -119,7 +120,7 @@ export function FutureJobScreen() {
 
   if (controls.isLoading) return <LoadingOverlay />;
   return (
-    <View style={styles.screen} testID="futureJob">
+    <FixedScreen testID="futureJob">
       {jobs.length === 0 ? (
         <Text style={styles.empty}>No Job Found !!</Text>
       ) : (
@@ -130,12 +131,11 @@ export function FutureJobScreen() {
           contentContainerStyle={styles.list}
         />
       )}
-    </View>
+    </FixedScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.ground },
   list: { paddingBottom: space.lg },
   task: { marginHorizontal: 0, backgroundColor: colours.ground },
   empty: { textAlign: 'center', marginTop: space.lg, fontSize: fontSize.body, color: colours.text },

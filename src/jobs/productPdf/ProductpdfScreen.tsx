@@ -2,13 +2,14 @@
 // the same screen serves the task card's link and the end-task form's. Read again at each focus. An
 // address without ".pdf" (a task without a file) shows that there is none.
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { received } from '../../common/handOver';
 import { log } from '../../base/log';
 import { colours, fontSize } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { PdfView } from '../../platform/pdfView';
+import { FixedScreen } from '../../common/ui/Screen';
 
 /** Whether the address names a PDF: ".pdf" anywhere in it, in small letters. */
 export const isPdfAddress = (address: string) => address !== '' && address.includes('.pdf');
@@ -22,7 +23,7 @@ export function ProductpdfScreen() {
   });
 
   return (
-    <View style={styles.screen} testID="productPdf">
+    <FixedScreen ground="white" style={styles.screen} testID="productPdf">
       {isPdfAddress(address) ? (
         <PdfView
           url={address}
@@ -33,11 +34,11 @@ export function ProductpdfScreen() {
       ) : (
         <Text style={styles.none}>No File Found !!</Text>
       )}
-    </View>
+    </FixedScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.white, justifyContent: 'center' },
+  screen: { justifyContent: 'center' },
   none: { textAlign: 'center', fontSize: fontSize.title, color: colours.text },
 });

@@ -2,7 +2,7 @@
 // address search that fills the address, the address fields the driver can correct, and "Save".
 // While the site is sent the overlay takes the form's place; the entries are kept.
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreenControls } from '../../common/screenControls';
@@ -11,13 +11,14 @@ import { FieldLabel } from '../../common/ui/FormField';
 import { Select } from '../../common/ui/Select';
 import { TextBox } from '../../common/ui/TextBox';
 import type { NumberText } from '../../base/storeKeys';
-import { colours, heading, space } from '../../base/theme';
+import { heading, space } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { Required } from '../formLabels';
 import { AddressSearchBox } from './AddressSearchBox';
 import { pickAddress, saveSite, siteFormFocus, type SiteFormControls } from './siteFormSequence';
 import type { SiteFormConfig } from './siteForms';
 import { emptySiteForm, stateItems, type SiteFormValues } from './siteRules';
+import { Screen } from '../../common/ui/Screen';
 
 const stateOptions = stateItems.map((item) => ({ Text: item, Value: item }));
 
@@ -67,12 +68,7 @@ export function SiteFormScreen({ config }: { config: SiteFormConfig }) {
     </View>
   );
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID={id}
-    >
+    <Screen ground="white" contentStyle={styles.content} testID={id}>
       <Text style={heading}>{config.heading}</Text>
       {text('siteName', config.nameLabel)}
       {config.contactFirst ? text('contactName', 'Contact Name') : null}
@@ -100,12 +96,11 @@ export function SiteFormScreen({ config }: { config: SiteFormConfig }) {
       {text('postcode', 'PostCode', true)}
       {config.contactFirst ? null : text('contactName', 'Contact Name')}
       <Button label="Save" onPress={() => saveSite(config, screen)} testID={`${id}.save`} />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.white },
-  content: { padding: space.lg, paddingBottom: space.xl },
+  content: { paddingBottom: space.xl },
   field: { marginBottom: space.ml },
 });

@@ -3,7 +3,7 @@
 // trailer stay from the last opening until a reply replaces them; the summary and the registration
 // are cleared at each focus, so that a failed load never shows the previous job's card.
 import React, { useCallback, useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreenControls } from '../../common/screenControls';
@@ -15,6 +15,7 @@ import { SummarySections, summaryStyles, type JobSummary } from '../jobSummary';
 import { VehicleFields } from '../vehicleFields';
 import type { StartJobValues } from './startJobChecks';
 import { startJob, startJobFocus, type StartJobControls } from './startJobSequence';
+import { Screen } from '../../common/ui/Screen';
 
 type StartJobState = StartJobValues & { summaries: JobSummary[] };
 
@@ -35,7 +36,7 @@ export function StartJobScreen() {
 
   const { registration, odometer, trailer } = state;
   return (
-    <ScrollView style={summaryStyles.screen} testID="startJob">
+    <Screen padded={false} testID="startJob">
       {state.summaries.map((summary, index) => (
         <View key={index} style={summaryStyles.card}>
           <VehicleFields
@@ -61,6 +62,6 @@ export function StartJobScreen() {
           />
         </View>
       ))}
-    </ScrollView>
+    </Screen>
   );
 }

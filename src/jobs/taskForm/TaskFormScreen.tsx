@@ -2,7 +2,7 @@
 // searchable drop-downs, the type with its quantities, and "Save" and "Cancel". No overlay: the form
 // stays on screen while the sites load and while the task is sent.
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { openWith } from '../../common/handOver';
 import { useScreenControls } from '../../common/screenControls';
@@ -34,6 +34,7 @@ import {
   type TaskFormValues,
   type TaskType,
 } from './taskRules';
+import { Screen } from '../../common/ui/Screen';
 
 /** A link with a plus before it, to the form that adds what the drop-downs offer. */
 function AddLink({ label, onPress, testID }: { label: string; onPress(): void; testID: string }) {
@@ -155,12 +156,7 @@ export function TaskFormScreen({ config }: { config: TaskFormConfig }) {
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      testID={id}
-      keyboardShouldPersistTaps="handled"
-    >
+    <Screen ground="white" contentStyle={styles.content} testID={id}>
       <Text style={heading}>{config.heading}</Text>
       {config.name === 'addTask' ? (
         <>
@@ -217,7 +213,7 @@ export function TaskFormScreen({ config }: { config: TaskFormConfig }) {
         onCancel={controls.goBack}
         testID={id}
       />
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -258,8 +254,7 @@ function JobFormExtras() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.white },
-  content: { padding: space.lg, paddingBottom: space.xl },
+  content: { paddingBottom: space.xl },
   field: { marginBottom: space.ml },
   link: { marginBottom: space.md },
   pair: { flexDirection: 'row', columnGap: space.sm, marginBottom: space.ml },

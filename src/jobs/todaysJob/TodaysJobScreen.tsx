@@ -32,6 +32,7 @@ import {
   type TodaysJobControls,
   type TodaysJobState,
 } from './todaysJobSequence';
+import { FixedScreen } from '../../common/ui/Screen';
 
 /** The hardware back button goes back one step, from the first showing of this screen on. */
 function useHardwareBack(): void {
@@ -137,10 +138,10 @@ export function TodaysJobScreen() {
   );
 
   return (
-    <View style={styles.screen} testID="todaysJob">
+    <FixedScreen testID="todaysJob">
       {/* Hidden, not unmounted, under the overlay: the cards keep their layout and scroll position. */}
       <View
-        style={[styles.screen, controls.isLoading && styles.hidden]}
+        style={[styles.body, controls.isLoading && styles.hidden]}
         pointerEvents={controls.isLoading ? 'none' : 'auto'}
         importantForAccessibility={controls.isLoading ? 'no-hide-descendants' : 'auto'}
       >
@@ -160,7 +161,7 @@ export function TodaysJobScreen() {
         />
       </View>
       {controls.isLoading ? <LoadingOverlay /> : null}
-    </View>
+    </FixedScreen>
   );
 }
 
@@ -169,7 +170,7 @@ function Notice({ text, onPress }: { text: string; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.ground },
+  body: { flex: 1 },
   hidden: { opacity: 0 },
   line: { textAlign: 'center', marginTop: space.lg, fontSize: fontSize.body, color: colours.text },
   noticeBox: { justifyContent: 'center', marginTop: space.lg },

@@ -1,7 +1,7 @@
 // The range of days a history list is asked for: two pickers and the button that opens the list.
 // Each focus empties the pickers and removes the range the list read last time.
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { showMessage } from '../../common/alerts';
 import { openWith } from '../../common/handOver';
@@ -11,9 +11,10 @@ import { Button } from '../../common/ui/Button';
 import { Card } from '../../common/ui/Card';
 import { calendarRange, DayField } from '../../common/ui/DayField';
 import { FieldLabel } from '../../common/ui/FormField';
-import { colours, corner, heading, space } from '../../base/theme';
+import { corner, heading, space } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { dayRangeFailure } from './dayRangeCheck';
+import { Screen } from '../../common/ui/Screen';
 
 export interface DayRangeFormProps {
   heading: string;
@@ -46,7 +47,7 @@ export function DayRangeForm({ heading: title, buttonLabel, list, place }: DayRa
   );
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <Screen>
       <Text style={styles.heading}>{title}</Text>
       <Card outlined style={styles.card}>
         <FieldLabel>{'Start Date : '}</FieldLabel>
@@ -55,13 +56,11 @@ export function DayRangeForm({ heading: title, buttonLabel, list, place }: DayRa
         {picker('End Date', last, setLast, `${place}.endDate`)}
       </Card>
       <Button label={buttonLabel} onPress={handleSubmit} testID={`${place}.submit`} style={styles.button} />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.ground },
-  content: { padding: space.lg },
   heading,
   card: { borderRadius: corner.button, padding: space.lg, gap: space.sm },
   button: { marginTop: space.lg, borderRadius: corner.field },

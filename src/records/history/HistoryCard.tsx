@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../common/ui/Button';
 import { Card } from '../../common/ui/Card';
 import { colours, corner, space } from '../../base/theme';
+import { FixedScreen } from '../../common/ui/Screen';
 
 export function HistoryCard({
   children,
@@ -29,14 +30,13 @@ export function HistoryCard({
 
 export function NothingFound({ text }: { text: string }) {
   return (
-    <View style={styles.centred}>
+    <FixedScreen centred>
       <Text style={styles.empty}>{text}</Text>
-    </View>
+    </FixedScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.ground },
   empty: { fontSize: 18, color: colours.text },
   card: {
     flexDirection: 'row',

@@ -1,14 +1,15 @@
 // The driver's jobs of the range picked, each with the button that opens it with its tasks.
 import React, { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreenControls } from '../../common/screenControls';
-import { colours, heading, space } from '../../base/theme';
+import { heading } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { HistoryCard, NothingFound } from './HistoryCard';
 import { LabelOver } from './LabelOver';
 import { getData, viewJob } from './previousJobs';
+import { FixedScreen, Screen } from '../../common/ui/Screen';
 
 const jobFields = [
   ['Job : ', 'JobCode'],
@@ -31,10 +32,10 @@ export function PreviousJobHistoryScreen() {
   useFocusReload(() => void getData(screen));
 
   if (controls.isLoading) return <LoadingOverlay />;
-  if (!jobs) return <View style={styles.screen} testID="previousJobHistory.blank" />;
+  if (!jobs) return <FixedScreen testID="previousJobHistory.blank" />;
   if (jobs.length === 0) return <NothingFound text="No Job Found !!" />;
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <Screen>
       <Text style={styles.heading}>{'Job History '}</Text>
       {jobs.map((job, index) => (
         <HistoryCard key={index} index={index} place={place} onView={() => viewJob(job)}>
@@ -43,12 +44,10 @@ export function PreviousJobHistoryScreen() {
           ))}
         </HistoryCard>
       ))}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.ground },
-  content: { padding: space.lg },
   heading,
 });

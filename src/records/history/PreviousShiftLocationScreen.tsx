@@ -1,7 +1,7 @@
 // One event's position: a map filling the screen, centred on the point with its marker, or the
 // no-address text for an event without a position.
 import React, { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { received } from '../../common/handOver';
 import { colours } from '../../base/theme';
@@ -9,6 +9,7 @@ import { useFocusReload } from '../../common/useFocusReload';
 import { MapView } from '../../platform/mapView';
 import type { MapPoint } from '../../platform/mapView/types';
 import { eventPoint } from './eventPoint';
+import { FixedScreen } from '../../common/ui/Screen';
 
 const span = { latitude: 12, longitude: 12 };
 
@@ -24,23 +25,24 @@ export function PreviousShiftLocationScreen() {
 
   if (!point) {
     return (
-      <View style={styles.centred}>
+      <FixedScreen ground="white" centred>
         <Text style={styles.text}>No such Address found!</Text>
-      </View>
+      </FixedScreen>
     );
   }
   return (
-    <MapView
-      centre={point}
-      spanDegrees={span}
-      width={width}
-      height={height}
-      testID="previousShiftLocation.map"
-    />
+    <FixedScreen ground="white">
+      <MapView
+        centre={point}
+        spanDegrees={span}
+        width={width}
+        height={height}
+        testID="previousShiftLocation.map"
+      />
+    </FixedScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.white },
   text: { fontSize: 16, color: colours.text },
 });

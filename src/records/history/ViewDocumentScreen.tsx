@@ -1,7 +1,7 @@
 // One previous job with its totals, then each of its tasks with its quantities by type. Every value is
 // shown as the backend gave it.
 import React, { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreenControls } from '../../common/screenControls';
@@ -12,6 +12,7 @@ import { useFocusReload } from '../../common/useFocusReload';
 import { shown } from '../../common/received';
 import { Beside, LabelOver } from './LabelOver';
 import { loadJobDetail, quantitiesOf, taskAddress, type JobRecord } from './jobDetail';
+import { Screen } from '../../common/ui/Screen';
 
 export function ViewDocumentScreen() {
   const controls = useScreenControls(true);
@@ -26,7 +27,7 @@ export function ViewDocumentScreen() {
   if (controls.isLoading) return <LoadingOverlay />;
   const of = (field: string) => job?.[field];
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="viewDocument">
+    <Screen testID="viewDocument">
       <Text
         style={styles.heading}
         testID="viewDocument.jobHeading"
@@ -72,13 +73,11 @@ export function ViewDocumentScreen() {
           <LabelOver label="Notes : " value={task.Notes} />
         </Card>
       ))}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.ground },
-  content: { padding: space.lg },
   heading,
   card: { padding: space.md, marginBottom: space.md, borderRadius: corner.button },
   title: { fontWeight: 'bold', color: colours.navy, marginBottom: space.sm },

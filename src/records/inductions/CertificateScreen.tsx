@@ -1,13 +1,13 @@
 // The driver's certificate of an induction, from the address the inductions list handed over: a PDF
 // in the document viewer, anything else as a picture. Read again on each focus.
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { received } from '../../common/handOver';
-import { colours } from '../../base/theme';
 import { WebPicture } from '../../common/ui/WebPicture';
 import { useFocusReload } from '../../common/useFocusReload';
 import { isPdfAddress, OnlineDocument } from './OnlineDocument';
+import { FixedScreen } from '../../common/ui/Screen';
 
 export function CertificateScreen() {
   const [address, setAddress] = useState('');
@@ -26,13 +26,12 @@ export function CertificateScreen() {
     <WebPicture key={visit} url={address} style={styles.picture} testID="certificate.picture" />
   );
   return (
-    <View style={styles.screen} testID="certificate">
+    <FixedScreen ground="white" testID="certificate">
       {shown}
-    </View>
+    </FixedScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.white },
   picture: { width: 500, height: '100%' },
 });

@@ -1,12 +1,11 @@
 // An induction's document, from the address the inductions list handed over; read again on each
 // focus. With no address handed over the screen stays blank.
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { received } from '../../common/handOver';
-import { colours } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { OnlineDocument } from './OnlineDocument';
+import { FixedScreen } from '../../common/ui/Screen';
 
 export function DocumentScreen() {
   const [address, setAddress] = useState('');
@@ -20,10 +19,8 @@ export function DocumentScreen() {
   });
 
   return (
-    <View style={styles.screen} testID="document">
+    <FixedScreen ground="white" testID="document">
       {address ? <OnlineDocument key={visit} address={address} testID="document.page" /> : null}
-    </View>
+    </FixedScreen>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colours.white } });

@@ -1,7 +1,7 @@
 // The driver's inductions: a search by name and one card per induction with its status badge, its
 // document or certificate, and the submission its status allows. Reloaded on each focus.
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { dayMonthYear } from '../../base/dates';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
@@ -20,6 +20,7 @@ import {
   type InductionRecord,
 } from './inductionList';
 import { statusLook } from './inductionStatus';
+import { Screen } from '../../common/ui/Screen';
 
 export function InductionScreen() {
   const screen = useScreenControls(true);
@@ -50,7 +51,7 @@ export function InductionScreen() {
   if (screen.isLoading) return <LoadingOverlay />;
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="induction">
+    <Screen testID="induction">
       <Text style={styles.heading}>Induction From Company </Text>
       <TextBox
         label="Search"
@@ -63,7 +64,7 @@ export function InductionScreen() {
       {records.map((record, index) => (
         <InductionCard key={index} record={record} testID={`induction.card.${index}`} />
       ))}
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -119,8 +120,6 @@ function Line({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.ground },
-  content: { padding: space.lg },
   heading,
   search: { marginBottom: space.md },
   card: { padding: space.md, marginBottom: space.md },

@@ -2,7 +2,7 @@
 // photo or a file. Each visit starts afresh, staged signature and attachment included, so that only
 // what the driver sees on this visit is sent, with the type of what was staged last.
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { stageAttachment } from '../../common/attachments';
 import { received } from '../../common/handOver';
@@ -25,6 +25,7 @@ import { filePicker } from '../../platform/filePicker';
 import type { PickOptions } from '../../platform/imagePicker/types';
 import type { SignaturePadHandle } from '../../platform/signature/types';
 import { fileCertificateType, handleSubmit, type CertificateType } from './inductionSubmission';
+import { Screen } from '../../common/ui/Screen';
 
 const photoOptions: PickOptions = { width: 1500, height: 1500 };
 
@@ -90,7 +91,7 @@ export function InductionSubmitScreen() {
   if (screen.isLoading) return <LoadingOverlay />;
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="inductionSubmit">
+    <Screen contentStyle={styles.content} testID="inductionSubmit">
       <Text style={styles.heading}>Induction Submit </Text>
       <Card style={styles.card}>
         <Text style={styles.label}>Induction Name : </Text>
@@ -136,12 +137,11 @@ export function InductionSubmitScreen() {
       <View style={styles.actions}>
         <FormActions label="Save" onPress={save} onCancel={screen.goBack} testID="inductionSubmit" />
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.ground },
   content: { padding: 30 },
   heading,
   card: { padding: space.lg },

@@ -2,7 +2,7 @@
 // card per licence with its status, dates, class, issuing state and both photos. No overlay: each
 // focus clears the screen and each part fills in as its reply comes.
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { dayMonthYear } from '../../base/dates';
 import { DocumentFolder, documentUrl } from '../../common/documents';
@@ -23,6 +23,7 @@ import {
   statusColour,
   type LicenseRecord,
 } from './licenseList';
+import { Screen } from '../../common/ui/Screen';
 
 export function LicenseScreen() {
   const [records, setRecords] = useState<LicenseRecord[]>([]);
@@ -46,7 +47,7 @@ export function LicenseScreen() {
   const photo = (file: string) => documentUrl(companyId, DocumentFolder.DriverLicense, file);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="license">
+    <Screen testID="license">
       <Text style={styles.message} testID="license.message">
         {summary.message}
       </Text>
@@ -92,7 +93,7 @@ export function LicenseScreen() {
           </View>
         </Card>
       ))}
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -114,8 +115,6 @@ function Badge({ text, colour, testID }: { text: string; colour: string; testID:
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.ground },
-  content: { padding: space.lg },
   message: { textAlign: 'center', fontSize: fontSize.body, color: colours.warning, marginBottom: space.sm },
   submit: { alignSelf: 'center', paddingHorizontal: space.xl, marginBottom: space.lg },
   card: { padding: space.md, marginBottom: space.md },

@@ -24,6 +24,6 @@ export function NewAccountFormScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingTop: space.xl },
+  screen: { paddingTop: space.xl },
   heading: { color: colours.white, fontSize: fontSize.display, textAlign: 'center', fontWeight: 'bold' },
 });

@@ -7,7 +7,8 @@ import { openRoute } from '../../common/navigation';
 import { settings } from '../../base/settings';
 import { Button } from '../../common/ui/Button';
 import { Card } from '../../common/ui/Card';
-import { WelcomeBackdrop } from '../../common/ui/WelcomeBackdrop';
+import { Screen } from '../../common/ui/Screen';
+import { WelcomeLogo } from '../../common/ui/WelcomeBackdrop';
 import { colours, heading, space } from '../../base/theme';
 
 const notice =
@@ -15,17 +16,19 @@ const notice =
 
 export function NewAccountScreen() {
   return (
-    <WelcomeBackdrop testID="newAccount">
+    <Screen ground="welcome" centred padded={false} contentStyle={styles.centre} testID="newAccount">
+      <WelcomeLogo />
       <Card style={styles.card}>
         <Text style={styles.heading}>New Account</Text>
         <Text style={styles.text} testID="newAccount.notice">{`${notice}${settings().SupportEmail}  `}</Text>
         <Button label="Continue" onPress={() => openRoute('NewAccountForm')} testID="newAccount.continue" />
       </Card>
-    </WelcomeBackdrop>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
+  centre: { alignItems: 'center' },
   card: { margin: space.lg, padding: space.lg },
   heading,
   text: { color: colours.text, marginBottom: space.lg, lineHeight: 21 },

@@ -1,7 +1,7 @@
 // The look every wizard step shares: large white titles, the form kit's fields in their on-image look
 // at 80 % of the width, tick boxes, a drop-down, a picked picture, and the round arrows.
 import React, { useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { DayText } from '../../base/storeKeys';
 import { Button } from '../../common/ui/Button';
@@ -12,6 +12,7 @@ import { Select } from '../../common/ui/Select';
 import { TextBox } from '../../common/ui/TextBox';
 import { colours, fontSize, space } from '../../base/theme';
 import type { WizardStep } from './StepWizard';
+import { Screen } from '../../common/ui/Screen';
 
 export function StepFrame({
   title,
@@ -25,7 +26,7 @@ export function StepFrame({
   children: ReactNode;
 }) {
   return (
-    <ScrollView contentContainerStyle={styles.frame} testID={testID} keyboardShouldPersistTaps="handled">
+    <Screen ground="clear" padded={false} contentStyle={styles.frame} testID={testID}>
       {title ? <Text style={styles.title}>{title}</Text> : null}
       <Text style={styles.title}>{`Step ${step.position} of ${step.total}`}</Text>
       {children}
@@ -33,7 +34,7 @@ export function StepFrame({
         {step.position > 1 ? <Arrow back onPress={step.back} testID={`${testID}.back`} /> : null}
         <Arrow onPress={step.next} testID={`${testID}.next`} />
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 

@@ -1,14 +1,15 @@
 // The driver types the old password and the new one twice; the backend changes it. The fields keep
 // their text between visits until a change succeeds; the screen does not reload on focus.
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { openRoute } from '../../common/navigation';
 import { Button } from '../../common/ui/Button';
 import { Card } from '../../common/ui/Card';
 import { LabelledField } from '../../common/ui/LabelledField';
-import { colours, corner, heading, space } from '../../base/theme';
+import { corner, heading, space } from '../../base/theme';
 import { handleSubmit } from './passwordChange';
+import { Screen } from '../../common/ui/Screen';
 
 export function ChangePasswordScreen() {
   const [oldPassword, setOldPassword] = useState('');
@@ -23,11 +24,7 @@ export function ChangePasswordScreen() {
   const save = () => handleSubmit({ oldPassword, newPassword, confirmPassword }, { clearEntries });
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <Screen>
       <Text style={styles.heading} testID="changePassword.heading">
         {'Changed Password '}
       </Text>
@@ -62,13 +59,11 @@ export function ChangePasswordScreen() {
         testID="changePassword.cancel"
         style={styles.button}
       />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.ground },
-  content: { padding: space.lg },
   heading,
   card: { borderRadius: corner.button, padding: space.lg },
   button: { marginTop: space.lg, borderRadius: corner.field },

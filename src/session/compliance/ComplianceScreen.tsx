@@ -2,7 +2,7 @@
 // photo and accepts. Each visit starts afresh, staged signature and photo included, so that nothing
 // the driver cannot see is ever sent.
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { logRequestFailure } from '../../common/backend';
 import { openWith, received } from '../../common/handOver';
@@ -22,6 +22,7 @@ import { useFocusReload } from '../../common/useFocusReload';
 import type { PickOptions } from '../../platform/imagePicker/types';
 import type { SignaturePadHandle } from '../../platform/signature/types';
 import { loadManualAddress, submitCompliance } from './complianceAcceptance';
+import { Screen } from '../../common/ui/Screen';
 
 const gateText =
   "You can't access the Mobile System until you have read and accepted the Company Compliance Manual. " +
@@ -73,7 +74,7 @@ export function ComplianceScreen() {
   if (screen.isLoading) return <LoadingOverlay />;
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="compliance">
+    <Screen ground="white" contentStyle={styles.content} testID="compliance">
       <Text style={styles.heading}>Company Compliance Manual Acceptance</Text>
       <Text style={styles.text}>{gateText}</Text>
       <Link label="View the Manual" onPress={viewManual} testID="compliance.viewManual" style={styles.link} />
@@ -101,12 +102,11 @@ export function ComplianceScreen() {
         onCancel={screen.goBack}
         testID="compliance"
       />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.white },
   content: { padding: 30, paddingTop: 48 },
   heading,
   text: { fontSize: fontSize.body, color: colours.text, marginBottom: space.sm },

@@ -1,13 +1,12 @@
 // The compliance manual as a PDF, from the address the compliance screen kept. Read again on each
 // focus; with no address kept the screen stays blank.
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { received } from '../../common/handOver';
 import { log } from '../../base/log';
-import { colours } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { PdfView } from '../../platform/pdfView';
+import { FixedScreen } from '../../common/ui/Screen';
 
 export function PdfScreen() {
   const [url, setUrl] = useState('');
@@ -19,7 +18,7 @@ export function PdfScreen() {
   useFocusReload(getPDfUrl);
 
   return (
-    <View style={styles.screen} testID="pdf">
+    <FixedScreen ground="white" testID="pdf">
       {url ? (
         <PdfView
           url={url}
@@ -28,8 +27,6 @@ export function PdfScreen() {
           testID="pdf.view"
         />
       ) : null}
-    </View>
+    </FixedScreen>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colours.white } });

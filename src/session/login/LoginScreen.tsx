@@ -2,7 +2,7 @@
 // fill the form and the terms are asked for when the route is first shown.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { log } from '../../base/log';
@@ -17,8 +17,8 @@ import { TextBox } from '../../common/ui/TextBox';
 import { colours, fontSize, heading, space } from '../../base/theme';
 import { deviceInfo } from '../../platform/device';
 import { getTermsText, handleSubmit, userNameRowTopMargin } from './loginSequence';
-import { WelcomeBackground } from '../../common/ui/WelcomeBackdrop';
 import { TermsModal } from './TermsModal';
+import { FixedScreen, Screen } from '../../common/ui/Screen';
 
 interface Terms {
   text: string;
@@ -60,49 +60,47 @@ export function LoginScreen() {
   const submit = usePressGuard('login.submit', () => handleSubmit({ UserName, Password }, screen));
 
   return (
-    <View style={styles.screen}>
+    <FixedScreen ground="clear">
       {screen.isLoading ? (
         <LoadingOverlay />
       ) : (
-        <WelcomeBackground>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <Image source={require('../../images/loginlogo.png')} style={styles.logo} resizeMode="contain" />
-            <Card style={styles.card}>
-              <Text style={styles.heading}>Sign In</Text>
-              <SignInField
-                placeholder="Username"
-                icon="email"
-                value={UserName}
-                onChange={(text) => {
-                  typed.current.UserName = true;
-                  setUserName(text);
-                }}
-                topMargin={userNameRowTopMargin(deviceName)}
-                testID="login.userName"
-              />
-              <SignInField
-                placeholder="Password"
-                icon="lock"
-                value={Password}
-                onChange={(text) => {
-                  typed.current.Password = true;
-                  setPassword(text);
-                }}
-                secure
-                onSubmit={submit}
-                testID="login.password"
-              />
-              <Checkbox
-                label="Remember Me?"
-                checked={rememberMe}
-                onChange={setRememberMe}
-                testID="login.rememberMe"
-                style={styles.remember}
-              />
-              <Button label="Login" kind="accent" onPress={submit} testID="login.submit" />
-            </Card>
-          </ScrollView>
-        </WelcomeBackground>
+        <Screen ground="welcome" centred contentStyle={styles.content}>
+          <Image source={require('../../images/loginlogo.png')} style={styles.logo} resizeMode="contain" />
+          <Card style={styles.card}>
+            <Text style={styles.heading}>Sign In</Text>
+            <SignInField
+              placeholder="Username"
+              icon="email"
+              value={UserName}
+              onChange={(text) => {
+                typed.current.UserName = true;
+                setUserName(text);
+              }}
+              topMargin={userNameRowTopMargin(deviceName)}
+              testID="login.userName"
+            />
+            <SignInField
+              placeholder="Password"
+              icon="lock"
+              value={Password}
+              onChange={(text) => {
+                typed.current.Password = true;
+                setPassword(text);
+              }}
+              secure
+              onSubmit={submit}
+              testID="login.password"
+            />
+            <Checkbox
+              label="Remember Me?"
+              checked={rememberMe}
+              onChange={setRememberMe}
+              testID="login.rememberMe"
+              style={styles.remember}
+            />
+            <Button label="Login" kind="accent" onPress={submit} testID="login.submit" />
+          </Card>
+        </Screen>
       )}
       <TermsModal
         pagekey={StoreKeys.uniquekey}
@@ -110,7 +108,7 @@ export function LoginScreen() {
         description={terms.text}
         onReload={terms.failed ? reloadTerms : undefined}
       />
-    </View>
+    </FixedScreen>
   );
 }
 
@@ -150,8 +148,7 @@ function SignInField(props: {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', padding: space.xl },
+  content: { padding: space.xl },
   logo: { width: 250, height: 200, alignSelf: 'center' },
   card: { padding: 20 },
   heading: { ...heading, fontSize: fontSize.display, textAlign: 'center', marginBottom: space.lg },

@@ -4,7 +4,7 @@
 // the first focus on, a return to the foreground may put the screen saver up, shows an office message
 // not yet confirmed and brings the break state up to date, and the stopwatch stops in the background.
 import React, { useCallback, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { Button } from '../../common/ui/Button';
@@ -21,6 +21,7 @@ import {
   startBreakWithCheck,
   type CounterPageOwnControls,
 } from './counterPageSequence';
+import { FixedScreen, Screen } from '../../common/ui/Screen';
 
 export function CounterPageScreen() {
   const [ShowBreakEnd, setShowBreakEnd] = useState(false);
@@ -61,12 +62,13 @@ export function CounterPageScreen() {
   const timerShown = running && shift.breakKnown && shift.ShowTimer && shift.BreakStart;
 
   return (
-    <View style={styles.screen} testID="counterPage">
+    <FixedScreen testID="counterPage">
       {busy ? <LoadingOverlay plain /> : null}
       {/* Hidden, not unmounted, while busy: the stopwatch keeps its count. */}
-      <ScrollView
-        style={busy ? styles.hidden : styles.screen}
-        contentContainerStyle={styles.content}
+      <Screen
+        hidden={busy}
+        padded={false}
+        contentStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
         testID="counterPage.content"
       >
@@ -102,14 +104,12 @@ export function CounterPageScreen() {
           <Text style={styles.label}>Accumulating Rest Duration : </Text>
           <Text style={styles.breaks} testID="counterPage.breaks">{`Break : ${breakTexts.join('')}`}</Text>
         </View>
-      </ScrollView>
-    </View>
+      </Screen>
+    </FixedScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.ground },
-  hidden: { display: 'none' },
   content: { paddingBottom: space.xl },
   timer: { alignItems: 'center', marginTop: space.xl },
   heading: { ...heading, marginBottom: space.md },

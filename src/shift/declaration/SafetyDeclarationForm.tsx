@@ -4,13 +4,14 @@
 //   <place>.question.<id> (the row), <place>.answer.<id> (its switch), <place>.registration,
 //   <place>.gvm, <place>.tare, <place>.capacity, <place>.start
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../common/ui/Button';
 import { FieldLabel, LabelledField } from '../../common/ui/LabelledField';
 import { Switch } from '../../common/ui/Switch';
 import { colours, corner, space } from '../../base/theme';
 import type { SafetyDeclaration } from './useSafetyDeclaration';
+import { Screen } from '../../common/ui/Screen';
 
 export function SafetyDeclarationForm({
   place,
@@ -24,11 +25,7 @@ export function SafetyDeclarationForm({
 }) {
   const { form } = declaration;
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <Screen ground="white" contentStyle={styles.content}>
       <View style={styles.answerHeader}>
         <Text style={styles.answerWord}>No</Text>
         <Text style={styles.answerWord}>Yes</Text>
@@ -84,13 +81,12 @@ export function SafetyDeclarationForm({
         style={styles.start}
         labelStyle={styles.startLabel}
       />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.white },
-  content: { padding: space.lg, paddingBottom: 40 },
+  content: { paddingBottom: 40 },
   answerHeader: { flexDirection: 'row', justifyContent: 'flex-end', gap: space.lg, marginBottom: space.xs },
   answerWord: { fontWeight: 'bold', color: colours.text },
   question: {

@@ -2,7 +2,7 @@
 // Each visit starts from empty figures and an empty comment and reloads both for the day stored then,
 // so a failed load never shows another day's figures under this one.
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreenControls } from '../../common/screenControls';
@@ -20,6 +20,7 @@ import {
   type DayFigures,
   type DrivingHoursControls,
 } from './drivingHoursSequence';
+import { Screen } from '../../common/ui/Screen';
 
 export function DrivingHoursDetailScreen() {
   const controls = useScreenControls(true);
@@ -56,7 +57,7 @@ export function DrivingHoursDetailScreen() {
   ];
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="drivingHoursDetail">
+    <Screen testID="drivingHoursDetail">
       <Text style={styles.heading} testID="drivingHoursDetail.heading">{`Driving Hours of ${day} `}</Text>
       <Card style={styles.card}>
         {rows.map(([label, value, id]) => (
@@ -92,13 +93,11 @@ export function DrivingHoursDetailScreen() {
           style={styles.button}
         />
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.ground },
-  content: { padding: space.lg },
   heading: { ...heading },
   card: { padding: space.lg },
   row: { marginBottom: space.md },

@@ -1,7 +1,7 @@
 // The driving hours history: the driver picks a day and opens its figures. Each visit starts with no
 // day picked, and none stored.
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { showMessage } from '../../common/alerts';
 import { openWith } from '../../common/handOver';
@@ -11,8 +11,9 @@ import { Button } from '../../common/ui/Button';
 import { Card } from '../../common/ui/Card';
 import { calendarRange, DayField } from '../../common/ui/DayField';
 import { FieldLabel } from '../../common/ui/FormField';
-import { colours, heading, space } from '../../base/theme';
+import { heading, space } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
+import { Screen } from '../../common/ui/Screen';
 
 export function DrivingHoursScreen() {
   const [day, setDay] = useState<DayText | ''>('');
@@ -28,7 +29,7 @@ export function DrivingHoursScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="drivingHours">
+    <Screen testID="drivingHours">
       <Text style={styles.heading}>Driving Hours History </Text>
       <Card style={styles.card}>
         <FieldLabel> Date : </FieldLabel>
@@ -40,12 +41,11 @@ export function DrivingHoursScreen() {
         testID="drivingHours.viewHours"
         style={styles.button}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.ground, padding: space.lg },
   heading: { ...heading },
   card: { padding: space.lg },
   button: { marginTop: space.xl },

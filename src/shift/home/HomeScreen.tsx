@@ -4,7 +4,7 @@
 // screen saver up, and shows an office message not yet confirmed.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute, type PlainRoute } from '../../common/navigation';
 import { Button } from '../../common/ui/Button';
@@ -16,6 +16,7 @@ import { ScheduleBanner } from '../ScheduleBanner';
 import { useShiftScreen } from '../useShiftScreen';
 import { endShift, getData, startBreak, type HomeControls } from './homeSequence';
 import { shiftButtons, type ShiftButton } from './shiftButtons';
+import { Screen } from '../../common/ui/Screen';
 
 type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -41,9 +42,9 @@ export function HomeScreen() {
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
+    <Screen
+      padded={false}
+      contentStyle={styles.content}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
       testID="home"
     >
@@ -81,7 +82,7 @@ export function HomeScreen() {
           style={styles.shiftButton}
         />
       ))}
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -117,7 +118,6 @@ function Destination({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.ground },
   content: { paddingBottom: space.xl },
   row: { flexDirection: 'row', paddingHorizontal: space.sm, paddingTop: space.md },
   card: { flex: 1, marginHorizontal: space.xs, paddingVertical: 22, alignItems: 'center', elevation: 2 },

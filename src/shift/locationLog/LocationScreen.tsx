@@ -1,12 +1,13 @@
 // Every position the phone reports while this screen exists, oldest first, each with the time it
 // arrived. No control opens it, and it has no controls of its own.
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Card } from '../../common/ui/Card';
 import { colours, fontSize, space } from '../../base/theme';
 import type { Position } from '../../platform/location/types';
 import { startLocationLog, type LoggedPosition } from './locationLog';
+import { Screen } from '../../common/ui/Screen';
 
 export function LocationScreen() {
   const [location, setLocation] = useState<LoggedPosition[]>([]);
@@ -24,7 +25,7 @@ export function LocationScreen() {
   );
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="location">
+    <Screen contentStyle={styles.content} testID="location">
       {location.map((entry, index) => (
         <Card key={index} outlined style={styles.card} testID={`location.entry.${index}`}>
           <Text style={styles.text}>{`Latitude : ${entry.latitude}`}</Text>
@@ -32,12 +33,11 @@ export function LocationScreen() {
           <Text style={styles.text}>{`Time : ${entry.time}`}</Text>
         </Card>
       ))}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.ground },
   content: { padding: space.md },
   card: { padding: space.lg, marginBottom: space.md },
   text: { fontSize: fontSize.body, color: colours.text },

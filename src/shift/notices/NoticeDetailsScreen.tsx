@@ -1,7 +1,7 @@
 // One notice in full, as "Details" on the list opened it. Each focus starts blank and loads the notice
 // afresh, so a failed load never shows the notice opened before under this one.
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { shortDayMonthYear } from '../../base/dates';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
@@ -12,6 +12,7 @@ import { colours, fontSize, semibold, space } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { noticeStatus } from '../driverNotice';
 import { getNotice, type ShownNotice } from './noticeSequence';
+import { Screen } from '../../common/ui/Screen';
 
 export function NoticeDetailsScreen() {
   const screen = useScreenControls(true);
@@ -24,7 +25,7 @@ export function NoticeDetailsScreen() {
 
   if (screen.isLoading) return <LoadingOverlay />;
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="noticeDetails">
+    <Screen contentStyle={styles.content} testID="noticeDetails">
       {notice === 'none' ? (
         <Text style={styles.none} testID="noticeDetails.none">
           No data Found !!
@@ -41,7 +42,7 @@ export function NoticeDetailsScreen() {
         </Card>
       ) : null}
       <Button label="Back" onPress={screen.goBack} testID="noticeDetails.back" style={styles.back} />
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -57,7 +58,6 @@ function Line({ label, value, testID }: { label: string; value: string; testID: 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.ground },
   content: { padding: space.md },
   none: { textAlign: 'center', fontSize: fontSize.body, color: colours.text, marginVertical: space.xl },
   card: { padding: space.lg },

@@ -2,7 +2,7 @@
 // notice and opens it. The texts can be selected and copied. Reloads on every focus, so a notice
 // opened shows "Acknowledged" on the way back.
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreenControls } from '../../common/screenControls';
@@ -12,6 +12,7 @@ import { colours, fontSize, semibold, space } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { noticeStatus, type DriverNotice } from '../driverNotice';
 import { getData, handleSubmit } from './noticeSequence';
+import { FixedScreen, Screen } from '../../common/ui/Screen';
 
 export function NoticeScreen() {
   const screen = useScreenControls(true);
@@ -21,16 +22,16 @@ export function NoticeScreen() {
   useFocusReload(() => void getData({ ...screen, showNotices: setNotices }));
 
   if (screen.isLoading) return <LoadingOverlay />;
-  if (notices === null) return <View style={styles.empty} testID="notice.notLoaded" />;
+  if (notices === null) return <FixedScreen centred testID="notice.notLoaded" />;
   if (notices.length === 0) {
     return (
-      <View style={styles.empty} testID="notice.empty">
+      <FixedScreen centred testID="notice.empty">
         <Text style={styles.text}>No data Found !!</Text>
-      </View>
+      </FixedScreen>
     );
   }
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="notice">
+    <Screen contentStyle={styles.content} testID="notice">
       {notices.map((notice, index) => (
         <Card key={index} outlined style={styles.card} testID={`notice.card.${index}`}>
           <Text selectable style={styles.subject}>
@@ -50,14 +51,12 @@ export function NoticeScreen() {
           </View>
         </Card>
       ))}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.ground },
   content: { padding: space.md },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.ground },
   card: { padding: space.lg, marginBottom: space.md },
   subject: { fontSize: fontSize.body, fontWeight: semibold, color: colours.navy, marginBottom: space.xs },
   text: { fontSize: fontSize.body, color: colours.text },
