@@ -333,3 +333,160 @@ for (const [sizeName, size] of Object.entries(sizes) as [Size, (typeof sizes)[Si
     });
   }
 }
+
+/** The elements shown whose right edge lies beyond the window, with their words. */
+async function overTheSide(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('body *')]
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && box.right > innerWidth + 0.5;
+      })
+      .map(
+        (element) =>
+          `${element.getAttribute('data-testid') ?? element.tagName} to x = ${Math.round(element.getBoundingClientRect().right)}: ${(element.textContent ?? '').slice(0, 60)}`,
+      ),
+  );
+}
+
+type Stop = [name: string, route: string, open: (page: Page) => Promise<void>];
+
+const fromHome = (tile: string, route: string, ready?: string): Stop => [
+  route,
+  route,
+  async (page) => {
+    await page.getByTestId(`home.${tile}`).click();
+    if (ready) await page.getByTestId(ready).waitFor(visible);
+  },
+];
+
+const fromMenu = (route: string, ready?: string): Stop => [
+  route,
+  route,
+  async (page) => {
+    await openFromMenu(page, route);
+    if (ready) await page.getByTestId(ready).waitFor(visible);
+  },
+];
+
+const inTodaysJobs = (name: string, route: string, steps: (jobs: Page) => Promise<void>): Stop => [
+  name,
+  route,
+  async (page) => {
+    await openTodaysJobs(page);
+    await steps(page);
+  },
+];
+
+const narrowWalk: Stop[] = [
+  ['Home', 'Home', async () => {}],
+  fromHome('breaks', 'CounterPage'),
+  // The form of the start of shift, as the change of registration shows it while the shift runs.
+  fromHome('changeRego', 'StartShiftRego', 'startShiftRego.answer.10'),
+  fromHome('futureJobs', 'FutureJob'),
+  fromHome('acknowledgeMessages', 'Notice', 'notice.card.0'),
+  fromHome('reportFault', 'ReportFault'),
+  inTodaysJobs("Today's jobs, a job open", 'TodaysJob', async (page) => {
+    await page.getByTestId('todaysJob.job.3001.toggle').click();
+    await page.getByTestId('todaysJob.task.5001.step').waitFor(visible);
+  }),
+  inTodaysJobs('the end-task form of a pick-up, with no exchange', 'EndTask', async (page) => {
+    await page.getByTestId('todaysJob.job.3001.toggle').click();
+    await page.getByTestId('todaysJob.task.5001.step').click();
+    const form = page.getByTestId('route.EndTask');
+    await form.getByTestId('endTask.EmptyReturn.no').click();
+    await form.getByTestId('endTask.EmptyReturnNo.no').waitFor(visible);
+  }),
+  inTodaysJobs('End Job', 'EndJob', async (page) => {
+    await page.getByTestId('todaysJob.job.3002.finish').click();
+    await page.getByTestId('endJob.cancel').waitFor(visible);
+  }),
+  inTodaysJobs('the ETA plan', 'ETAPlan', async (page) => {
+    await page.getByTestId('todaysJob.job.3001.etaPlan').click();
+    await page.getByTestId('etaPlan.save').waitFor(visible);
+  }),
+  inTodaysJobs('the task form', 'AddTask', async (page) => {
+    await page.getByTestId('todaysJob.job.3001.addTask').click();
+    await page.getByTestId('addTask.cancel').waitFor(visible);
+  }),
+  inTodaysJobs('the site form', 'AddSite', async (page) => {
+    await page.getByTestId('todaysJob.job.3001.addTask').click();
+    await page.getByTestId('addTask.addSite').click();
+    await page.getByTestId('addSite.save').waitFor(visible);
+  }),
+  fromMenu('Induction', 'induction.card.3'),
+  [
+    'the induction form',
+    'InductionSubmit',
+    async (page) => {
+      await openFromMenu(page, 'Induction');
+      await page.getByTestId('induction.card.3.second').click();
+      await page.getByTestId('inductionSubmit.save').waitFor(visible);
+    },
+  ],
+  fromMenu('License', 'license.card.0'),
+  [
+    'the licence form',
+    'LicenseSubmit',
+    async (page) => {
+      await openFromMenu(page, 'License');
+      await page.getByTestId('license.submit').click();
+      await page.getByTestId('licenseSubmit.save').waitFor(visible);
+    },
+  ],
+  fromMenu('PreviousJob'),
+  fromMenu('PreviousShift'),
+  fromMenu('DrivingHours'),
+  fromMenu('ChangePassword'),
+  ['the new account', 'NewAccount', (page) => openUnlinkedRoute(page, 'Home', 'NewAccount')],
+  [
+    "the new account's driver details",
+    'NewAccountForm',
+    async (page) => {
+      await openUnlinkedRoute(page, 'Home', 'NewAccount');
+      await page.getByTestId('newAccount.continue').click();
+      await page.getByTestId('newAccount.step1.next').click();
+      await page.getByTestId('newAccount.step2').waitFor(visible);
+    },
+  ],
+];
+
+test('at 360 px wide nothing runs off the side of the screens', async () => {
+  run = await startRun({ geolocation: depot });
+  const { page } = run;
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  await page.setViewportSize({ width: 360, height: 640 });
+  run.standIn.scenario.driverDeclaredToday(101);
+  run.standIn.scenario.jobIs(3001, { JobStatus: 'Started' });
+  run.standIn.scenario.taskIs(5001, { TaskStatus: 'Load/Unload' });
+  run.standIn.scenario.jobIs(3002, { JobStatus: 'Started' });
+  run.standIn.scenario.taskIs(5011, { TaskStatus: 'Finished' });
+  // A shift the backend received an hour ago: Home offers its breaks.
+  run.standIn.scenario.recordActivity({
+    DriverID: 101,
+    CompanyID: '57',
+    JobID: '0',
+    TaskID: '0',
+    Lat: depot.latitude,
+    Lng: depot.longitude,
+    Module: 'Shift',
+    Activity: 'Start',
+    Time_stamp: '01/01/2026 06:00:00',
+    receivedAt: Date.now() - 3600_000,
+  });
+  await startLoggedIn(run, { items: { uniquekey: 'accepted', Driving: 'Start' } });
+
+  const found: string[] = [];
+  for (const [name, route, open] of narrowWalk) {
+    await page.goto(run.origin + '/');
+    await page.getByTestId('route.Home').getByTestId('home.todaysJobs').waitFor(visible);
+    await open(page);
+    await page.getByTestId(`route.${route}`).waitFor(visible);
+    await page.waitForTimeout(600);
+    found.push(...(await overTheSide(page)).map((line) => `${name}: ${line}`));
+  }
+  assert.deepEqual(found, []);
+  assert.deepEqual(failures, []);
+  assert.deepEqual(refusals(run), []);
+});

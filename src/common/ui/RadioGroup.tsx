@@ -91,7 +91,14 @@ export function RadioGroup<Value extends string>({
 
 const styles = StyleSheet.create({
   group: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.xl },
-  choice: { flexDirection: 'row', alignItems: 'center', minHeight: minTouch, minWidth: minTouch },
+  // A choice wider than the row keeps to it: its words wrap within it.
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+    minHeight: minTouch,
+    minWidth: minTouch,
+  },
   ring: {
     width: 22,
     height: 22,
@@ -115,6 +122,6 @@ const styles = StyleSheet.create({
   ringOnImage: { borderColor: controlColours.onImage },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: controlColours.mark },
   dotOnImage: { backgroundColor: controlColours.onImage },
-  words: { fontSize: fontSize.body, color: controlColours.label },
+  words: { flexShrink: 1, fontSize: fontSize.body, color: controlColours.label },
   wordsOnImage: { color: controlColours.onImage },
 });
