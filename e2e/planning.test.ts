@@ -229,5 +229,17 @@ test('the plan by mouse: held half a second a card lifts from any part but its t
   assert.ok(button && card);
   await drag(0, button.y - card.y + button.height / 2, 2);
   assert.deepEqual(await planOrder(page), ['700000', '700002', '700001', '700003', '700004']);
+
+  // "EST Arrival Time" opens the browser's clock with its one click. (Written as the page runs it.)
+  await page.evaluate(`
+    window.clocksOpened = [];
+    HTMLInputElement.prototype.showPicker = function () {
+      window.clocksOpened.push(this.dataset.testid);
+    };
+  `);
+  await plan.getByTestId('etaPlan.task.700001.arrival').click();
+  await plan.getByTestId('etaPlan.task.700001.picker.input').waitFor(visible);
+  const clocks = () => page.evaluate(() => (window as unknown as { clocksOpened: string[] }).clocksOpened);
+  assert.deepEqual(await clocks(), ['etaPlan.task.700001.picker.input']);
   assert.deepEqual(refusals(run), []);
 });

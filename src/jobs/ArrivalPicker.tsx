@@ -1,5 +1,7 @@
-// The clock of an arrival time: the platform's 24-hour time picker, starting at the time shown;
-// reports the time of day picked, that the driver closed it without one, and that it has closed.
+// The clock of an arrival time: the platform's 24-hour time picker, starting at the time shown and
+// open as soon as it is shown (a tap on the control that asks for the time brings it up); reports the
+// time of day picked, that the driver closed it without one, and that it has closed. Shown again, it
+// opens again.
 import React from 'react';
 
 import { TimePicker } from '../platform/datePicker';
@@ -36,6 +38,7 @@ export function ArrivalPicker({
       onDismiss={onDismiss}
       onClose={onClose}
       staysOpen={staysOpen}
+      opensAtOnce
       testID={testID}
     />
   );

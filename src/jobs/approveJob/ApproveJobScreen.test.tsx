@@ -32,7 +32,9 @@ it('shows the job; "Edit" lets the driver pick times and change the notes; "Save
   const sentBefore = live.standIn.journal().length;
   await act(async () => fireEvent.press(view(app).getByTestId('approveJob.edit')));
   expect(view(app).getByTestId('approveJob.edit')).toHaveTextContent('Save');
+  // One touch on the time opens its clock.
   await act(async () => fireEvent.press(view(app).getByTestId('approveJob.startTime')));
+  expect(fakeDatePicker.clockOpen('approveJob.startPicker')).toBe(true);
   await act(async () => fakeDatePicker.pickTime('approveJob.startPicker', '07:15'));
   expect(view(app).getByTestId('approveJob.startTime')).toHaveTextContent('07:15 AM');
   fireEvent.changeText(view(app).getByTestId('approveJob.notes'), 'changed');

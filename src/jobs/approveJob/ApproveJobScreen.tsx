@@ -24,7 +24,9 @@ export function ApproveJobScreen() {
   // Kept across visits, as the edit mode is.
   const [editing, setEditing] = useState(false);
   const [times, setTimes] = useState(() => ({ start: new Date(), end: new Date() }));
-  const [picking, setPicking] = useState<Which | null>(null);
+  // The time whose clock is shown, and how many times one was opened: each touch opens it anew.
+  const [picking, setPicking] = useState<{ which: Which; opening: number } | null>(null);
+  const openPicker = (which: Which) => setPicking((open) => ({ which, opening: (open?.opening ?? 0) + 1 }));
   const [notes, setNotes] = useState('');
   const screen = useMemo(
     () => ({
@@ -44,7 +46,7 @@ export function ApproveJobScreen() {
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       {editing ? (
-        <Text style={styles.value} onPress={() => setPicking(which)} testID={`approveJob.${which}Time`}>
+        <Text style={styles.value} onPress={() => openPicker(which)} testID={`approveJob.${which}Time`}>
           {arrivalShown(times[which])}
         </Text>
       ) : (
@@ -52,8 +54,9 @@ export function ApproveJobScreen() {
           {shown(received)}
         </Text>
       )}
-      {editing && picking === which ? (
+      {editing && picking?.which === which ? (
         <ArrivalPicker
+          key={picking.opening}
           startAt={times[which]}
           onPick={(picked) => setTimes((now) => ({ ...now, [which]: pickedArrival(picked, now[which]) }))}
           // The start time's clock stays open while the edit mode lasts, where the phone can keep it

@@ -177,3 +177,15 @@ it('a save lost on its way reads the tasks again, finds the old plan and says it
   const [sent] = live.standIn.calls('UpdateTaskOrderAndEta');
   expect(live.standIn.calls('GetTaskListByJobId').filter((read) => read.seq > sent.seq)).toHaveLength(1);
 });
+
+it('"EST Arrival Time" opens the clock with its one tap, and again after a pick', async () => {
+  const app = await showPlan();
+  await waitFor(() => expect(order(app)).toHaveLength(3));
+  const arrival = () => view(app).getByTestId('etaPlan.task.5002.arrival');
+  await act(async () => fireEvent.press(arrival()));
+  expect(fakeDatePicker.clockOpen('etaPlan.task.5002.picker')).toBe(true);
+  await act(async () => fakeDatePicker.pickTime('etaPlan.task.5002.picker', '11:40'));
+  expect(timeOf(app, 5002)).toHaveTextContent('11:40 AM');
+  await act(async () => fireEvent.press(arrival()));
+  expect(fakeDatePicker.clockOpen('etaPlan.task.5002.picker')).toBe(true);
+});

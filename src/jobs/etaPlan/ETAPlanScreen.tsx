@@ -21,7 +21,12 @@ export function ETAPlanScreen() {
   const controls = useScreenControls();
   const [plan, setPlanState] = useState<PlannedTask[]>([]);
   const latest = useRef<readonly PlannedTask[]>(plan);
-  const [pickerTask, setPickerTask] = useState<string | null>(null);
+  // The picker's task, and how many times a picker was opened: each press opens the clock anew.
+  const [picker, setPicker] = useState<{ TaskID: string; opening: number } | null>(null);
+  const openPicker = useCallback(
+    (TaskID: string) => setPicker((open) => ({ TaskID, opening: (open?.opening ?? 0) + 1 })),
+    [],
+  );
   const job = useRef<NumberText | null>(null);
   const loaded = useRef(false);
   const setPlan = useCallback((next: PlannedTask[]) => {
@@ -34,7 +39,7 @@ export function ETAPlanScreen() {
       goBack: controls.goBack,
       setPlan,
       plan: () => latest.current,
-      closePicker: () => setPickerTask(null),
+      closePicker: () => setPicker(null),
       job,
       loaded,
     }),
@@ -57,18 +62,18 @@ export function ETAPlanScreen() {
     [setPlan],
   );
   // Closing the picker without a pick keeps the time that was there.
-  const onDismissed = useCallback(() => setPickerTask(null), []);
+  const onDismissed = useCallback(() => setPicker(null), []);
   const renderItem = useCallback(
     (planned: PlannedTask) => (
       <PlanCard
         planned={planned}
-        picking={pickerTask === shown(planned.task.TaskID)}
-        onOpenPicker={setPickerTask}
+        picking={picker?.TaskID === shown(planned.task.TaskID) ? picker.opening : null}
+        onOpenPicker={openPicker}
         onPicked={onPicked}
         onDismissed={onDismissed}
       />
     ),
-    [pickerTask, onPicked, onDismissed],
+    [picker, openPicker, onPicked, onDismissed],
   );
   const keyOf = useCallback((planned: PlannedTask) => shown(planned.task.TaskID), []);
   if (controls.isLoading) return <LoadingOverlay />;

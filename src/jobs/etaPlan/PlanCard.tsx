@@ -22,7 +22,8 @@ export function planAddress(task: PlannedTask['task']): string {
 
 export interface PlanCardProps {
   planned: PlannedTask;
-  picking: boolean;
+  /** The opening of this card's picker, while this task is the picker's; null otherwise. */
+  picking: number | null;
   onOpenPicker(TaskID: string): void;
   onPicked(TaskID: string, time: { hours: number; minutes: number }): void;
   onDismissed(): void;
@@ -51,8 +52,9 @@ export const PlanCard = memo(function PlanCard({
       <Text style={styles.line} testID={`etaPlan.task.${id}.time`}>
         {arrivalShown(planned.arrival)}
       </Text>
-      {picking ? (
+      {picking !== null ? (
         <ArrivalPicker
+          key={picking}
           startAt={planned.arrival}
           onPick={(time) => onPicked(id, time)}
           onDismiss={onDismissed}

@@ -2,7 +2,7 @@
 // driver would, or closes the clock without one. The clock closes with a pick as the phone the test
 // runs on closes it (jest.config.js): Android's dialog always, the iPhone's clock unless it stays open.
 import { createElement, useEffect, useRef, type ReactElement } from 'react';
-import { Platform, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
 import { registerFakeReset } from '../testing/fakeResets';
 import type { DayText } from '../../base/storeKeys';
@@ -17,6 +17,8 @@ import type {
 
 const mounted = new Map<string, { current: DatePickerProps }>();
 const mountedClocks = new Map<string, { current: TimePickerProps }>();
+/** The clocks open now, by test id: opened by a tap on their field, or at once. */
+const openClocks = new Set<string>();
 
 /** Keeps the latest props of a shown picker under its test id while it is mounted. */
 function useShown<Props extends { testID: string }>(shown: Map<string, { current: Props }>, props: Props) {
@@ -43,7 +45,17 @@ export const DatePicker = function DatePicker(props: DatePickerProps): ReactElem
 
 export const TimePicker = function TimePicker(props: TimePickerProps): ReactElement {
   useShown(mountedClocks, props);
-  return field(props.testID, props.value || props.placeholder, props.label);
+  const { testID, opensAtOnce } = props;
+  useEffect(() => {
+    if (opensAtOnce) openClocks.add(testID);
+    return () => void openClocks.delete(testID);
+  }, [testID, opensAtOnce]);
+  // A tap on the field opens its clock.
+  return createElement(
+    Pressable,
+    { testID, 'aria-label': props.label, onPress: () => openClocks.add(testID) },
+    createElement(Text, null, props.value || props.placeholder),
+  );
 } satisfies TimePickerComponent;
 
 function pickerOf(testID: string): DatePickerProps {
@@ -77,17 +89,26 @@ export const fakeDatePicker = {
     if (!isTime(time)) throw new Error(`${time} is no time the clock ${testID} offers`);
     const clock = clockOf(testID);
     clock.onChange(time);
-    if (!(clock.staysOpen && Platform.OS === 'ios')) clock.onClose?.();
+    if (clock.staysOpen && Platform.OS === 'ios') return;
+    openClocks.delete(testID);
+    clock.onClose?.();
+  },
+  /** Whether the clock of a shown time field is open: tapped open, or opened as it was shown. */
+  clockOpen(testID: string): boolean {
+    clockOf(testID);
+    return openClocks.has(testID);
   },
   /** Closes the clock without a time, as the driver's back press or "Cancel" does. */
   dismissTime(testID: string): void {
     const clock = clockOf(testID);
+    openClocks.delete(testID);
     clock.onDismiss?.();
     clock.onClose?.();
   },
   reset(): void {
     mounted.clear();
     mountedClocks.clear();
+    openClocks.clear();
   },
 };
 

@@ -36,8 +36,18 @@ export const DatePicker = function DatePicker(props: DatePickerProps) {
 } satisfies DatePickerComponent;
 
 export const TimePicker = function TimePicker(props: TimePickerProps) {
-  const { value, placeholder, onChange, onDismiss, onClose, staysOpen = false, label, testID } = props;
-  const [open, setOpen] = useState(false);
+  const {
+    value,
+    placeholder,
+    onChange,
+    onDismiss,
+    onClose,
+    staysOpen = false,
+    opensAtOnce,
+    label,
+    testID,
+  } = props;
+  const [open, setOpen] = useState(opensAtOnce ?? false);
   const picked = (event: DateTimePickerEvent, at?: Date) => {
     if (event.type === 'set' && at) {
       onChange(timeOfDate(at));

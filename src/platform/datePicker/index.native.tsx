@@ -1,7 +1,7 @@
 // Android: the field opens the system's calendar dialog with its own buttons, or its clock dialog on
 // the 24-hour clock for a time.
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { boundedDay, dateOfDay } from './dayValue';
@@ -27,7 +27,7 @@ export const DatePicker = function DatePicker(props: DatePickerProps) {
 } satisfies DatePickerComponent;
 
 export const TimePicker = function TimePicker(props: TimePickerProps) {
-  const { value, placeholder, onChange, onDismiss, onClose, label, testID } = props;
+  const { value, placeholder, onChange, onDismiss, onClose, opensAtOnce = false, label, testID } = props;
   // A dialog: whatever `staysOpen` asks, it is gone once a time is picked.
   const open = () =>
     DateTimePickerAndroid.open({
@@ -40,8 +40,21 @@ export const TimePicker = function TimePicker(props: TimePickerProps) {
         onClose?.();
       },
     });
+  useOpenedOnce(opensAtOnce, open);
   return <Field value={value} placeholder={placeholder} label={label} onPress={open} testID={testID} />;
 } satisfies TimePickerComponent;
+
+/** Opens the picker once, as the field is first shown, when it is to open at once. */
+export function useOpenedOnce(opensAtOnce: boolean, open: () => void): void {
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!opensAtOnce || opened.current) return;
+    opened.current = true;
+    open();
+    // Only the first showing opens the picker: later renders leave it to the driver's taps.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
 
 export function Field(props: {
   value: string;

@@ -1,6 +1,6 @@
 // The web: the browser's own date or time input over the field, so a tap opens the browser's calendar
 // or clock. They have no Confirm or Cancel of their own: a day or time picked in them is confirmed.
-import React, { createElement } from 'react';
+import React, { createElement, useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { isDay } from './dayValue';
@@ -34,8 +34,23 @@ export const DatePicker = function DatePicker(props: DatePickerProps) {
 } satisfies DatePickerComponent;
 
 export const TimePicker = function TimePicker(props: TimePickerProps) {
-  const { value, placeholder, onChange, label, testID } = props;
+  const { value, placeholder, onChange, opensAtOnce = false, label, testID } = props;
+  const element = useRef<HTMLInputElement | null>(null);
+  useEffect(() => {
+    if (!opensAtOnce || !element.current) return;
+    element.current.focus();
+    // The browser opens its clock only within the tap that brought the field up, and not at all
+    // where it has no picker to show: the field is there to be tapped then.
+    try {
+      element.current.showPicker?.();
+    } catch {
+      // the field stays, to be tapped
+    }
+    // Only the first showing opens the clock.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const input = createElement('input', {
+    ref: element,
     type: 'time',
     step: 60,
     value,

@@ -24,7 +24,10 @@ jest.mock('@react-native-community/datetimepicker', () => {
   };
 });
 
-beforeEach(() => void (mockShownPickers.length = 0));
+beforeEach(() => {
+  mockShownPickers.length = 0;
+  jest.mocked(DateTimePickerAndroid.open).mockClear();
+});
 
 /** What the phone opened for the field: Android's dialog options, or the props of the picker shown. */
 function opened(): Record<string, unknown> {
@@ -68,6 +71,20 @@ describe('the clock', () => {
     const stillOpen = staysOpen ? openAfterPick.stays : openAfterPick.closes;
     expect(onClose).toHaveBeenCalledTimes(stillOpen ? 0 : 1);
     expect(screen.queryByTestId('plan.clock.clock') !== null).toBe(stillOpen);
+  });
+
+  it('a clock brought up by another control opens at once, without a tap on its field, and once', () => {
+    const { form } = onThisPhone(forms);
+    const clock = { value: '06:30', placeholder: '', onChange: jest.fn(), testID: 'plan.clock' } as const;
+    const { rerender } = render(<TimePicker {...clock} opensAtOnce />);
+    expect(opened()).toMatchObject(form);
+    rerender(<TimePicker {...clock} value="06:45" opensAtOnce />);
+    expect(
+      onThisPhone({
+        android: () => jest.mocked(DateTimePickerAndroid.open).mock.calls.length,
+        ios: () => screen.getAllByTestId('plan.clock.clock').length,
+      })(),
+    ).toBe(1);
   });
 
   it('closed without a time, it reports so and keeps the value', () => {

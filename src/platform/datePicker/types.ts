@@ -42,6 +42,11 @@ export interface TimePickerProps {
    * field goes; a clock in a dialog (Android) closes with the pick all the same.
    */
   staysOpen?: boolean;
+  /**
+   * The clock opens as the field is shown, with no tap on the field: for a field that a tap on
+   * another control brings up to ask for the time (the ETA plan's "EST Arrival Time").
+   */
+  opensAtOnce?: boolean;
   /** What a screen reader calls the field; the placeholder where absent. */
   label?: string;
   testID: string;
