@@ -7,7 +7,7 @@ import { succeeded, succeededLoosely } from '../../common/backend';
 import { currentDate } from '../../base/dates';
 import { received } from '../../common/handOver';
 import { breakFixTimeoutMs, positionFix } from '../../common/positionFix';
-import { answerOf, request } from '../../common/request';
+import { answerOf, noReadableReply, request } from '../../common/request';
 import type { ScreenControls } from '../../common/screenControls';
 import { readSession } from '../../common/session';
 import { activityRecordQuery } from '../../shift/activityRecord';
@@ -82,7 +82,7 @@ export async function startJob(values: StartJobValues, screen: StartJobControls)
     { query: { ...query, jobDate: currentDate() } },
     { expiry: 'none', session },
   );
-  if (started.status === 'failed' && started.reason !== 'refused') return stop();
+  if (noReadableReply(started)) return stop();
 
   const event = { Module: 'Job', Activity: 'Started', JobID } as const;
   await request(

@@ -12,7 +12,7 @@ import { currentDate } from '../../base/dates';
 import { DocumentFolder, documentUrl } from '../../common/documents';
 import { openWith, received } from '../../common/handOver';
 import { breakFixTimeoutMs, positionFix } from '../../common/positionFix';
-import { request } from '../../common/request';
+import { noReadableReply, request } from '../../common/request';
 import { readSession, type StoredSession } from '../../common/session';
 import { store } from '../../common/store';
 import { StoreKeys } from '../../base/storeKeys';
@@ -84,7 +84,7 @@ async function stepRequests(
     { expiry: 'full', session },
   );
   if (update.status === 'expired') return 'nothing sent';
-  if (update.status === 'failed' && update.reason !== 'refused') return 'not taken';
+  if (noReadableReply(update)) return 'not taken';
   // The position is asked for whatever the backend said; its failure shows its own alert.
   const fix = await positionFix({ timeoutMs: breakFixTimeoutMs });
   if (update.status !== 'accepted' || !succeeded(update.reply)) return 'not taken';

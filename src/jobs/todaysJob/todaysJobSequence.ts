@@ -7,7 +7,7 @@ import { showAlert, showMessage } from '../../common/alerts';
 import { isRecord, succeeded, succeededLoosely, type ReplyEnvelope } from '../../common/backend';
 import { handOver, openWith, received } from '../../common/handOver';
 import { openRoute } from '../../common/navigation';
-import { answerOf, request } from '../../common/request';
+import { answerOf, noReadableReply, request } from '../../common/request';
 import type { ScreenControls } from '../../common/screenControls';
 import { readSession, type StoredSession } from '../../common/session';
 import { credentials, store } from '../../common/store';
@@ -158,7 +158,7 @@ async function notCompliant(DriverID: NumberText | null, screen: TodaysJobContro
     { expiry: 'none' },
   );
   screen.setLoading(false);
-  if (loggedOut.status === 'failed' && loggedOut.reason !== 'refused') return;
+  if (noReadableReply(loggedOut)) return;
   // The acceptance reads the driver from here once his session key is gone.
   const acceptance = handOver('Compliance', { ComplianceDriverID: DriverID });
   void store.remove(StoreKeys.DriverID);

@@ -3,7 +3,7 @@
 import { showAlert, showMessage } from '../../common/alerts';
 import { base64Attachment } from '../../common/attachments';
 import { openRoute } from '../../common/navigation';
-import { request } from '../../common/request';
+import { noReadableReply, request } from '../../common/request';
 import type { ScreenControls } from '../../common/screenControls';
 import { readSession, type StoredSession } from '../../common/session';
 import { store } from '../../common/store';
@@ -117,7 +117,7 @@ export async function handleSubmit(
     },
   );
   screen.setLoading(false);
-  if (outcome.status === 'failed' && outcome.reason !== 'refused') return;
+  if (noReadableReply(outcome)) return;
   if (outcome.status !== 'accepted' || outcome.reply.success !== true) {
     return showAlert('Error', 'Please upload image of fault!');
   }
