@@ -693,6 +693,35 @@ describe('"Finish"', () => {
     },
   );
 
+  it('"Invalid Token" at the declarations: after the log-in, today\'s jobs brings the form back, and the rest goes once', async () => {
+    live.standIn.scenario.jobStartsLoaded(3002, 5000);
+    const first = await openTask(5011);
+    await fillValid(first, { picked: true });
+    await type(first, 'NetWeightP', '20');
+    await type(first, 'NetWeightD', '5');
+    live.standIn.addFault('InsertEndTaskQueAnswer', { kind: 'invalid-token', times: 1 });
+    await press(first, 'finish');
+    await waitFor(() => expect(first.currentRoute()).toBe('Login'));
+    const kept = storedItems();
+    first.unmount();
+
+    // The driver logs in again and opens today's jobs, where the task shows finished.
+    const app = await renderApp({ ...live.session, store: { ...kept, ...live.session.store } });
+    await app.openRoute('TodaysJob');
+    await waitFor(() => expect(app.currentRoute()).toBe('EndTask'), { timeout: 5000 });
+    await untilFormShown(app);
+    expect(byId(app, 'taskId')).toHaveTextContent('5011');
+    await press(app, 'finish');
+    await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'), { timeout: 5000 });
+    await act(requestsSettled);
+    expect(sentInOrder()).toEqual([...sequence.slice(0, 4), 'InsertEndTaskQueAnswer', 'InsertDriverGPS']);
+    expect(live.standIn.world().deliveryDeclarations.filter((answer) => answer.TaskID === 5011)).toHaveLength(
+      3,
+    );
+    // Nothing is left to send: today's jobs stays.
+    expect(storedItems()).not.toHaveProperty('EndTaskProgress');
+  });
+
   it('a second press while the submit runs sends nothing more', async () => {
     live.standIn.scenario.jobStartsLoaded(3001, 5000);
     const app = await openTask(5002);

@@ -4,7 +4,9 @@
 // left unfinished on one task comes back on the next one. What identifies the one who signed (the
 // signature, its saved flag, the signer's name and the signed-by choice) comes back only on the task
 // it was given for, so one customer's signature never goes out on another task's proof of delivery.
+import { readByTask, writeByTask } from '../../common/byTask';
 import { store } from '../../common/store';
+import { forgetTaskEndProgress } from '../../jobs/taskEndProgress';
 import {
   EndTaskDraftKeys,
   StoreKeys,
@@ -167,20 +169,6 @@ export async function readDraft(): Promise<StoredDraft> {
   return { values, taskId };
 }
 
-/** A JSON object of texts by task id, as the two per-task keys keep it; anything else holds none. */
-type ByTask<Value> = Record<string, Value>;
-
-async function readByTask(key: 'EndTaskSigners' | 'EndTaskProgress'): Promise<ByTask<unknown>> {
-  const text = await store.get(key);
-  const value: unknown = text === null ? null : parsed(text);
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? { ...value } : {};
-}
-
-function writeByTask(key: 'EndTaskSigners' | 'EndTaskProgress', values: ByTask<unknown>): void {
-  if (Object.keys(values).length === 0) void store.remove(key);
-  else void store.set(key, JSON.stringify(values));
-}
-
 type Signer = Partial<Record<EndTaskDraftKey, string>>;
 
 function signerOf(value: unknown): Signer {
@@ -225,50 +213,14 @@ export async function claimDraftFor(draft: StoredDraft, taskId: string | null): 
   return { values, taskId };
 }
 
-/** The writes of a task's submit: each is sent once. */
-export type SubmitWrite = 'history' | 'record' | 'declarations';
-
-/** What the backend holds of a task's submit, as far as the phone knows. */
-export interface SubmitProgress {
-  /**
-   * The writes the backend took, and those that went without a reply where nothing can be asked
-   * back (the history entry, the declarations): none is sent again.
-   */
-  sent: SubmitWrite[];
-  /** The record went without a reply: the job's task list tells whether it was taken. */
-  recordUnanswered: boolean;
-}
-
-const noProgress: SubmitProgress = { sent: [], recordUnanswered: false };
-const writes: readonly SubmitWrite[] = ['history', 'record', 'declarations'];
-
-/** What the backend holds of the task's submit; nothing for a task not yet submitted. */
-export async function readProgress(taskId: string): Promise<SubmitProgress> {
-  const value = (await readByTask('EndTaskProgress'))[taskId];
-  if (typeof value !== 'object' || value === null) return { ...noProgress };
-  const { sent, recordUnanswered } = value as Record<string, unknown>;
-  return {
-    sent: writes.filter((write) => Array.isArray(sent) && sent.includes(write)),
-    recordUnanswered: recordUnanswered === true,
-  };
-}
-
-/** Keeps what the backend holds of the task's submit, beside the draft. */
-export async function keepProgress(taskId: string, progress: SubmitProgress): Promise<void> {
-  const all = await readByTask('EndTaskProgress');
-  all[taskId] = progress;
-  writeByTask('EndTaskProgress', all);
-}
-
-/** Removes the whole draft once the task is finished, without waiting. */
+/** Removes the whole draft once the task is finished, with what was kept of its finish. */
 export async function removeDraft(taskId: string): Promise<void> {
   for (const key of allDraftKeys) void store.remove(key);
   void store.remove(StoreKeys.EndTaskDraftTaskId);
-  const [signers, progress] = [await readByTask('EndTaskSigners'), await readByTask('EndTaskProgress')];
+  const signers = await readByTask('EndTaskSigners');
   delete signers[taskId];
-  delete progress[taskId];
   writeByTask('EndTaskSigners', signers);
-  writeByTask('EndTaskProgress', progress);
+  await forgetTaskEndProgress(taskId);
 }
 
 /** The saved signature, as the checks and the record read it. */

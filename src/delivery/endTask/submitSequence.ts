@@ -22,12 +22,13 @@ import { readSession, type StoredSession } from '../../common/session';
 import { store } from '../../common/store';
 import { StoreKeys } from '../../base/storeKeys';
 import { sameId, TaskStatus } from '../../jobs/jobRecords';
+import { keepTaskEndProgress, readTaskEndProgress, type TaskEndProgress } from '../../jobs/taskEndProgress';
 import { sendTaskStatusHistory } from '../../jobs/taskStatusHistory';
 import type { Position } from '../../platform/location/types';
 import { activityRecordQuery } from '../../shift/activityRecord';
 import { countOf, isPositive } from './amounts';
 import { endTaskChecks } from './checks';
-import { keepProgress, readProgress, readSavedSignature, removeDraft, type SubmitProgress } from './draft';
+import { readSavedSignature, removeDraft } from './draft';
 import { photosKnown, type PhotoControls } from './endTaskPhotos';
 import type { EndTaskForm } from './form';
 import type { EndTaskHanded } from './opening';
@@ -117,12 +118,13 @@ async function submit(
   handed: EndTaskHanded,
 ): Promise<SubmitEnd> {
   const TaskID = handed.TaskId ?? '';
-  const progress: SubmitProgress = await readProgress(TaskID);
+  const session = await readSession();
+  const progress = await readTaskEndProgress(TaskID, { JobId: handed.JobId, DriverID: session.DriverID });
   const sent = new Set(progress.sent);
   // Kept before the next request goes, so that whatever ends the press, the store knows it.
-  const keep = (change: Partial<SubmitProgress>) => {
+  const keep = (change: Partial<TaskEndProgress>) => {
     Object.assign(progress, change, { sent: [...sent] });
-    return keepProgress(TaskID, progress);
+    return keepTaskEndProgress(TaskID, progress);
   };
 
   // What the record was built from is on the backend: the form no longer decides anything.
@@ -144,7 +146,6 @@ async function submit(
   // Bounded as the break steps' fixes are: a phone that cannot find itself must not hold the form.
   const fix = await positionFix({ timeoutMs: breakFixTimeoutMs });
   if (!fix) return 'stopped';
-  const session = await readSession();
 
   if (!sent.has('record')) {
     const towing = await towingCheck(form, TaskID, session);
@@ -189,7 +190,8 @@ async function submit(
     tell(restNotSentAlert, activity);
     return 'stopped';
   }
-  void removeDraft(TaskID);
+  // Gone before the screen behind opens: nothing of it brings the form back.
+  await removeDraft(TaskID);
   screen.goBack();
   return 'finished';
 }
@@ -235,7 +237,7 @@ interface RecordContext {
   TaskID: string;
   handed: EndTaskHanded;
   session: StoredSession;
-  progress: SubmitProgress;
+  progress: TaskEndProgress;
 }
 
 /**
@@ -278,7 +280,7 @@ async function recordStep(
   if (found === 'finished') return 'taken';
   if (found === 'expired') return 'expired';
   const unsettled = found === 'unknown' && (unanswered(record) || notJson(record));
-  await keepProgress(TaskID, { ...progress, recordUnanswered: unsettled });
+  await keepTaskEndProgress(TaskID, { ...progress, recordUnanswered: unsettled });
   tellNotTaken(record);
   return 'stopped';
 }

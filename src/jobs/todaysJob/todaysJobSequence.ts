@@ -15,6 +15,7 @@ import { StoreKeys, type NumberText } from '../../base/storeKeys';
 import { repeatingTimers } from '../../platform/timers';
 import { BreakStatus, scheduleAtFocus, scheduleLoad, type ShiftSchedule } from '../../shift/shiftStateLoad';
 import { jobsOf, tasksOf, type Job, type Task } from '../jobRecords';
+import { bringBackUnfinishedTaskEnd } from '../taskEndProgress';
 import { bringBackUnsentJobEnd } from '../unsentJobEnd';
 import { shown } from '../../common/received';
 import { breakWaitRule, waitText } from './breakWaitRule';
@@ -84,14 +85,18 @@ async function openJobId(): Promise<NumberText | null> {
 }
 
 /**
- * The three loads of a focus; they run side by side. A job whose end the backend took without all of
+ * The three loads of a focus; they run side by side. A task whose record the backend took without
+ * the rest of its finish opens the end-task form again, and a job whose end it took without all of
  * its details opens End Job again.
  */
 export function focusLoad(screen: TodaysJobControls): void {
   screen.update(todaysJobAtFocus);
   screen.setLoading(true);
   void readSession().then((session) => {
-    void bringBackUnsentJobEnd(session.DriverID);
+    // A task's finish comes before its job's end: the form first, End Job at a later opening.
+    void bringBackUnfinishedTaskEnd(session.DriverID).then(
+      (brought) => brought || bringBackUnsentJobEnd(session.DriverID),
+    );
     void breakStateAndCompliance(session, screen);
     void scheduleLoad(session, (schedule) => screen.update({ schedule }));
   });
