@@ -57,6 +57,8 @@ export interface StoreSchema extends SessionSchema, EndTaskDraftSchema {
   AppState: typeof ScreenSaverFlag;
   /** Set once the terms are accepted on this device. */
   uniquekey: typeof TermsAccepted;
+  /** "Remember Me?" as it stood at the last press of "Login": a log-out keeps the password only when ticked. */
+  RememberMe: 'true' | 'false';
   /** The compliance signature as a PNG data address, and the photo as bare base64. */
   CompSignature: string;
   CompbaseImg: string;
@@ -312,6 +314,7 @@ export const StoreKeys = {
   photoPickedFor: 'photoPickedFor',
   AppState: 'AppState',
   uniquekey: 'uniquekey',
+  RememberMe: 'RememberMe',
   CompSignature: 'CompSignature',
   CompbaseImg: 'CompbaseImg',
   compliancePath: 'compliancePath',

@@ -91,4 +91,8 @@ export const credentials = {
       'remove credentials',
     );
   },
+  /** The password goes, the user name stays. */
+  removePassword(): Promise<void> {
+    return inOrder(() => secureStore.removeItem(CredentialKeys.Password), undefined, 'remove password');
+  },
 };

@@ -1,3 +1,4 @@
+import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pressAlertButton } from '../../../test/alerts';
@@ -7,6 +8,7 @@ import { forbidInLog } from '../../../test/secrets';
 import { logIn } from '../../../test/session';
 import { queryOf, standInEachTest } from '../../../test/standIn';
 import { alertQueue } from '../../base/alertQueue';
+import { navigationRef } from '../../common/navigation';
 import { credentials } from '../../common/store';
 import { storedItems } from '../../platform/keyValue/fake';
 import { appRestart, fakeRestart } from '../../platform/restart/fake';
@@ -355,4 +357,42 @@ it('a quick second press of "Login" sends no second log-in', async () => {
   await waitFor(() => expect(fakeRestart.restarts()).toBe(1));
   expect(live.standIn.calls('GetDriverLoginOneTime')).toHaveLength(1);
   expect(live.standIn.calls('checkCompliencebyDriverID')).toHaveLength(1);
+});
+
+describe('"Remember Me?" at the log-out that follows', () => {
+  it.each<[string, boolean, Record<string, string>]>([
+    ['unticked', false, { UserName: demoLogin.UserName }],
+    ['ticked', true, { UserName: demoLogin.UserName, Password: demoLogin.Password }],
+  ])(
+    '%s: the session keeps both credentials; the log-out leaves what the form then shows',
+    async (_case, ticked, leftAfterLogOut) => {
+      const first = await renderApp({ store: termsAccepted });
+      const box = () => first.inRoute('Login').getByRole('checkbox', { name: 'Remember Me?' });
+      if (ticked) fireEvent.press(box());
+      if (ticked) expect(box()).toBeChecked();
+      else expect(box()).not.toBeChecked();
+      await pressLogin(first, demoLogin);
+      await waitFor(() => expect(fakeRestart.restarts()).toBe(1));
+      // While the session runs, today's jobs reads both back for its compliance re-check.
+      expect(secureItems()).toMatchObject(demoLogin);
+      const loggedIn = { store: storedItems(), secure: secureItems() };
+      first.unmount();
+
+      const app = await renderApp(loggedIn);
+      expect(app.currentRoute()).toBe('Home');
+      expect(secureItems()).toMatchObject(demoLogin);
+      await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+      await act(async () => fireEvent.press(screen.getByTestId('menu.Logout')));
+      await waitFor(() => expect(app.currentRoute()).toBe('Login'));
+      const { token: _token, ...credentialsLeft } = secureItems();
+      expect(credentialsLeft).toEqual(leftAfterLogOut);
+
+      const form = app.inRoute('Login');
+      await waitFor(() => expect(form.getByPlaceholderText('Username').props.value).toBe(demoLogin.UserName));
+      expect(form.getByPlaceholderText('Password').props.value).toBe(ticked ? demoLogin.Password : '');
+      const shownBox = form.getByRole('checkbox', { name: 'Remember Me?' });
+      if (ticked) expect(shownBox).toBeChecked();
+      else expect(shownBox).not.toBeChecked();
+    },
+  );
 });

@@ -51,13 +51,16 @@ export function LoginScreen() {
     void credentials.read().then((stored) => {
       if (!typed.current.UserName) setUserName(stored.UserName ?? '');
       if (!typed.current.Password) setPassword(stored.Password ?? '');
-      setRememberMe(!!stored.UserName);
+      // A log-out without "Remember Me?" leaves the user name alone: the box then stays unticked.
+      setRememberMe(!!stored.UserName && stored.Password !== null);
     });
     loadTerms();
   }, [loadTerms]);
 
   // The button and Enter in the password field share one guard: one log-in at a time either way.
-  const submit = usePressGuard('login.submit', () => handleSubmit({ UserName, Password }, screen));
+  const submit = usePressGuard('login.submit', () =>
+    handleSubmit({ UserName, Password }, screen, rememberMe),
+  );
 
   return (
     <FixedScreen ground="clear">

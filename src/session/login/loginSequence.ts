@@ -6,10 +6,11 @@ import { registerSecret } from '../../base/log';
 import { openWith } from '../../common/handOver';
 import type { ReplyOf } from '../../common/replies';
 import { answerOf, request } from '../../common/request';
-import { credentials } from '../../common/store';
+import { credentials, store } from '../../common/store';
 import { loginRecordOf, textOf, type LoginRecord } from '../../common/loginRecord';
 import type { ScreenControls } from '../../common/screenControls';
 import { storeSession } from '../../common/session';
+import { StoreKeys } from '../../base/storeKeys';
 import { appRestart } from '../../platform/restart';
 
 export interface TypedCredentials {
@@ -109,9 +110,17 @@ export async function toggleModal(
   }
 }
 
-/** "Login": the credentials are kept first, whatever "Remember Me?" shows and whatever follows. */
-export async function handleSubmit(typed: TypedCredentials, screen: LoginScreenControls): Promise<void> {
+/**
+ * "Login": the credentials are kept first, whatever "Remember Me?" shows and whatever follows (the
+ * compliance re-check of today's jobs reads them back); the box is kept beside them for the log-out.
+ */
+export async function handleSubmit(
+  typed: TypedCredentials,
+  screen: LoginScreenControls,
+  rememberMe: boolean,
+): Promise<void> {
   await credentials.save(typed.UserName, typed.Password);
+  await store.set(StoreKeys.RememberMe, rememberMe ? 'true' : 'false');
   screen.setLoading(true);
   try {
     const login = await request(

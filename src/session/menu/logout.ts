@@ -1,10 +1,12 @@
 // Log-out from the drawer menu. The backend ends the driver's sessions; on the phone only DriverID goes,
 // with Driving so that the position trail never uploads under the next driver. The token, the names
-// and the credentials stay, so the log-in form comes up filled in. The drawer of this run stays in
-// place and Login opens in it; the next start shows the logged-out drawer.
+// and the user name stay; the password stays only when "Remember Me?" was ticked at the log-in, so
+// that the next person to open the app finds no password filled in that was never meant to be kept.
+// The drawer of this run stays in place and Login opens in it; the next start shows the logged-out
+// drawer.
 import { openRoute } from '../../common/navigation';
 import { answerOf, request } from '../../common/request';
-import { store } from '../../common/store';
+import { credentials, store } from '../../common/store';
 import { StoreKeys } from '../../base/storeKeys';
 import { localNotifications } from '../../platform/notifications';
 
@@ -24,6 +26,8 @@ export async function logOut(): Promise<void> {
   }
   await store.remove(StoreKeys.DriverID);
   await store.remove(StoreKeys.Driving);
+  // A log-in from before the box was kept tells nothing: its password stays, as it always did.
+  if ((await store.get(StoreKeys.RememberMe)) === 'false') await credentials.removePassword();
   localNotifications.withdrawHeadsUps();
   openRoute('Login');
 }
