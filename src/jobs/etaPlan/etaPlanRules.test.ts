@@ -1,5 +1,5 @@
 import { arrivalShown, pickedArrival } from '../arrivalTime';
-import { arrivalOf, moved, planSaved, plannedTasks, taskOrderAndEta } from './etaPlanRules';
+import { arrivalOf, moved, planSaved, planShownBy, plannedTasks, taskOrderAndEta } from './etaPlanRules';
 
 const day = new Date(2026, 11, 30, 19, 58);
 
@@ -75,4 +75,24 @@ it.each<[unknown, boolean]>([
   [undefined, false],
 ])('statusCode %p saves the plan: %p', (statusCode, saved) => {
   expect(planSaved({ statusCode })).toBe(saved);
+});
+
+describe('whether the listed tasks carry a plan sent without a reply', () => {
+  const a = { TaskID: 1, EstimatedTimeOfArrival: '2026-12-30T09:05:00' };
+  const b = { TaskID: 2, EstimatedTimeOfArrival: null };
+  const c = { TaskID: 3, EstimatedTimeOfArrival: '' };
+  const sent = taskOrderAndEta(plannedTasks([b, a, c]));
+  it.each<[string, Record<string, unknown>[], boolean]>([
+    ['listed in its order with its times', [b, a, c], true],
+    ['its order, a task added since after it', [b, a, c, { TaskID: 4 }], true],
+    ['the order before it', [a, b, c], false],
+    ['another time', [b, { ...a, EstimatedTimeOfArrival: '2026-12-30T09:06:00' }, c], false],
+    [
+      'a time the plan clears still there',
+      [b, a, { ...c, EstimatedTimeOfArrival: '2026-12-30T10:00:00' }],
+      false,
+    ],
+  ])('%s: %s', (_case, tasks, taken) => {
+    expect(planShownBy(tasks, sent)).toBe(taken);
+  });
 });

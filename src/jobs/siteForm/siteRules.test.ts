@@ -1,5 +1,12 @@
 import { addSiteForm, clientForm } from './siteForms';
-import { clientSiteBody, emptySiteForm, placeFields, siteReplyAlert, siteSaveAlert } from './siteRules';
+import {
+  clientSiteBody,
+  emptySiteForm,
+  placeFields,
+  siteListedAs,
+  siteReplyAlert,
+  siteSaveAlert,
+} from './siteRules';
 
 const component = (long_name: string, ...types: string[]) => ({ long_name, short_name: long_name, types });
 
@@ -146,4 +153,38 @@ it.each<[unknown, boolean, string]>([
   [null, false, 'Some problem in adding site!'],
 ])('the reply %p', (data, added, alert) => {
   expect(siteReplyAlert(data)).toEqual({ added, alert });
+});
+
+describe('what the listed sites say of a site sent without a reply', () => {
+  const form = {
+    ...emptySiteForm,
+    siteName: 'Eagle Farm Dock',
+    address: '3 New Rd',
+    state: 'QLD',
+    suburb: 'Eagle Farm',
+    postcode: '4009',
+  };
+  const listed = {
+    SiteLocation: 'Eagle Farm Dock',
+    Address: '3 New Rd',
+    State: 'QLD',
+    Suburb: 'Eagle Farm',
+    PostCode: '4009',
+  };
+  it.each<[string, Record<string, unknown>[], typeof addSiteForm, string]>([
+    ['there at its address', [listed], addSiteForm, 'Success'],
+    [
+      'there in other letter case, a postcode as a number',
+      [{ ...listed, SiteLocation: ' eagle farm dock', PostCode: 4009 }],
+      addSiteForm,
+      'Success',
+    ],
+    ['its name at another address', [{ ...listed, Address: '9 Old Rd' }], addSiteForm, 'Exists'],
+    ['its name in another suburb', [{ ...listed, Suburb: 'Pinkenba' }], addSiteForm, 'Exists'],
+    ['the client form, which sends no suburb', [{ ...listed, Suburb: 'Pinkenba' }], clientForm, 'Success'],
+    ['not there', [{ ...listed, SiteLocation: 'Eagle Farm' }], addSiteForm, 'absent'],
+    ['no sites', [], addSiteForm, 'absent'],
+  ])('%s: %s', (_case, sites, config, word) => {
+    expect(siteListedAs(sites, clientSiteBody(form, config, '3001'))).toBe(word);
+  });
 });

@@ -2,9 +2,11 @@ import { addTaskForm, createJobForm } from './taskForms';
 import {
   docketRuleFails,
   emptyTaskForm,
+  isTaskOf,
   newJobTask,
   pickSite,
   quantityAlert,
+  refusalReason,
   stateShown,
   taskSaveAlerts,
   type TaskFormValues,
@@ -154,4 +156,61 @@ it('the body keeps the received state, the hidden quantity, and a UTC creation t
     }),
   );
   expect(stateShown(form.state)).toBe('VIC');
+});
+
+describe('the reason a refused task is told with', () => {
+  it.each<[string, Record<string, unknown> | null, string]>([
+    ['an error text', { errorMessage: 'Job is finished', message: 'other' }, 'Job is finished'],
+    [
+      'a message without an error text',
+      { success: false, message: 'Invalid site name' },
+      'Invalid site name',
+    ],
+    ['a blank error text beside a message', { errorMessage: ' ', message: 'Unknown site' }, 'Unknown site'],
+    ['neither', { success: false }, 'The task was not saved. Please try again.'],
+    ['no reply', null, 'The task was not saved. Please try again.'],
+  ])('%s', (_case, reply, reason) => {
+    expect(refusalReason(reply)).toBe(reason);
+  });
+});
+
+describe('whether a listed task is the one sent', () => {
+  const body = newJobTask(
+    {
+      ...emptyTaskForm,
+      ClientSiteID: 801,
+      siteName: 'Altona North Yard',
+      street: '12 Dock Rd',
+      state: 'VIC',
+      suburb: 'Altona',
+      postcode: '3018',
+      ConNote: 'CN1',
+      Type: 'B',
+      PQty: 2,
+      DQuty: 3,
+    },
+    { JobId: '3001', TaskId: null, DriverID: '101' },
+  );
+  const listed = {
+    TaskID: 9001,
+    Type: 'B',
+    PQty: 2,
+    DQty: 3,
+    siteName: 'Altona North Yard',
+    Street1: '12 Dock Rd',
+    Suburb: 'Altona',
+    PostCode: '3018',
+    State: 'VIC',
+    ConNote: 'CN1',
+  };
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['the same task', listed, true],
+    ['quantities as texts', { ...listed, PQty: '2', DQty: '3' }, true],
+    ['another type', { ...listed, Type: 'P' }, false],
+    ['another drop-off quantity', { ...listed, DQty: 4 }, false],
+    ['another site', { ...listed, siteName: 'Altona' }, false],
+    ['another consignment note', { ...listed, ConNote: 'CN2' }, false],
+  ])('%s: %s', (_case, task, same) => {
+    expect(isTaskOf(task, body)).toBe(same);
+  });
 });
