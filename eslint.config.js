@@ -99,6 +99,17 @@ const tokenOption = {
     'request reads the stored session itself (or takes the one the sequence read once, as `session`): ' +
     "the `token` option is the log-in's compliance check alone.",
 };
+// Each feature and the features it never imports: delivery stands on jobs, jobs on shift, shift on
+// tracking; session and records stand on no other feature.
+const featureFloors = [
+  { feature: 'delivery', never: ['session', 'records'] },
+  { feature: 'jobs', never: ['delivery', 'session', 'records'] },
+  { feature: 'shift', never: ['delivery', 'jobs', 'session', 'records'] },
+  { feature: 'tracking', never: ['delivery', 'jobs', 'shift', 'session', 'records'] },
+  { feature: 'session', never: ['delivery', 'jobs', 'shift', 'tracking', 'records'] },
+  { feature: 'records', never: ['delivery', 'jobs', 'shift', 'tracking', 'session'] },
+];
+
 // One accessibility vocabulary: the web's roles and ARIA states, which React Native also reads.
 const ariaVocabulary = {
   selector: 'JSXAttribute[name.name=/^accessibility[A-Z]/]',
@@ -177,7 +188,8 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...handOverReads] },
   },
   {
-    // The shell imports the features; a feature never reaches back into the shell.
+    // The floors of the app, top down: the shell, the features (featureFloors), src/common. A floor
+    // never imports one above it.
     files: ['src/**'],
     rules: {
       'import/no-restricted-paths': [
@@ -188,6 +200,16 @@ module.exports = defineConfig([
               target: './src/!(shell)/**',
               from: './src/shell',
               message: 'Feature folders never import the shell; move what they share to src/common.',
+            },
+            ...featureFloors.map(({ feature, never }) => ({
+              target: `./src/${feature}/**`,
+              from: never.map((other) => `./src/${other}`),
+              message: `src/${feature} imports none of ${never.join(', ')}: move what they share down a floor.`,
+            })),
+            {
+              target: './src/common/**',
+              from: './src/!(common|platform|base|images)/**',
+              message: 'src/common stands on the platform and the base alone: move what it needs there.',
             },
           ],
         },

@@ -81,3 +81,21 @@ it.each([
 ])('%s passes', async (_case, file, read) => {
   expect(await complaints(file, read)).toEqual([]);
 });
+
+async function floorComplaints(file: string, imported: string): Promise<string[]> {
+  const code = `export * from '${imported}';\n`;
+  const [result] = await eslint.lintText(code, { filePath: file });
+  return result.messages.filter((m) => m.ruleId === 'import/no-restricted-paths').map((m) => m.message);
+}
+
+it.each([
+  ['shift importing jobs', 'src/shift/home/probe.ts', '../../jobs/jobRecords', 1],
+  ['jobs importing the end of a task', 'src/jobs/todaysJob/probe.ts', '../../delivery/endTask/form', 1],
+  ['common importing a feature', 'src/common/probe.ts', '../shift/activityRecord', 1],
+  ['a feature importing the shell', 'src/records/probe.ts', '../shell/appInfo', 1],
+  ['the platform importing common', 'src/platform/probe.ts', '../common/received', 1],
+  ['jobs importing shift', 'src/jobs/todaysJob/probe.ts', '../../shift/activityRecord', 0],
+  ['the end of a task importing jobs', 'src/delivery/endTask/probe.ts', '../../jobs/jobRecords', 0],
+])('%s: %p complaint(s) of the floors', async (_case, file, imported, count) => {
+  expect(await floorComplaints(file, imported)).toHaveLength(count);
+});
