@@ -3,6 +3,7 @@
 // landmarks of the page, the remember-me box's state, the closed drawer kept out of the way of
 // screen readers and the keyboard, and the keys a keyboard driver uses.
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -225,7 +226,13 @@ test('the end-task form with its sections shown, End Job and the planning screen
     await form.getByTestId(`endTask.${choice}`).click();
   }
   await form.getByTestId('endTask.signature.pad').waitFor(visible);
-  await holdsUp(page, 'the end-task form with its sections and sign pad shown');
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    form.getByTestId('endTask.photo.takePhoto').click(),
+  ]);
+  await chooser.setFiles(path.resolve(__dirname, '..', 'test', 'fixtures', 'photo.png'));
+  await form.locator('[data-testid^="endTask.photo."][data-testid$=".delete"]').first().waitFor(visible);
+  await holdsUp(page, 'the end-task form with its sections, sign pad and a photo shown');
   await form.getByTestId('endTask.EmptyReturn.no').click();
   await holdsUp(page, 'the end-task form with the reason for no exchange');
   await back('EndTask');

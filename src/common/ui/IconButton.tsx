@@ -15,7 +15,7 @@ export interface IconButtonProps {
   icon: IconName;
   /** What the press does, as a screen reader says it. */
   label: string;
-  onPress(): void;
+  onPress(): unknown;
   testID: string;
   disabled?: boolean;
   /** The icon's size in points; 24 unless given. */

@@ -1,10 +1,10 @@
 // "Photos : ": the task's photos as the backend lists them, each with its red trash icon, the camera
 // and the gallery, and "Photo Not Required".
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { PhotoSource } from '../../../common/pickPhoto';
+import { IconButton } from '../../../common/ui/IconButton';
 import { PhotoChoices } from '../../../common/ui/PhotoChoices';
 import { space, statusColours } from '../../../base/theme';
 import type { EndTaskPhoto } from '../endTaskPhotos';
@@ -49,14 +49,14 @@ const ListedPhoto = memo(function ListedPhoto({
   return (
     <View style={styles.photo} testID={id}>
       <Image source={{ uri: photo.Path }} style={styles.image} resizeMode="cover" testID={`${id}.image`} />
-      <Pressable
-        role="button"
-        aria-label="Delete photo"
+      <IconButton
+        icon="trash-can-outline"
+        label="Delete photo"
+        size={28}
+        colour={statusColours.red}
         onPress={() => onDelete(photo.TaskPhotoID)}
         testID={`${id}.delete`}
-      >
-        <MaterialCommunityIcons name="trash-can-outline" size={28} color={statusColours.red} />
-      </Pressable>
+      />
     </View>
   );
 });
