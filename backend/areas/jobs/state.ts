@@ -165,6 +165,8 @@ export function jobOf(JobID: number, fields: Partial<JobRecord> = {}): JobRecord
     JobStatus: 'Allocated',
     StartTime: '07:00 AM',
     StartDate: null,
+    // The vehicle the demo driver declares at the start of his shift: the office books every job
+    // of his on it, as a dispatcher would.
     RegistrationNumber: 'XQG984',
     TrailerRego: 'TR55',
     ...fields,
@@ -182,7 +184,6 @@ export function seedJobsState(): JobsState {
         SiteName: 'Warragul Plant',
         JobStatus: 'Scheduled',
         StartTime: '01:30 PM',
-        RegistrationNumber: null,
       }),
       jobOf(3101, { JobCode: 'J-3101', day: 'later', daysAhead: 1 }),
       ...laterJobs(),

@@ -52,6 +52,18 @@ it('fills the vehicle from the job and the odometer from the last reading, and s
   expect(queryOf(callsOf('Mob_updateJobforStart')[0])).toEqual({ JobID: '3001' });
 });
 
+it.each(['3001', '3002'])('job %s offers the vehicle of the shift and starts with it', async (JobId) => {
+  const app = await showStartJob(JobId);
+  expect(field(app, 'registration').props.value).toBe('XQG984');
+  type(app, { trailer: 'TR55' });
+  await pressStart(app);
+  await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'));
+  expect(queryOf(callsOf('UpdateJobWithVehical')[0])).toMatchObject({
+    JobID: JobId,
+    VehicalRegistration: 'XQG984',
+  });
+});
+
 describe('the checks of "Start Job"', () => {
   it.each<[string, Record<string, string>, string[]]>([
     [
