@@ -5,6 +5,7 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { received } from '../../common/handOver';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreenControls } from '../../common/screenControls';
 import { Button } from '../../common/ui/Button';
@@ -20,6 +21,7 @@ import {
   endJobFocus,
   finishJob,
   heldQuantity,
+  type EndedJob,
   type EndJobControls,
   type EndJobValuesAll,
 } from './endJobSequence';
@@ -41,6 +43,8 @@ export function EndJobScreen() {
   const [state, setState] = useState<EndJobState>(atFocus);
   const fill = useCallback((part: Partial<EndJobState>) => setState((now) => ({ ...now, ...part })), []);
   const progress = useRef<EndJobProgress>(nothingAccepted);
+  // The job handed over, read once at each focus; "Finish" ends that one.
+  const job = useRef<EndedJob>({ JobId: null });
   const screen: EndJobControls = useMemo(
     () => ({
       ...controls,
@@ -59,7 +63,10 @@ export function EndJobScreen() {
   useFocusReload(() => {
     setState(atFocus);
     progress.current = nothingAccepted;
-    void endJobFocus(screen);
+    void received('EndJob').then((handed) => {
+      job.current = handed;
+      return endJobFocus(handed, screen);
+    });
   });
 
   if (controls.isLoading) return <LoadingOverlay />;
@@ -117,7 +124,7 @@ export function EndJobScreen() {
           </FormField>
           <Button
             label="Finish"
-            onPress={() => finishJob(state, screen)}
+            onPress={() => finishJob(job.current, state, screen)}
             testID="endJob.finish"
             style={summaryStyles.button}
           />

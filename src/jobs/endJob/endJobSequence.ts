@@ -8,7 +8,7 @@
 import { showMessage } from '../../common/alerts';
 import { succeeded } from '../../common/backend';
 import { currentDate } from '../../base/dates';
-import { received } from '../../common/handOver';
+import type { Received } from '../../common/handOver';
 import { breakFixTimeoutMs, positionFix } from '../../common/positionFix';
 import { request } from '../../common/request';
 import type { ScreenControls } from '../../common/screenControls';
@@ -21,6 +21,9 @@ import { forgetUnsentJobEnd, keepUnsentJobEnd, readUnsentJobEnd, type EndJobProg
 import { endJobChecks, type EndJobValues } from './endJobChecks';
 
 export type EndJobValuesAll = EndJobValues;
+
+/** The job this visit ends, as the screen received it at its focus. */
+export type EndedJob = Received<'EndJob'>;
 
 export interface EndJobControls extends ScreenControls {
   fill(part: Partial<EndJobValuesAll & { summaries: JobSummary[]; registration: string }>): void;
@@ -55,13 +58,9 @@ export function storeQuantities(summary: JobSummary): void {
  * The summary of the job; for a job whose end the backend took but not all of its details, the steps
  * accepted and the figures typed come back, and the driver is told to press "Finish" again.
  */
-export async function endJobFocus(screen: EndJobControls): Promise<void> {
+export async function endJobFocus({ JobId }: EndedJob, screen: EndJobControls): Promise<void> {
   screen.setLoading(true);
-  const [{ JobId }, session, kept] = await Promise.all([
-    received('EndJob'),
-    readSession(),
-    readUnsentJobEnd(),
-  ]);
+  const [session, kept] = await Promise.all([readSession(), readUnsentJobEnd()]);
   const resumed = kept && kept.JobId === JobId && kept.DriverID === session.DriverID ? kept : null;
   if (resumed) {
     screen.restore(resumed.accepted);
@@ -75,12 +74,16 @@ export async function endJobFocus(screen: EndJobControls): Promise<void> {
   screen.fill({ summaries, registration: offeredRegistration(summaries) });
 }
 
-export async function finishJob(values: EndJobValuesAll, screen: EndJobControls): Promise<void> {
+export async function finishJob(
+  { JobId }: EndedJob,
+  values: EndJobValuesAll,
+  screen: EndJobControls,
+): Promise<void> {
   const alerts = endJobChecks(values);
   if (alerts.length) return alerts.forEach((alert) => showMessage(alert));
 
   screen.setLoading(true);
-  const [session, { JobId }] = await Promise.all([readSession(), received('EndJob')]);
+  const session = await readSession();
   const JobID = JobId ?? '';
   const DriverID = session.DriverID ?? '';
   const options = { expiry: 'none', session } as const;

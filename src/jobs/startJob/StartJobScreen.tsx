@@ -2,9 +2,10 @@
 // "Start Job" records the start on the backend and goes back to today's jobs. The odometer and the
 // trailer stay from the last opening until a reply replaces them; the summary and the registration
 // are cleared at each focus, so that a failed load never shows the previous job's card.
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { received } from '../../common/handOver';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreenControls } from '../../common/screenControls';
 import { Button } from '../../common/ui/Button';
@@ -14,7 +15,7 @@ import { shown } from '../../common/received';
 import { SummarySections, summaryStyles, type JobSummary } from '../jobSummary';
 import { VehicleFields } from '../vehicleFields';
 import type { StartJobValues } from './startJobChecks';
-import { startJob, startJobFocus, type StartJobControls } from './startJobSequence';
+import { startJob, startJobFocus, type StartedJob, type StartJobControls } from './startJobSequence';
 import { Screen } from '../../common/ui/Screen';
 
 type StartJobState = StartJobValues & { summaries: JobSummary[] };
@@ -26,10 +27,15 @@ export function StartJobScreen() {
   const [state, setState] = useState<StartJobState>(firstOpening);
   const fill = useCallback((part: Partial<StartJobState>) => setState((now) => ({ ...now, ...part })), []);
   const screen: StartJobControls = useMemo(() => ({ ...controls, fill }), [controls, fill]);
+  // The job handed over, read once at each focus; "Start Job" starts that one.
+  const job = useRef<StartedJob>({ JobId: null });
 
   useFocusReload(() => {
     fill({ summaries: [], registration: '' });
-    void startJobFocus(screen);
+    void received('StartJob').then((handed) => {
+      job.current = handed;
+      return startJobFocus(handed, screen);
+    });
   });
 
   if (controls.isLoading) return <LoadingOverlay />;
@@ -56,7 +62,7 @@ export function StartJobScreen() {
           <SummarySections summary={summary} />
           <Button
             label="Start Job"
-            onPress={() => startJob({ registration, odometer, trailer }, screen)}
+            onPress={() => startJob(job.current, { registration, odometer, trailer }, screen)}
             testID="startJob.start"
             style={summaryStyles.button}
           />

@@ -5,7 +5,7 @@
 import { showMessage } from '../../common/alerts';
 import { succeeded, succeededLoosely } from '../../common/backend';
 import { currentDate } from '../../base/dates';
-import { received } from '../../common/handOver';
+import type { Received } from '../../common/handOver';
 import { breakFixTimeoutMs, positionFix } from '../../common/positionFix';
 import { answerOf, noReadableReply, request } from '../../common/request';
 import type { ScreenControls } from '../../common/screenControls';
@@ -19,7 +19,10 @@ export interface StartJobControls extends ScreenControls {
   fill(part: Partial<StartJobValues & { summaries: JobSummary[] }>): void;
 }
 
-export async function startJobFocus(screen: StartJobControls): Promise<void> {
+/** The job this visit starts, as the screen received it at its focus. */
+export type StartedJob = Received<'StartJob'>;
+
+export async function startJobFocus({ JobId }: StartedJob, screen: StartJobControls): Promise<void> {
   screen.setLoading(true);
   const session = await readSession();
   const lastKms = await request(
@@ -36,14 +39,17 @@ export async function startJobFocus(screen: StartJobControls): Promise<void> {
     const reading = lastKms.reply.data;
     screen.fill({ odometer: typeof reading === 'number' || typeof reading === 'string' ? reading : '' });
   }
-  const { JobId } = await received('StartJob');
   const summaries = await jobSummaryLoad(JobId ?? '', session);
   screen.setLoading(false);
   if (summaries) screen.fill({ summaries, registration: offeredRegistration(summaries) });
 }
 
 /** "Start Job": the checks, then the sequence; resolves once it has ended, however it ended. */
-export async function startJob(values: StartJobValues, screen: StartJobControls): Promise<void> {
+export async function startJob(
+  { JobId }: StartedJob,
+  values: StartJobValues,
+  screen: StartJobControls,
+): Promise<void> {
   const alerts = startJobChecks(values);
   if (alerts.length) return alerts.forEach((alert) => showMessage(alert));
 
@@ -51,7 +57,7 @@ export async function startJob(values: StartJobValues, screen: StartJobControls)
   const stop = () => screen.setLoading(false);
   const fix = await positionFix({ timeoutMs: breakFixTimeoutMs });
   if (!fix) return stop();
-  const [session, { JobId }] = await Promise.all([readSession(), received('StartJob')]);
+  const session = await readSession();
   const JobID = JobId ?? '';
   const DriverID = session.DriverID ?? '';
 

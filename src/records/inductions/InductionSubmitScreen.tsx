@@ -24,7 +24,12 @@ import { useFocusReload } from '../../common/useFocusReload';
 import { filePicker } from '../../platform/filePicker';
 import type { PickOptions } from '../../platform/imagePicker/types';
 import type { SignaturePadHandle } from '../../platform/signature/types';
-import { fileCertificateType, handleSubmit, type CertificateType } from './inductionSubmission';
+import {
+  fileCertificateType,
+  handleSubmit,
+  type CertificateType,
+  type SubmittedInduction,
+} from './inductionSubmission';
 import { Screen } from '../../common/ui/Screen';
 
 const photoOptions: PickOptions = { width: 1500, height: 1500 };
@@ -39,6 +44,12 @@ export function InductionSubmitScreen() {
   const [fileName, setFileName] = useState('');
   const [certificateType, setCertificateType] = useState<CertificateType>('image');
   const pad = useRef<SignaturePadHandle>(null);
+  // The induction handed over, read once at each focus; "Save" submits that one.
+  const induction = useRef<SubmittedInduction>({
+    InductionName: null,
+    InductionID: null,
+    InductionFor: null,
+  });
 
   useFocusReload(() => {
     setVisit((count) => count + 1);
@@ -53,7 +64,10 @@ export function InductionSubmitScreen() {
     void recoverStagedPhoto('InductionSubmit', photoOptions, 'baseImg').then(
       (shown) => shown && setPhoto(shown),
     );
-    void received('InductionSubmit').then(({ InductionName }) => setName(InductionName ?? ''));
+    void received('InductionSubmit').then((handed) => {
+      induction.current = handed;
+      setName(handed.InductionName ?? '');
+    });
   });
 
   const saveSignature = (saved: string) => {
@@ -86,7 +100,7 @@ export function InductionSubmitScreen() {
     setCertificateType(fileCertificateType(picked.name));
   };
 
-  const save = () => handleSubmit({ expiryDay, certificateType }, screen);
+  const save = () => handleSubmit(induction.current, { expiryDay, certificateType }, screen);
 
   if (screen.isLoading) return <LoadingOverlay />;
 

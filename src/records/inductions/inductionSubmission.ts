@@ -2,7 +2,7 @@
 // certificate (a photo or any file), with the checks that come first.
 import { showAlert, showMessage } from '../../common/alerts';
 import { currentDate } from '../../base/dates';
-import { received } from '../../common/handOver';
+import type { Received } from '../../common/handOver';
 import { openRoute } from '../../common/navigation';
 import type { ScreenControls } from '../../common/screenControls';
 import { answerOf, request } from '../../common/request';
@@ -60,10 +60,15 @@ export function submissionRecord(form: InductionForm, staged: StagedInduction, n
   };
 }
 
-/** Reads the induction, the session and the staged signature and attachment, in this order. */
-export async function readStaged(): Promise<StagedInduction> {
-  const [{ InductionID, InductionFor }, { DriverID, token }, signature, attachment] = await Promise.all([
-    received('InductionSubmit'),
+/** The induction this visit submits, as the screen received it at its focus. */
+export type SubmittedInduction = Received<'InductionSubmit'>;
+
+/** Reads the session and the staged signature and attachment, in this order. */
+export async function readStaged({
+  InductionID,
+  InductionFor,
+}: SubmittedInduction): Promise<StagedInduction> {
+  const [{ DriverID, token }, signature, attachment] = await Promise.all([
     readSession(),
     store.get(StoreKeys.InductionSignature),
     store.get(StoreKeys.baseImg),
@@ -72,8 +77,12 @@ export async function readStaged(): Promise<StagedInduction> {
 }
 
 /** "Save": the checks, then the submission; back to the inductions once the backend has it. */
-export async function handleSubmit(form: InductionForm, screen: ScreenControls): Promise<void> {
-  const staged = await readStaged();
+export async function handleSubmit(
+  induction: SubmittedInduction,
+  form: InductionForm,
+  screen: ScreenControls,
+): Promise<void> {
+  const staged = await readStaged(induction);
   const missing = firstMissing(form, staged);
   if (missing) {
     showMessage(missing);

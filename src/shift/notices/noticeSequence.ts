@@ -37,10 +37,9 @@ export async function handleSubmit(Id: unknown, screen: Pick<ScreenControls, 'se
   }
   const details = handOver('NoticeDetails', { noticeId: chosen });
   screen.setLoading(true);
-  const { noticeId } = await received('NoticeDetails');
   const outcome = await request(
     'updateDriverNoticeByID',
-    (session) => ({ query: { noticeID: noticeIdOf(noticeId), driverID: session.DriverID ?? '' } }),
+    (session) => ({ query: { noticeID: noticeIdOf(chosen), driverID: session.DriverID ?? '' } }),
     { expiry: 'full', logAs: 'notice acknowledgement' },
   );
   screen.setLoading(false);
