@@ -295,7 +295,12 @@ describe('the towing decision', () => {
       ['5011', 'B', '24000', '24000', '0'],
       'overflow',
     ],
-    ['a vehicle whose capacity is unknown', () => {}, ['5011', 'B', '24000', '24000', '0'], 'ok'],
+    [
+      'a vehicle whose capacity is unknown',
+      () => scenario().jobIs(3002, { RegistrationNumber: null }),
+      ['5011', 'B', '24000', '24000', '0'],
+      'ok',
+    ],
     ['a forced "overflow"', () => scenario().towingCheckAnswers('overflow'), ['5001', 'P', '1'], 'overflow'],
     [
       'a forced "insufficient"',
