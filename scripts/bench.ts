@@ -11,7 +11,10 @@
 //   time from the task information's reply to the filled form, and the time to stage a photo of 4 MB
 //   (picked, uploaded and listed back);
 // - the ETA plan of a job with 40 tasks (test/etaPlan.bench.tsx): the task cards rendered again by each
-//   drop of a dragged task.
+//   drop of a dragged task;
+// - today's jobs in Chromium (e2e/todaysJobs.bench.ts, on the web build, exported first): the time from
+//   the tap on Home to the list shown, for the demo day of 2 jobs and for 30 jobs of 20 tasks, side by
+//   side; the big day may take at most 1.5 times the small one.
 // The two heap benches run a second time with a leak of 4 MB planted in their workload: that run
 // passes only when its heap check fails, so a check that cannot see such a leak fails the bench.
 //
@@ -30,32 +33,43 @@ const heapBenches = new Set(['trail.bench.ts', 'homeShift.bench.tsx']);
 /** The leak planted in the second run of a heap bench: "a few megabytes", twice the allowance. */
 const plantedLeakBytes = 4 * 1024 * 1024;
 
-/** Runs one Jest bench in a process of its own, passing its report through. */
-function jestBench(file: string, env: Record<string, string> = {}): Promise<void> {
-  const jest = path.join(__dirname, '..', 'node_modules', 'jest', 'bin', 'jest.js');
-  const config = path.join(__dirname, 'jest.bench.config.js');
-  const child = spawn(
-    process.execPath,
-    [
-      '--expose-gc',
-      jest,
-      '-c',
-      config,
-      '--runInBand',
-      '--ci',
-      '--silent',
-      path.join(__dirname, '..', 'test', file),
-    ],
-    { stdio: ['ignore', 'inherit', 'pipe'], env: { ...process.env, ...env } },
-  );
+const root = path.join(__dirname, '..');
+
+/**
+ * Runs a Node command, passing its report through (not a build's progress); rejects with its error
+ * output when it fails.
+ */
+function run(what: string, args: string[], env: Record<string, string> = {}, report = true): Promise<void> {
+  const child = spawn(process.execPath, args, {
+    cwd: root,
+    stdio: ['ignore', report ? 'inherit' : 'ignore', 'pipe'],
+    env: { ...process.env, ...env },
+  });
   let output = '';
   child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
   return new Promise((resolve, reject) =>
     child.once('exit', (code) => {
       if (code === 0) resolve();
-      else reject(new Error(`the bench ${file} failed:\n${output}`));
+      else reject(new Error(`${what} failed:\n${output}`));
     }),
   );
+}
+
+/** Runs one Jest bench in a process of its own. */
+function jestBench(file: string, env: Record<string, string> = {}): Promise<void> {
+  const jest = path.join(root, 'node_modules', 'jest', 'bin', 'jest.js');
+  const config = path.join(__dirname, 'jest.bench.config.js');
+  const args = [
+    '--expose-gc',
+    jest,
+    '-c',
+    config,
+    '--runInBand',
+    '--ci',
+    '--silent',
+    path.join(root, 'test', file),
+  ];
+  return run(`the bench ${file}`, args, env);
 }
 
 async function main() {
@@ -63,6 +77,15 @@ async function main() {
     await jestBench(file);
     if (heapBenches.has(file)) await jestBench(file, { BENCH_PLANTED_LEAK_BYTES: String(plantedLeakBytes) });
   }
+  // The browser bench measures the web build of the code as it stands.
+  const expo = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
+  const exportWeb = ['export', '--platform', 'web', '--output-dir', 'dist'];
+  await run('the web build', [expo, ...exportWeb], { EXPO_OFFLINE: '1', CI: '1' }, false);
+  await run('the browser bench e2e/todaysJobs.bench.ts', [
+    '--import',
+    'tsx',
+    path.join(root, 'e2e', 'todaysJobs.bench.ts'),
+  ]);
 }
 
 main().catch((error: unknown) => {
