@@ -46,6 +46,12 @@ function useHardwareBack(): void {
   );
 }
 
+/**
+ * How far below the window the list draws its cards ahead of a scroll: half a card. The list's own
+ * 250 drew four cards out of sight at each focus, which a day of many jobs waited for each time.
+ */
+const cardsAheadDistance = 120;
+
 export function TodaysJobScreen() {
   const controls = useScreenControls(true);
   const [state, setState] = useState<TodaysJobState>(todaysJobAtFocus);
@@ -158,6 +164,7 @@ export function TodaysJobScreen() {
           onScroll={onScroll}
           scrollEventThrottle={16}
           testID="todaysJob.list"
+          drawDistance={cardsAheadDistance}
         />
       </View>
       {controls.isLoading ? <LoadingOverlay /> : null}
