@@ -2,7 +2,7 @@
 // and send nothing.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderApp, type RenderedApp } from '../../../test/render';
+import { renderApp, repliesTakenIn, type RenderedApp } from '../../../test/render';
 import { liveSessionEachTest } from '../../../test/session';
 import { fakeDatePicker } from '../../platform/datePicker/fake';
 import { fakeImagePicker } from '../../platform/imagePicker/fake';
@@ -125,10 +125,11 @@ it('keeps a staged picture when the gallery is closed without one or cannot open
   fakeImagePicker.willCancel();
   fireEvent.press(step(app, 2).getByTestId('newAccount.licenceFront'));
   await waitFor(() => expect(fakeImagePicker.requests()).toHaveLength(2));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await repliesTakenIn();
   fakeImagePicker.willFail('no permission');
   fireEvent.press(step(app, 2).getByTestId('newAccount.licenceFront'));
   await waitFor(() => expect(fakeImagePicker.requests()).toHaveLength(3));
+  await repliesTakenIn();
   expect(storedItems().baseImg).toBe('RlJPTlQ=');
   expect(screen.queryByTestId('alert')).toBeNull();
 });
