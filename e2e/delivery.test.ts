@@ -7,7 +7,7 @@ import { afterEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { demoLogin } from '../backend/world';
-import { logIn, refusals, seedStore, sessionItems, startRun, type Run } from './harness';
+import { logIn, refusals, seedStore, sessionItems, signWithMouse, startRun, type Run } from './harness';
 
 const depot = { latitude: -37.9871, longitude: 145.2149 };
 const photoFixture = path.resolve(__dirname, '..', 'test', 'fixtures', 'photo.png');
@@ -34,17 +34,7 @@ async function drawSignature(page: Page, form: Locator) {
   await canvas.scrollIntoViewIfNeeded();
   const box = await canvas.boundingBox();
   assert.ok(box, 'the pad is shown');
-  await page.mouse.move(box.x + 30, box.y + 120);
-  await page.mouse.down();
-  for (const [dx, dy] of [
-    [70, 40],
-    [120, 150],
-    [170, 60],
-    [230, 130],
-  ]) {
-    await page.mouse.move(box.x + dx, box.y + dy, { steps: 8 });
-  }
-  await page.mouse.up();
+  await signWithMouse(page, box);
   await form.getByTestId('endTask.signature.save').click();
   await form.getByTestId('endTask.signature.image').waitFor({ timeout: 10000 });
 }

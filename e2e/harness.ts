@@ -275,3 +275,136 @@ export async function openUnlinkedRoute(page: Page, route: string): Promise<void
   if (!opened) throw new Error(`no navigation found to open ${route}`);
   await page.getByTestId(`route.${route}`).waitFor({ state: 'visible', timeout: 10000 });
 }
+
+/** A place in the window, in CSS pixels. */
+export interface Place {
+  x: number;
+  y: number;
+}
+
+/**
+ * Where the control stands, if it is the one shown with this test id, stands wholly inside the window
+ * and a click at its centre reaches it (nothing over it); null otherwise.
+ */
+export async function reachable(page: Page, testId: string): Promise<Place | null> {
+  const where = await page.evaluate(whereIs, testId);
+  return 'at' in where ? where.at : null;
+}
+
+type Whereabouts =
+  | { at: Place }
+  | { wheel: Place & { deltaY: number }; top: number }
+  | { waiting: string }
+  | { stuck: string };
+
+// Runs in the page: where the control is, and how the wheel brings it into the window if it is not.
+// The wheel turns over the visible part of the nearest body around the control that can still
+// scroll towards it, by as much as the control is off that part's middle (a wheel notch at most).
+function whereIs(testId: string): Whereabouts {
+  const shown = [...document.querySelectorAll(`[data-testid="${testId}"]`)].filter(
+    (element) => element.getClientRects().length > 0 && element.checkVisibility({ checkVisibilityCSS: true }),
+  );
+  if (shown.length === 0) return { waiting: 'not shown' };
+  if (shown.length > 1) return { waiting: `shown ${shown.length} times` };
+  const control = shown[0];
+  const box = control.getBoundingClientRect();
+  const inside = box.top >= 0 && box.left >= 0 && box.bottom <= innerHeight && box.right <= innerWidth;
+  const middle = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+  const hit = inside ? document.elementFromPoint(middle.x, middle.y) : null;
+  if (hit && control.contains(hit)) return { at: middle };
+  for (let body = control.parentElement; body; body = body.parentElement) {
+    if (body.scrollHeight <= body.clientHeight + 1) continue;
+    if (!/auto|scroll/.test(getComputedStyle(body).overflowY)) continue;
+    const frame = body.getBoundingClientRect();
+    const seen = {
+      top: Math.max(frame.top, 0),
+      bottom: Math.min(frame.bottom, innerHeight),
+      left: Math.max(frame.left, 0),
+      right: Math.min(frame.right, innerWidth),
+    };
+    if (seen.bottom - seen.top < 1 || seen.right - seen.left < 1) continue;
+    const centre = (seen.top + seen.bottom) / 2;
+    const off = middle.y - centre;
+    const canGo = off > 0 ? body.scrollTop + body.clientHeight < body.scrollHeight - 1 : body.scrollTop > 0;
+    if (Math.abs(off) < 1 || !canGo) continue;
+    return {
+      wheel: {
+        x: (seen.left + seen.right) / 2,
+        y: centre,
+        deltaY: Math.sign(off) * Math.min(Math.abs(off), 400),
+      },
+      top: box.top,
+    };
+  }
+  if (inside) {
+    const over = hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName ?? 'nothing';
+    return { waiting: `covered by ${over}` };
+  }
+  return { stuck: `out of the window (top ${Math.round(box.top)} of ${innerHeight}) and nothing scrolls it` };
+}
+
+/**
+ * Brings the one shown control with this test id into the window as a driver does: turns the mouse
+ * wheel over the screen until the control stands inside the window with nothing over it. Playwright's
+ * own scrolling never runs (its click scrolls any container for itself), so a control a driver cannot
+ * reach fails here. Waits for the control to show (an overlay to come down, a list to arrive) up to
+ * `timeout`. Gives the control's middle.
+ */
+export async function reach(page: Page, testId: string, timeout = 15000): Promise<Place> {
+  const until = Date.now() + timeout;
+  let still = 0;
+  let lastTop: number | null = null;
+  let stuckSince: number | null = null;
+  for (;;) {
+    const where = await page.evaluate(whereIs, testId);
+    if ('at' in where) return where.at;
+    // A screen sliding in stands out of the window for a moment: only a control that stays out of
+    // reach for a while cannot be reached.
+    stuckSince = 'stuck' in where ? (stuckSince ?? Date.now()) : null;
+    if (Date.now() > until || (stuckSince !== null && Date.now() - stuckSince > 3000)) {
+      const why =
+        'waiting' in where ? where.waiting : 'stuck' in where ? where.stuck : 'still out of the window';
+      throw new Error(`${testId} cannot be reached: ${why}`);
+    }
+    if ('wheel' in where) {
+      // A wheel that moves nothing three times running means the driver cannot get there.
+      still = lastTop !== null && Math.abs(where.top - lastTop) < 1 ? still + 1 : 0;
+      if (still >= 3) throw new Error(`${testId} cannot be reached: the wheel does not move it`);
+      lastTop = where.top;
+      await page.mouse.move(where.wheel.x, where.wheel.y);
+      await page.mouse.wheel(0, where.wheel.deltaY);
+      await page.waitForTimeout(40);
+    } else {
+      await page.waitForTimeout(50);
+    }
+  }
+}
+
+/** Presses the control with this test id as a driver does: reached by the wheel, clicked at its place. */
+export async function reachAndPress(page: Page, testId: string, timeout?: number): Promise<Place> {
+  const place = await reach(page, testId, timeout);
+  await page.mouse.click(place.x, place.y);
+  return place;
+}
+
+/** Types into the field with this test id as a driver does: reached and clicked, its text replaced. */
+export async function reachAndType(page: Page, testId: string, text: string): Promise<void> {
+  await reachAndPress(page, testId);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(text);
+}
+
+/** A signature drawn with the mouse on a pad whose box is given: one stroke in a few moves. */
+export async function signWithMouse(page: Page, pad: { x: number; y: number }): Promise<void> {
+  await page.mouse.move(pad.x + 30, pad.y + 120);
+  await page.mouse.down();
+  for (const [dx, dy] of [
+    [70, 40],
+    [120, 150],
+    [170, 60],
+    [230, 130],
+  ]) {
+    await page.mouse.move(pad.x + dx, pad.y + dy, { steps: 8 });
+  }
+  await page.mouse.up();
+}

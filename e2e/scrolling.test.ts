@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { CDPSession, Page } from 'playwright-core';
 
-import { refusals, startLoggedIn, startRun, type Run } from './harness';
+import { reachable, refusals, startLoggedIn, startRun, type Run } from './harness';
 
 const depot = { latitude: -37.9871, longitude: 145.2149 };
 const visible = { state: 'visible', timeout: 20000 } as const;
@@ -198,22 +198,6 @@ const longScreens: LongScreen[] = [
     sizes: ['small'],
   },
 ];
-
-/** Where the control stands, if it stands wholly inside the window and a click at its centre reaches it. */
-async function reachable(page: Page, testId: string): Promise<{ x: number; y: number } | null> {
-  return page.evaluate((id) => {
-    const controls = [...document.querySelectorAll(`[data-testid="${id}"]`)].filter(
-      (element) => element.getClientRects().length > 0,
-    );
-    if (controls.length !== 1) return null;
-    const box = controls[0].getBoundingClientRect();
-    const inside = box.top >= 0 && box.left >= 0 && box.bottom <= innerHeight && box.right <= innerWidth;
-    const x = box.left + box.width / 2;
-    const y = box.top + box.height / 2;
-    const hit = document.elementFromPoint(x, y);
-    return inside && hit && controls[0].contains(hit) ? { x, y } : null;
-  }, testId);
-}
 
 /** A point just inside the top left corner of the screen's scrolling body, in its margin. */
 async function plainSpot(page: Page, route: string): Promise<{ x: number; y: number }> {

@@ -6,7 +6,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demoLogin, newDriverLogin } from '../backend/world';
-import { refusals, seedStore, startRun, type Run } from './harness';
+import { refusals, seedStore, signWithMouse, startRun, type Run } from './harness';
 
 const photoFixture = path.resolve(__dirname, '..', 'test', 'fixtures', 'photo.png');
 
@@ -127,17 +127,7 @@ test('a driver not compliant reads the manual, signs, adds a photo, accepts, and
   const canvas = gate.getByTestId('compliance.signature.pad.canvas');
   const box = await canvas.boundingBox();
   assert.ok(box, 'the pad is shown');
-  await page.mouse.move(box.x + 30, box.y + 120);
-  await page.mouse.down();
-  for (const [dx, dy] of [
-    [70, 40],
-    [120, 150],
-    [170, 60],
-    [230, 130],
-  ]) {
-    await page.mouse.move(box.x + dx, box.y + dy, { steps: 8 });
-  }
-  await page.mouse.up();
+  await signWithMouse(page, box);
   await gate.getByTestId('compliance.signature.save').click();
   await gate.getByTestId('compliance.signature.image').waitFor();
   assert.equal(await gate.getByTestId('compliance.signature.open').count(), 0);
