@@ -16,6 +16,10 @@ const phone = {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A screen test's worker grows to about a gigabyte; one that large does not wind down within the
+  // moment Jest gives it at the end, and is then killed with a warning. Past 1 GB a worker is
+  // replaced between files instead.
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       ...phone,
