@@ -152,8 +152,17 @@ export function registerApi(app: FastifyInstance, options: ApiOptions): void {
       }
       if (fault?.kind === 'reply-lost') {
         entry.reply = body;
+        // Cut after the reply's head: a browser whose kept-alive connection closes before any byte
+        // of the reply takes it for the server's own close before the request was read, and sends
+        // the request again by itself, so the write would be carried out twice and the app would
+        // never meet the lost reply.
+        const text = JSON.stringify(body);
         reply.hijack();
-        request.raw.socket.destroy();
+        reply.raw.writeHead(200, {
+          'content-type': 'application/json; charset=utf-8',
+          'content-length': Buffer.byteLength(text),
+        });
+        reply.raw.write(' ', () => request.raw.socket.destroy());
         return;
       }
       return answer(reply, entry, 200, body);

@@ -11,7 +11,16 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demoLogin } from '../backend/world';
-import { reach, reachAndPress, reachAndType, refusals, signWithMouse, startRun, type Run } from './harness';
+import {
+  reach,
+  reachAndPress,
+  reachAndType,
+  refusals,
+  signWithMouse,
+  startLoggedIn,
+  startRun,
+  type Run,
+} from './harness';
 
 const depot = { latitude: -37.9871, longitude: 145.2149 };
 const photoFixture = path.resolve(__dirname, '..', 'test', 'fixtures', 'photo.png');
@@ -385,3 +394,69 @@ for (const window of [
     assert.deepEqual(failures, []);
   });
 }
+
+// The writes of the end-task submit, in the order the press sends them.
+const submitWrites = [
+  'InsertTaskStatusHistory',
+  'InsertEndTaskDetailWithoutTaskPhotos',
+  'InsertEndTaskQueAnswer',
+  'InsertDriverGPS',
+];
+
+test("the day's first task finished with the reply of each write of its submit lost: each write is kept once", async () => {
+  run = await startRun({ geolocation: depot });
+  const { page } = run;
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  run.standIn.scenario.driverDeclaredToday(101);
+  run.standIn.scenario.jobIs(3001, { JobStatus: 'Started' });
+  run.standIn.scenario.taskIs(5001, { TaskStatus: 'Load/Unload' });
+  await startLoggedIn(run, { items: { uniquekey: 'accepted', Driving: 'Start' } });
+  await reachAndPress(page, 'home.todaysJobs');
+  await showTask(page, 3001, 5001);
+  await textOf(page, 'todaysJob.task.5001.step', 'Finish');
+  await reachAndPress(page, 'todaysJob.task.5001.step');
+  // Each write is carried out by the backend, then its connection is cut before the reply.
+  for (const operation of submitWrites) run.standIn.addFault(operation, { kind: 'reply-lost', times: 1 });
+  await finishTask(page, demoDay[0].tasks[0]);
+  // The driver presses again for as long as he is told the task is not finished yet.
+  for (let press = 0; press < submitWrites.length; press++) {
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="alert"]') !== null ||
+        document.querySelector('[data-testid="todaysJob.list"]')?.checkVisibility() === true,
+      null,
+      { timeout: 15000 },
+    );
+    if ((await shownCount(page, 'alert')) === 0) break;
+    await reachAndPress(page, 'alert.button.OK');
+    await reachAndPress(page, 'endTask.finish');
+  }
+  await showTask(page, 3001, 5001);
+  await textOf(page, 'todaysJob.task.5001.status', 'Status : Finished');
+
+  const world = run.standIn.world();
+  assert.deepEqual(
+    submitWrites.map((operation) => world.faults.get(operation)?.length ?? 0),
+    [0, 0, 0, 0],
+    'every reply was lost once',
+  );
+  assert.deepEqual(
+    {
+      records: world.deliveryRecords.map((record) => record.TaskID),
+      history: world.taskHistory.map((entry) => [entry.id, entry.Status]),
+      declarations: world.deliveryDeclarations.map((answer) => answer.TaskID),
+      activity: world.activityRecords.map((record) => [record.TaskID, record.Module, record.Activity]),
+    },
+    {
+      records: [5001],
+      history: [[5001, 'Finished']],
+      declarations: [5001, 5001, 5001],
+      activity: [['5001', 'Task', 'Finished']],
+    },
+  );
+  // The form of the next task opens empty: the draft went with the finish.
+  assert.equal(await page.evaluate(() => localStorage.getItem('EndTaskClientName')), null);
+  assert.deepEqual(refusals(run), []);
+  assert.deepEqual(failures, []);
+});
