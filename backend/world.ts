@@ -48,7 +48,7 @@ export type FaultKind =
   | 'error-text-beside-success'
   /** The token is refused for this operation alone, as an expired one would be. */
   | 'invalid-token'
-  /** The request is carried out, then the connection is cut before its reply: a reply that never came. */
+  /** The request is carried out, then the connection is cut after the reply's head: a reply that never came. */
   | 'reply-lost';
 
 export interface Fault {
