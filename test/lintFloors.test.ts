@@ -90,7 +90,12 @@ async function floorComplaints(file: string, imported: string): Promise<string[]
 
 it.each([
   ['shift importing jobs', 'src/shift/home/probe.ts', '../../jobs/jobRecords', 1],
-  ['jobs importing the end of a task', 'src/jobs/todaysJob/probe.ts', '../../delivery/endTask/form', 1],
+  [
+    'jobs importing the end of a task',
+    'src/jobs/todaysJob/probe.ts',
+    '../../delivery/endTask/endTaskForm',
+    1,
+  ],
   ['common importing a feature', 'src/common/probe.ts', '../shift/activityRecord', 1],
   ['a feature importing the shell', 'src/records/probe.ts', '../shell/appInfo', 1],
   ['the platform importing common', 'src/platform/probe.ts', '../common/received', 1],

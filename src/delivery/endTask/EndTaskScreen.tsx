@@ -21,10 +21,10 @@ import {
   padMayOpen,
   type EndTaskForm,
 } from './endTaskModelAdapter';
-import { endTaskFocus, openDeliveryDocument, type EndTaskScreenControls } from './endTaskFocus';
+import { endTaskFocus, openDeliveryDocument, type EndTaskScreenControls } from './endTaskFocusSequence';
 import { addPhoto, deletePhoto, type EndTaskPhoto } from './endTaskPhotos';
-import type { EndTaskHanded } from './opening';
-import { handleSubmit } from './submitSequence';
+import type { EndTaskHanded } from './endTaskOpening';
+import { handleSubmit } from './endTaskSubmitSequence';
 import type { Change } from './endTaskView';
 import { ApprovalSection } from './sections/ApprovalSection';
 import { DeclarationsSection } from './sections/DeclarationsSection';

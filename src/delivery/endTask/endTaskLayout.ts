@@ -1,7 +1,7 @@
 // When each part of the end-task form shows. A hidden part keeps its values: they are still kept in
 // the draft and sent with the record.
-import { countOf } from './amounts';
-import type { EndTaskForm } from './form';
+import { countOf } from './endTaskAmounts';
+import type { EndTaskForm } from './endTaskForm';
 
 type Reads<Keys extends keyof EndTaskForm> = Pick<EndTaskForm, Keys>;
 

@@ -1,7 +1,7 @@
 // What the screen asks of the form model, in the screen's own terms.
 import { showAlert } from '../../common/alerts';
-import { applyChange, carryOut, saveSignature, signPadGate, type EditableField } from './changeRules';
-import { initialEndTaskForm, type EndTaskForm } from './form';
+import { applyChange, carryOut, saveSignature, signPadGate, type EditableField } from './endTaskChanges';
+import { initialEndTaskForm, type EndTaskForm } from './endTaskForm';
 
 export type { EndTaskForm };
 

@@ -16,7 +16,7 @@ import type { OperationName } from '../../common/operations';
 import { log } from '../../base/log';
 import { base64Bytes } from '../../platform/imagePicker/fileSize';
 import { imagePicker } from '../../platform/imagePicker';
-import type { EndTaskPhoto } from './form';
+import type { EndTaskPhoto } from './endTaskForm';
 import type { PickedImage, PickOptions } from '../../platform/imagePicker/types';
 
 export type { EndTaskPhoto };

@@ -2,8 +2,8 @@
 // by which a section renders again only when one of the fields it shows has changed.
 import { memo, type ComponentType } from 'react';
 
-import type { EditableField } from './changeRules';
-import type { EndTaskForm } from './form';
+import type { EditableField } from './endTaskChanges';
+import type { EndTaskForm } from './endTaskForm';
 
 export type { EditableField, EndTaskForm };
 export type FieldName = keyof EndTaskForm & string;

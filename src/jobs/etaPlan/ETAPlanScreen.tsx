@@ -12,7 +12,7 @@ import { space } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import { DraggableList } from '../../platform/draggableList';
 import { pickedArrival } from '../arrivalTime';
-import { moved, type PlannedTask } from './etaPlanRules';
+import { moved, type PlannedTask } from './etaPlanModel';
 import { loadPlan, savePlan, type EtaPlanControls } from './etaPlanSequence';
 import { PlanCard } from './PlanCard';
 import { FixedScreen } from '../../common/ui/Screen';

@@ -10,7 +10,7 @@ import { colours, fontSize, semibold, space } from '../../base/theme';
 import { ArrivalPicker } from '../ArrivalPicker';
 import { cardStyles } from '../cardParts';
 import { arrivalShown } from '../arrivalTime';
-import type { PlannedTask } from './etaPlanRules';
+import type { PlannedTask } from './etaPlanModel';
 
 /** A task's site address on the plan. */
 export function planAddress(task: PlannedTask['task']): string {

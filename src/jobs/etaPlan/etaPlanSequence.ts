@@ -16,7 +16,7 @@ import {
   refusalText,
   taskOrderAndEta,
   type PlannedTask,
-} from './etaPlanRules';
+} from './etaPlanModel';
 
 export interface EtaPlanControls extends ScreenControls {
   setPlan(plan: PlannedTask[]): void;

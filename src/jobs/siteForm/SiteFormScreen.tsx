@@ -17,7 +17,7 @@ import { Required } from '../formLabels';
 import { AddressSearchBox } from './AddressSearchBox';
 import { pickAddress, saveSite, siteFormFocus, type SiteFormControls } from './siteFormSequence';
 import type { SiteFormConfig } from './siteForms';
-import { emptySiteForm, stateItems, type SiteFormValues } from './siteRules';
+import { emptySiteForm, stateItems, type SiteFormValues } from './siteFormModel';
 import { Screen } from '../../common/ui/Screen';
 
 const stateOptions = stateItems.map((item) => ({ Text: item, Value: item }));

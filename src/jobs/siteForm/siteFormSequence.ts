@@ -22,7 +22,7 @@ import {
   siteSaveAlert,
   type ClientSiteBody,
   type SiteFormValues,
-} from './siteRules';
+} from './siteFormModel';
 
 export interface SiteFormControls extends ScreenControls {
   form(): SiteFormValues;

@@ -1,5 +1,5 @@
 // The two site forms: the client site added from a task form, and the client form of the job form.
-import type { SiteFormRules } from './siteRules';
+import type { SiteFormRules } from './siteFormModel';
 
 export interface SiteFormConfig extends SiteFormRules {
   /** Used for test ids and the log. */

@@ -33,7 +33,7 @@ import {
   type ClientSite,
   type TaskFormValues,
   type TaskType,
-} from './taskRules';
+} from './taskFormModel';
 import { Screen } from '../../common/ui/Screen';
 
 /** A link with a plus before it, to the form that adds what the drop-downs offer. */

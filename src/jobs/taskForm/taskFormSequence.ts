@@ -24,9 +24,9 @@ import {
   type TaskFormValues,
   type TaskSaveContext,
   type TaskType,
-} from './taskRules';
+} from './taskFormModel';
 
-export { notSavedText } from './taskRules';
+export { notSavedText } from './taskFormModel';
 
 /** What the form was handed with its route: the job the task joins, and the task last finished. */
 export interface TaskFormHanded {

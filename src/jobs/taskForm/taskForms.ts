@@ -1,7 +1,7 @@
 // The two task forms: the added task of a running job, and the longer job form. Both post the same
 // task; they differ in their heading, their site drop-downs, the fields they show and the order in
 // which they require the site fields.
-import type { TaskFormRules } from './taskRules';
+import type { TaskFormRules } from './taskFormModel';
 
 export interface TaskFormConfig extends TaskFormRules {
   /** Used for test ids and the log. */

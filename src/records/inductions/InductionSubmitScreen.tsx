@@ -29,7 +29,7 @@ import {
   handleSubmit,
   type CertificateType,
   type SubmittedInduction,
-} from './inductionSubmission';
+} from './inductionSubmitSequence';
 import { Screen } from '../../common/ui/Screen';
 
 const photoOptions: PickOptions = { width: 1500, height: 1500 };

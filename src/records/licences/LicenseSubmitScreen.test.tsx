@@ -4,7 +4,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { pressAlertButton, shownAlert } from '../../../test/alerts';
 import type { Fault } from '../../../backend/world';
-import { optionsOf } from './licenseSubmission';
+import { optionsOf } from './licenseSubmitSequence';
 import { renderApp, type RenderedApp } from '../../../test/render';
 import { licenseForm, live, press, route } from './licenseFormFixture';
 import type { DayText } from '../../base/storeKeys';

@@ -28,7 +28,7 @@ import { heading, space, formLabel } from '../../base/theme';
 import { useFocusReload } from '../../common/useFocusReload';
 import type { PickOptions } from '../../platform/imagePicker/types';
 import { fixedPickerLists } from '../../platform/pickerLists';
-import { offeredOptions, handleSubmit } from './licenseSubmission';
+import { offeredOptions, handleSubmit } from './licenseSubmitSequence';
 
 const photoOptions: PickOptions = { width: 1500, height: 1500 };
 

@@ -8,7 +8,7 @@ import { Button } from '../../common/ui/Button';
 import { Card } from '../../common/ui/Card';
 import { LabelledField } from '../../common/ui/LabelledField';
 import { corner, heading, space } from '../../base/theme';
-import { handleSubmit } from './passwordChange';
+import { handleSubmit } from './changePasswordSequence';
 import { Screen } from '../../common/ui/Screen';
 
 export function ChangePasswordScreen() {

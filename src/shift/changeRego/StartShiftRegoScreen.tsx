@@ -4,7 +4,7 @@ import React from 'react';
 
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useFocusReload } from '../../common/useFocusReload';
-import { changeRegoSubmit } from './changeRegoSubmit';
+import { changeRegoSubmit } from './changeRegoSequence';
 import { SafetyDeclarationForm } from '../declaration/SafetyDeclarationForm';
 import { useSafetyDeclaration } from '../declaration/useSafetyDeclaration';
 

@@ -19,7 +19,7 @@ import { store } from '../../common/store';
 import { StoreKeys } from '../../base/storeKeys';
 import { useScreenControls } from '../../common/screenControls';
 import { questionsInSlotOrder } from './declarationChecks';
-import { loadSafetyPageDetails, loadSafetyQuestions } from './declarationRequests';
+import { loadSafetyPageDetails, loadSafetyQuestions } from './declarationSequence';
 import {
   answersAtLoad,
   detailsCapacity,

@@ -9,7 +9,7 @@ import { readSession } from '../../common/session';
 import { noticesOf } from '../driverNotice';
 import { loadTarget, type ShiftScreenControls } from '../shiftScreen';
 import { shiftStateLoad, ShiftStatus } from '../shiftStateLoad';
-import { finishDriving } from './finishDriving';
+import { finishDriving } from './homeFinishDrivingSequence';
 
 export interface HomeControls {
   /** The distinct read flags of the driver's notices. */

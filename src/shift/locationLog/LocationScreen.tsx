@@ -6,7 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Card } from '../../common/ui/Card';
 import { colours, fontSize, space } from '../../base/theme';
 import type { Position } from '../../platform/location/types';
-import { startLocationLog, type LoggedPosition } from './locationLog';
+import { startLocationLog, type LoggedPosition } from './locationSequence';
 import { Screen } from '../../common/ui/Screen';
 
 export function LocationScreen() {

@@ -24,7 +24,7 @@ import {
   handleSubmit,
   type FaultForm,
   type UrgentAttention,
-} from './faultReport';
+} from './reportFaultSequence';
 
 // The urgent-attention choice shows no choice until one is made.
 const urgencies: readonly Option<UrgentAttention>[] = [

@@ -1,4 +1,4 @@
-import { lastFirst } from './faultReport';
+import { lastFirst } from './reportFaultSequence';
 
 describe('the photos of a report, the last added first', () => {
   it.each<[string[], string[]]>([

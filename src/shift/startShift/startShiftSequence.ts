@@ -23,7 +23,7 @@ import { restartTracking } from '../../tracking/trackingService';
 import { backgroundLocation } from '../../platform/backgroundLocation';
 import { recordSaved, sendActivityRecord, type RecordSession } from '../activityRecord';
 import { startShiftFailure } from '../declaration/declarationChecks';
-import { declarationNotSaved, declarationSaved, sendDeclaration } from '../declaration/declarationRequests';
+import { declarationNotSaved, declarationSaved, sendDeclaration } from '../declaration/declarationSequence';
 import type { DeclarationForm } from '../declaration/safetyDeclaration';
 
 /** How a started shift leaves the screen. */

@@ -6,7 +6,7 @@ import { Text, View } from 'react-native';
 import { SignatureField } from '../../../common/ui/SignatureField';
 import type { SignaturePadHandle } from '../../../platform/signature/types';
 import { section } from '../endTaskView';
-import { SignedByChoices } from '../form';
+import { SignedByChoices } from '../endTaskForm';
 import { ChoiceRow, Heading, partStyles, TextRow } from './formParts';
 
 export interface ApprovalExtras {

@@ -7,7 +7,7 @@ import { Card } from '../../../common/ui/Card';
 import { space } from '../../../base/theme';
 import { declarationsShown } from '../endTaskLayout';
 import { section } from '../endTaskView';
-import { EndTaskDeclarations } from '../form';
+import { EndTaskDeclarations } from '../endTaskForm';
 import { Heading, TickRow } from './formParts';
 
 export const DeclarationsSection = section(

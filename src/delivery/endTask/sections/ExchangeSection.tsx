@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { exchangeCountsShown, exchangeOtherTypesShown, noExchangeReasonShown } from '../endTaskLayout';
 import { section } from '../endTaskView';
-import { NoExchangeReasons } from '../form';
+import { NoExchangeReasons } from '../endTaskForm';
 import { ColourCounts, colourFields, PalletCounts } from './colourCounts';
 import { YesNoRow, Half, Pair, StepperRow } from './formParts';
 

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../../common/ui/Button';
 import { space } from '../../../base/theme';
 import { section } from '../endTaskView';
-import { DeliveryNoteOptions } from '../form';
+import { DeliveryNoteOptions } from '../endTaskForm';
 import { partStyles, SelectRow, TextRow } from './formParts';
 
 const deliveryNotes = DeliveryNoteOptions.map((note) => ({ Text: note, Value: note }));

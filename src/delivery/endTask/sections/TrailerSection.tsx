@@ -4,7 +4,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { trailerChecksShown } from '../endTaskLayout';
-import { VehicleChecks } from '../form';
+import { VehicleChecks } from '../endTaskForm';
 import { section } from '../endTaskView';
 import { YesNoRow, TextRow } from './formParts';
 

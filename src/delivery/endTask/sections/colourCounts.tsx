@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import type { Change, EndTaskForm, FieldName } from '../endTaskView';
-import { OtherPalletTypes } from '../form';
+import { OtherPalletTypes } from '../endTaskForm';
 import { Half, Pair, partStyles, StepperRow, TextRow } from './formParts';
 
 type Side = 'exchange' | 'delivered';

@@ -13,9 +13,9 @@ import { Select, type Option } from '../../../common/ui/Select';
 import { Stepper } from '../../../common/ui/Stepper';
 import { colours, fontSize, formLabel, semibold, space, statusColours } from '../../../base/theme';
 import { YesNo } from '../../../common/ui/YesNo';
-import { isDeliveryNote, type SignedBy } from '../form';
+import { isDeliveryNote, type SignedBy } from '../endTaskForm';
 import type { AnswerField, Change, CountField, TextField, TickField } from '../endTaskView';
-import { countOf } from '../amounts';
+import { countOf } from '../endTaskAmounts';
 
 export const testIdOf = (field: string) => `endTask.${field}`;
 

@@ -10,7 +10,7 @@ import type { ScreenControls } from '../../common/screenControls';
 import { readSession } from '../../common/session';
 import { StoreKeys } from '../../base/storeKeys';
 import { changeRegoFailure } from '../declaration/declarationChecks';
-import { declarationNotSaved, declarationSaved, sendDeclaration } from '../declaration/declarationRequests';
+import { declarationNotSaved, declarationSaved, sendDeclaration } from '../declaration/declarationSequence';
 import type { DeclarationForm } from '../declaration/safetyDeclaration';
 
 export async function changeRegoSubmit(

@@ -7,9 +7,9 @@ import { showMessage } from '../../common/alerts';
 import type { Received } from '../../common/handOver';
 import { isRecord } from '../../common/backend';
 import { answerOf, request } from '../../common/request';
-import { decimalOf } from './amounts';
-import { claimDraftFor, readDraft, restoredForm, type StoredDraft } from './draft';
-import { defaultLayout, type EndTaskForm, type TaskValue } from './form';
+import { decimalOf } from './endTaskAmounts';
+import { claimDraftFor, readDraft, restoredForm, type StoredDraft } from './endTaskDraft';
+import { defaultLayout, type EndTaskForm, type TaskValue } from './endTaskForm';
 
 export type Layout = Pick<EndTaskForm, 'pqtyVisible' | 'dqtyVisible' | 'twoWeightFields' | 'NetWeightLabel'>;
 

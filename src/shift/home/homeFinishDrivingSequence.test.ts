@@ -1,4 +1,4 @@
-import { allJobsFinished } from './finishDriving';
+import { allJobsFinished } from './homeFinishDrivingSequence';
 
 describe("the all-finished test of today's jobs", () => {
   it.each<[string, unknown, boolean | null]>([

@@ -1,5 +1,5 @@
-import { initialEndTaskForm, type EndTaskForm } from './form';
-import { keepsForm, layoutFor, withTaskInfo } from './opening';
+import { initialEndTaskForm, type EndTaskForm } from './endTaskForm';
+import { keepsForm, layoutFor, withTaskInfo } from './endTaskOpening';
 
 const ids = { JobId: '31', TaskId: '7' };
 

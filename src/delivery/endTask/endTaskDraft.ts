@@ -20,7 +20,7 @@ import {
   SignedByChoices,
   type EndTaskField,
   type EndTaskForm,
-} from './form';
+} from './endTaskForm';
 
 type DraftForm = 'raw' | 'json';
 

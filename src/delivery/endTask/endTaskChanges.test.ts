@@ -1,5 +1,5 @@
-import { applyChange, saveSignature, signPadGate, type EditableField } from './changeRules';
-import { initialEndTaskForm, type EndTaskForm } from './form';
+import { applyChange, saveSignature, signPadGate, type EditableField } from './endTaskChanges';
+import { initialEndTaskForm, type EndTaskForm } from './endTaskForm';
 
 const warning = {
   title: 'WARNING',

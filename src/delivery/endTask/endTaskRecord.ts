@@ -3,7 +3,7 @@
 // the store holds them in.
 import { currentDate } from '../../base/dates';
 import type { BodyRecord } from '../../common/backend';
-import { EndTaskDeclarations, type EndTaskForm } from './form';
+import { EndTaskDeclarations, type EndTaskForm } from './endTaskForm';
 
 /** The stored values the record carries beside the form. */
 export interface RecordStored {

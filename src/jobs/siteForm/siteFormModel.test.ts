@@ -6,7 +6,7 @@ import {
   siteListedAs,
   siteReplyAlert,
   siteSaveAlert,
-} from './siteRules';
+} from './siteFormModel';
 
 const component = (long_name: string, ...types: string[]) => ({ long_name, short_name: long_name, types });
 

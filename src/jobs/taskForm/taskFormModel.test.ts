@@ -10,7 +10,7 @@ import {
   stateShown,
   taskSaveAlerts,
   type TaskFormValues,
-} from './taskRules';
+} from './taskFormModel';
 
 describe('the docket rule', () => {
   it.each<[string, string, string | null, string | null, boolean]>([

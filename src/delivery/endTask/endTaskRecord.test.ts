@@ -1,5 +1,5 @@
-import { initialEndTaskForm, type EndTaskForm } from './form';
-import { endTaskDetail, endTaskQueAnswers } from './record';
+import { initialEndTaskForm, type EndTaskForm } from './endTaskForm';
+import { endTaskDetail, endTaskQueAnswers } from './endTaskRecord';
 
 const signature = 'data:image/png;base64,iVBORw0KGgo=';
 const stored = { TaskId: '7', DriverID: '101', CompanyID: '57', signature };

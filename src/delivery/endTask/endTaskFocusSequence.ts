@@ -7,8 +7,12 @@ import { openWith, received } from '../../common/handOver';
 import type { ScreenControls } from '../../common/screenControls';
 import { store } from '../../common/store';
 import { StoreKeys } from '../../base/storeKeys';
-import { endTaskFocus as openEndTask, type EndTaskHanded, type EndTaskOpeningControls } from './opening';
-import type { EndTaskForm } from './form';
+import {
+  endTaskFocus as openEndTask,
+  type EndTaskHanded,
+  type EndTaskOpeningControls,
+} from './endTaskOpening';
+import type { EndTaskForm } from './endTaskForm';
 import { recoverEndTaskPhoto, refreshPhotos, type PhotoControls } from './endTaskPhotos';
 
 export interface EndTaskScreenControls extends ScreenControls, EndTaskOpeningControls, PhotoControls {

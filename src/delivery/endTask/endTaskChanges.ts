@@ -5,15 +5,15 @@
 // in the order they are issued, and the alert to show; the screen only carries them out.
 import { showAlert } from '../../common/alerts';
 import type { EndTaskDraftKey } from '../../base/storeKeys';
-import { countOf, isZero, netOf, readsAsZero } from './amounts';
-import { draftWriteOf, writeDraft, type DraftChange } from './draft';
+import { countOf, isZero, netOf, readsAsZero } from './endTaskAmounts';
+import { draftWriteOf, writeDraft, type DraftChange } from './endTaskDraft';
 import {
   OtherPalletTypes,
   VehicleChecks,
   type EndTaskField,
   type EndTaskForm,
   type VehicleCheckField,
-} from './form';
+} from './endTaskForm';
 
 /** What a change asks the screen to show. */
 export interface FormAlert {

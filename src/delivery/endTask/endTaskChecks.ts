@@ -3,15 +3,15 @@
 // weight with a reason typed is sent as the number 0, and a zero weight without a reason shows the
 // reason field; a form that passes goes on with its weights trimmed of blanks. A weight field the driver can see is refused when it is no number or below 0,
 // whichever block it sits in; a pad saved without a drawing is no signature.
-import { countOf, isNegative, isNumberText, isPositive, isZero, readsAsZero } from './amounts';
+import { countOf, isNegative, isNumberText, isPositive, isZero, readsAsZero } from './endTaskAmounts';
 import {
   declarationsAllTicked,
   declarationsFirstAlert,
   hasSignaturePicture,
   unsafeVehicleAlert,
   type FormAlert,
-} from './changeRules';
-import { VehicleChecks, type EndTaskForm } from './form';
+} from './endTaskChanges';
+import { VehicleChecks, type EndTaskForm } from './endTaskForm';
 
 /** The stored values the checks read beside the form. */
 export interface CheckContext {

@@ -10,8 +10,8 @@ import {
   restoredForm,
   writeDraft,
   type DraftChange,
-} from './draft';
-import { initialEndTaskForm, type EndTaskForm } from './form';
+} from './endTaskDraft';
+import { initialEndTaskForm, type EndTaskForm } from './endTaskForm';
 
 const signature = 'data:image/png;base64,iVBORw0KGgo=';
 

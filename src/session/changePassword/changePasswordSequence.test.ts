@@ -1,4 +1,4 @@
-import { passwordEntriesProblem } from './passwordChange';
+import { passwordEntriesProblem } from './changePasswordSequence';
 
 describe('the checks before a change of password is sent', () => {
   it.each([

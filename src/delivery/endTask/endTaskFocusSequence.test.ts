@@ -6,9 +6,9 @@ import { store } from '../../common/store';
 import { storedItems } from '../../platform/keyValue/fake';
 import { liveSessionEachTest } from '../../../test/session';
 import { queryOf } from '../../../test/standIn';
-import { applyChange, carryOut } from './changeRules';
-import { initialEndTaskForm, type EndTaskForm } from './form';
-import { endTaskFocus } from './opening';
+import { applyChange, carryOut } from './endTaskChanges';
+import { initialEndTaskForm, type EndTaskForm } from './endTaskForm';
+import { endTaskFocus } from './endTaskOpening';
 
 const live = liveSessionEachTest();
 

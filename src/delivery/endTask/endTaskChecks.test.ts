@@ -1,5 +1,5 @@
-import { endTaskChecks, type CheckContext } from './checks';
-import { initialEndTaskForm, type EndTaskForm } from './form';
+import { endTaskChecks, type CheckContext } from './endTaskChecks';
+import { initialEndTaskForm, type EndTaskForm } from './endTaskForm';
 
 const warning = {
   title: 'WARNING',

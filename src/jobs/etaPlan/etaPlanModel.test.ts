@@ -1,5 +1,5 @@
 import { arrivalShown, pickedArrival } from '../arrivalTime';
-import { arrivalOf, moved, planSaved, planShownBy, plannedTasks, taskOrderAndEta } from './etaPlanRules';
+import { arrivalOf, moved, planSaved, planShownBy, plannedTasks, taskOrderAndEta } from './etaPlanModel';
 
 const day = new Date(2026, 11, 30, 19, 58);
 

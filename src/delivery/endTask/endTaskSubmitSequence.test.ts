@@ -9,8 +9,8 @@ import { storedItems } from '../../platform/keyValue/fake';
 import { fakePosition } from '../../platform/location/fake';
 import { liveSessionEachTest } from '../../../test/session';
 import { queryOf } from '../../../test/standIn';
-import { initialEndTaskForm, type EndTaskForm } from './form';
-import { handleSubmit, type SubmitEnd } from './submitSequence';
+import { initialEndTaskForm, type EndTaskForm } from './endTaskForm';
+import { handleSubmit, type SubmitEnd } from './endTaskSubmitSequence';
 
 const live = liveSessionEachTest();
 

@@ -26,13 +26,13 @@ import { keepTaskEndProgress, readTaskEndProgress, type TaskEndProgress } from '
 import { sendTaskStatusHistory } from '../../jobs/taskStatusHistory';
 import type { Position } from '../../platform/location/types';
 import { activityRecordQuery } from '../../shift/activityRecord';
-import { countOf, isPositive } from './amounts';
-import { endTaskChecks } from './checks';
-import { readSavedSignature, removeDraft } from './draft';
+import { countOf, isPositive } from './endTaskAmounts';
+import { endTaskChecks } from './endTaskChecks';
+import { readSavedSignature, removeDraft } from './endTaskDraft';
 import { photosKnown, type PhotoControls } from './endTaskPhotos';
-import type { EndTaskForm } from './form';
-import type { EndTaskHanded } from './opening';
-import { endTaskDetail, endTaskQueAnswers } from './record';
+import type { EndTaskForm } from './endTaskForm';
+import type { EndTaskHanded } from './endTaskOpening';
+import { endTaskDetail, endTaskQueAnswers } from './endTaskRecord';
 
 export interface EndTaskSubmitControls extends ScreenControls, PhotoControls {
   /** The form as the screen holds it now. */
