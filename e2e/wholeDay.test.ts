@@ -179,6 +179,23 @@ async function finishTask(page: Page, task: DayTask) {
   await reachAndPress(page, 'endTask.finish');
 }
 
+/**
+ * Waits until today's jobs has read its list again since the journal held `since` entries: back from
+ * the form, the list shown before its focus folds away and loads afresh.
+ */
+async function listedAgain(run: Run, since: number) {
+  const until = Date.now() + 15000;
+  while (
+    !run
+      .journal()
+      .slice(since)
+      .some((entry) => entry.operation === 'Mob_GetJobListByDriverId' && entry.reply !== undefined)
+  ) {
+    if (Date.now() > until) throw new Error("today's jobs did not read its list again");
+    await run.page.waitForTimeout(50);
+  }
+}
+
 /** Today's jobs shows its list afresh at each visit, the tasks folded away: the job's toggle opens them. */
 async function showTask(page: Page, JobID: number, TaskID: number) {
   await reach(page, `todaysJob.job.${JobID}.toggle`);
@@ -269,7 +286,9 @@ for (const window of [
           await reachAndPress(page, step);
           if (next) await textOf(page, step, next);
         }
+        const since = run.journal().length;
         await finishTask(page, task);
+        await listedAgain(run, since);
         await showTask(page, JobID, task.TaskID);
         await textOf(page, `todaysJob.task.${task.TaskID}.status`, 'Status : Finished');
         assert.equal(await shownCount(page, step), 0, `${task.TaskID} has no step left`);
@@ -418,6 +437,7 @@ test("the day's first task finished with the reply of each write of its submit l
   await reachAndPress(page, 'todaysJob.task.5001.step');
   // Each write is carried out by the backend, then its connection is cut before the reply.
   for (const operation of submitWrites) run.standIn.addFault(operation, { kind: 'reply-lost', times: 1 });
+  const since = run.journal().length;
   await finishTask(page, demoDay[0].tasks[0]);
   // The driver presses again for as long as he is told the task is not finished yet.
   for (let press = 0; press < submitWrites.length; press++) {
@@ -432,6 +452,7 @@ test("the day's first task finished with the reply of each write of its submit l
     await reachAndPress(page, 'alert.button.OK');
     await reachAndPress(page, 'endTask.finish');
   }
+  await listedAgain(run, since);
   await showTask(page, 3001, 5001);
   await textOf(page, 'todaysJob.task.5001.status', 'Status : Finished');
 
