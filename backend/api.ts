@@ -38,6 +38,21 @@ function namedDriverIds(query: Record<string, string>, body: unknown): string[] 
   return ids;
 }
 
+/**
+ * Cuts the connection after the head of a reply that would carry this text, so that the caller gets
+ * no reply it can read. Cut before any byte, a browser whose kept-alive connection closes takes it
+ * for the server's own close before the request was read and sends the request again by itself: the
+ * app would never meet the failure, and a write carried out would be carried out twice.
+ */
+function cutAfterHead(request: FastifyRequest, reply: FastifyReply, text: string): void {
+  reply.hijack();
+  reply.raw.writeHead(200, {
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': Buffer.byteLength(text),
+  });
+  reply.raw.write(' ', () => request.raw.socket.destroy());
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -104,11 +119,7 @@ export function registerApi(app: FastifyInstance, options: ApiOptions): void {
       const entry = journal({ ...base, query: checked.query, body: checked.body });
 
       const fault = takeFault(world(), operation);
-      if (fault?.kind === 'network') {
-        reply.hijack();
-        request.raw.socket.destroy();
-        return;
-      }
+      if (fault?.kind === 'network') return cutAfterHead(request, reply, '{}');
       if (fault?.kind === 'html') {
         return reply
           .code(200)
@@ -152,18 +163,7 @@ export function registerApi(app: FastifyInstance, options: ApiOptions): void {
       }
       if (fault?.kind === 'reply-lost') {
         entry.reply = body;
-        // Cut after the reply's head: a browser whose kept-alive connection closes before any byte
-        // of the reply takes it for the server's own close before the request was read, and sends
-        // the request again by itself, so the write would be carried out twice and the app would
-        // never meet the lost reply.
-        const text = JSON.stringify(body);
-        reply.hijack();
-        reply.raw.writeHead(200, {
-          'content-type': 'application/json; charset=utf-8',
-          'content-length': Buffer.byteLength(text),
-        });
-        reply.raw.write(' ', () => request.raw.socket.destroy());
-        return;
+        return cutAfterHead(request, reply, JSON.stringify(body));
       }
       return answer(reply, entry, 200, body);
     },

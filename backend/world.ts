@@ -32,6 +32,7 @@ export interface JournalEntry {
 }
 
 export type FaultKind =
+  /** The request is not carried out, and its connection is cut after the reply's head. */
   | 'network'
   | 'html'
   | 'empty'

@@ -357,7 +357,14 @@ export async function reach(page: Page, testId: string, timeout = 15000): Promis
   let stuckSince: number | null = null;
   for (;;) {
     const where = await page.evaluate(whereIs, testId);
-    if ('at' in where) return where.at;
+    if ('at' in where) {
+      // A screen still moving (a banner arriving above a list) would take the click elsewhere: the
+      // control must hold its place for a moment, as a driver's eye waits for it.
+      await page.waitForTimeout(20);
+      const again = await page.evaluate(whereIs, testId);
+      if ('at' in again && again.at.x === where.at.x && again.at.y === where.at.y) return where.at;
+      continue;
+    }
     // A screen sliding in stands out of the window for a moment: only a control that stays out of
     // reach for a while cannot be reached.
     stuckSince = 'stuck' in where ? (stuckSince ?? Date.now()) : null;
