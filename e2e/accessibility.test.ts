@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { newDriverLogin } from '../backend/world';
 import {
+  pageAtRest,
   openUnlinkedRoute,
   refusals,
   seedStore,
@@ -41,14 +42,14 @@ async function openMenu(page: Page, route: string) {
   await page.getByTestId(`route.${route}`).getByTestId('header.menu').click();
   await page.getByRole('navigation', { name: 'Menu' }).waitFor({ state: 'visible', timeout: 5000 });
   // The panel slides in; axe reads it once it has come to rest.
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
 }
 
 async function openFromMenu(page: Page, from: string, route: string) {
   await openMenu(page, from);
   await page.getByTestId(`menu.${route}`).click();
   await page.getByTestId(`route.${route}`).waitFor({ state: 'visible', timeout: 10000 });
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
 }
 
 test('first run: the consent, the terms and the log-in form hold up, and "Remember Me?" reports its state', async () => {
@@ -81,7 +82,7 @@ test('the logged-in screens hold up, with their landmarks, and the closed drawer
   run = await startRun();
   const { page } = run;
   await startLoggedIn(run, { items: { uniquekey: 'accepted' } });
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
 
   // The route is the page's main part and its header the banner; the drawer, closed, is neither
   // seen by screen readers nor reached with the tab key.
@@ -111,7 +112,7 @@ test('the logged-in screens hold up, with their landmarks, and the closed drawer
     await page.getByTestId(tile).click();
     const shown = page.getByTestId(`route.${route}`);
     await shown.waitFor({ state: 'visible', timeout: 10000 });
-    await page.waitForTimeout(1000);
+    await pageAtRest(page);
     await holdsUp(page, route);
     await shown.getByTestId('header.back').click();
     await page.getByTestId('route.Home').waitFor({ state: 'visible', timeout: 10000 });
@@ -153,7 +154,7 @@ test('the logged-in screens hold up, with their landmarks, and the closed drawer
   await holdsUp(page, 'the induction form with its sign pad open');
   await induction.getByTestId('header.back').click();
   await page.getByTestId('route.Induction').waitFor({ state: 'visible', timeout: 10000 });
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
 
   await openFromMenu(page, 'Induction', 'License');
   await page.getByTestId('license.submit').click();
@@ -196,7 +197,7 @@ test('the end-task form with its sections shown, End Job and the planning screen
   const jobs = page.getByTestId('route.TodaysJob');
   const back = async (route: string) => {
     await page.getByTestId(`route.${route}`).getByTestId('header.back').click();
-    await page.waitForTimeout(400);
+    await pageAtRest(page);
   };
 
   await home.getByTestId('home.todaysJobs').click();

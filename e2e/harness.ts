@@ -195,6 +195,32 @@ const axeScript = path.join(path.dirname(require.resolve('axe-core')), 'axe.min.
  * What axe-core finds serious or critical on the page as it stands, one line a rule with the first
  * elements it names; none means the page passes.
  */
+/**
+ * Waits until the page has come to rest: no loading overlay, and every element with a test id in
+ * the same place for ten frames running (a panel that slides, a list still drawing and a screen
+ * still loading all move something). What a check then finds missing is missing, not late.
+ */
+export async function pageAtRest(page: Page, timeout = 10000): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const state = window as Window & { restFrames?: number; restLayout?: string };
+      if (document.querySelector('[data-testid="loading"]')) {
+        state.restFrames = 0;
+        return false;
+      }
+      const layout = Array.from(document.querySelectorAll('[data-testid]'), (element) => {
+        const box = element.getBoundingClientRect();
+        return `${box.x},${box.y},${box.width},${box.height}`;
+      }).join(';');
+      state.restFrames = layout === state.restLayout ? (state.restFrames ?? 0) + 1 : 0;
+      state.restLayout = layout;
+      return state.restFrames >= 10;
+    },
+    undefined,
+    { polling: 'raf', timeout },
+  );
+}
+
 export async function seriousAxeFindings(page: Page): Promise<string[]> {
   if (!(await page.evaluate('typeof window.axe !== "undefined"'))) {
     await page.addScriptTag({ path: axeScript });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import { refusals, startLoggedIn, startRun, type Run } from './harness';
+import { pageAtRest, refusals, startLoggedIn, startRun, type Run } from './harness';
 
 let run: Run | undefined;
 
@@ -25,6 +25,9 @@ test('a comment on a day’s driving hours is sent as typed and shown on the nex
     await home.getByTestId('header.menu').click();
     await page.getByTestId('menu.DrivingHours').click();
     const hours = page.getByTestId('route.DrivingHours');
+    // The screen empties its day at each focus: a day typed before that would be emptied with it.
+    await hours.waitFor({ state: 'visible' });
+    await pageAtRest(page);
     await hours.getByTestId('drivingHours.date.input').fill('2026-03-02');
     await hours.getByTestId('drivingHours.viewHours').click();
     const detail = page.getByTestId('route.DrivingHoursDetail');

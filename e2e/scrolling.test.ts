@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { CDPSession, Page } from 'playwright-core';
 
-import { reachable, refusals, startLoggedIn, startRun, type Run } from './harness';
+import { pageAtRest, reachable, refusals, startLoggedIn, startRun, type Run } from './harness';
 
 const depot = { latitude: -37.9871, longitude: 145.2149 };
 const visible = { state: 'visible', timeout: 20000 } as const;
@@ -467,7 +467,7 @@ test('at 360 px wide nothing runs off the side of the screens', async () => {
     await page.getByTestId('route.Home').getByTestId('home.todaysJobs').waitFor(visible);
     await open(page);
     await page.getByTestId(`route.${route}`).waitFor(visible);
-    await page.waitForTimeout(600);
+    await pageAtRest(page);
     found.push(...(await overTheSide(page)).map((line) => `${name}: ${line}`));
   }
   assert.deepEqual(found, []);

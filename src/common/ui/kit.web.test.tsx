@@ -24,8 +24,7 @@ const borrowed = [
   'ShadowRoot',
   'getComputedStyle',
 ];
-for (const name of borrowed)
-  page[name] = name === 'window' ? window : (window as unknown as Record<string, unknown>)[name];
+for (const name of borrowed) page[name] = name === 'window' ? window : Reflect.get(window, name);
 page.IS_REACT_ACT_ENVIRONMENT = true;
 
 const axe: typeof import('axe-core') = require('axe-core');

@@ -739,6 +739,29 @@ describe('"Finish"', () => {
     expect(callsOf('InsertEndTaskDetailWithoutTaskPhotos')).toHaveLength(1);
   });
 
+  it('a pick-up and drop of the same load asks for the reason of its 0 net weight, which then lets it finish', async () => {
+    live.standIn.scenario.jobStartsLoaded(3002, 5000);
+    const app = await openTask(5011);
+    await fillValid(app, { picked: true });
+    await type(app, 'NetWeightP', '20');
+    await type(app, 'NetWeightD', '20');
+    expect(textShown(app, 'Reason for 0 Weight')).toBe(false);
+
+    await press(app, 'finish');
+    expect(await alertMessages(1)).toEqual(['Please enter Net Weight.']);
+    expect(callsOf('CheckTaskTowingCapacity')).toEqual([]);
+    expect(textShown(app, 'Reason for 0 Weight')).toBe(true);
+
+    await type(app, 'NoReason', 'Same load dropped where it was collected');
+    await press(app, 'finish');
+    await waitFor(() => expect(app.currentRoute()).toBe('TodaysJob'), { timeout: 5000 });
+    expect(callsOf('InsertEndTaskDetailWithoutTaskPhotos')[0].body).toMatchObject({
+      TaskID: '5011',
+      NetWeight: 0,
+      ReasonForNoWeight: 'Same load dropped where it was collected',
+    });
+  });
+
   it('the first failing check is told and nothing is sent', async () => {
     const app = await openTask(5002);
     await press(app, 'finish');
