@@ -19,6 +19,11 @@ export function dateOfDay(day: string): Date | null {
   return at.getMonth() === month - 1 && at.getDate() === date ? at : null;
 }
 
+/** A bound of the calendar as its local midnight; absent where there is no bound. */
+export function dateOfBound(day?: DayText): Date | undefined {
+  return (day && dateOfDay(day)) || undefined;
+}
+
 /** The day a calendar date falls on, kept within the bounds. */
 export function boundedDay(at: Date, minDate?: DayText, maxDate?: DayText): DayText {
   const day = dayText(at);

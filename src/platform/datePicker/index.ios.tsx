@@ -5,7 +5,7 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import React, { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { boundedDay, dateOfDay } from './dayValue';
+import { boundedDay, dateOfBound, dateOfDay } from './dayValue';
 import { Field } from './index.native';
 import { dateOfTime, timeOfDate } from './timeValue';
 import type { DatePickerComponent, DatePickerProps, TimePickerComponent, TimePickerProps } from './types';
@@ -26,8 +26,8 @@ export const DatePicker = function DatePicker(props: DatePickerProps) {
         mode="date"
         display="inline"
         value={dateOfDay(value) ?? new Date()}
-        minimumDate={minDate ? (dateOfDay(minDate) ?? undefined) : undefined}
-        maximumDate={maxDate ? (dateOfDay(maxDate) ?? undefined) : undefined}
+        minimumDate={dateOfBound(minDate)}
+        maximumDate={dateOfBound(maxDate)}
         onChange={picked}
         testID={`${testID}.calendar`}
       />

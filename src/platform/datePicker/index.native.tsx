@@ -4,7 +4,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React, { useEffect, useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { boundedDay, dateOfDay } from './dayValue';
+import { boundedDay, dateOfBound, dateOfDay } from './dayValue';
 import { fieldStyles as styles } from './fieldStyles';
 import { dateOfTime, timeOfDate } from './timeValue';
 import type { DatePickerComponent, DatePickerProps, TimePickerComponent, TimePickerProps } from './types';
@@ -15,8 +15,8 @@ export const DatePicker = function DatePicker(props: DatePickerProps) {
     DateTimePickerAndroid.open({
       mode: 'date',
       value: dateOfDay(value) ?? new Date(),
-      minimumDate: minDate ? (dateOfDay(minDate) ?? undefined) : undefined,
-      maximumDate: maxDate ? (dateOfDay(maxDate) ?? undefined) : undefined,
+      minimumDate: dateOfBound(minDate),
+      maximumDate: dateOfBound(maxDate),
       positiveButton: { label: confirmText },
       negativeButton: { label: cancelText },
       onChange: (event, picked) => {
@@ -45,7 +45,7 @@ export const TimePicker = function TimePicker(props: TimePickerProps) {
 } satisfies TimePickerComponent;
 
 /** Opens the picker once, as the field is first shown, when it is to open at once. */
-export function useOpenedOnce(opensAtOnce: boolean, open: () => void): void {
+function useOpenedOnce(opensAtOnce: boolean, open: () => void): void {
   const opened = useRef(false);
   useEffect(() => {
     if (!opensAtOnce || opened.current) return;
