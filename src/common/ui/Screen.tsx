@@ -71,7 +71,6 @@ export interface FixedScreenProps {
   children?: ReactNode;
   testID?: string;
   ground?: Exclude<ScreenGround, 'welcome'>;
-  padded?: boolean;
   /** Its one message or picture in the middle (an empty list, a missing address). */
   centred?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -81,19 +80,9 @@ export interface FixedScreenProps {
  * A screen that does not scroll as a whole: its list scrolls itself (with a fixed bar beside it),
  * or its document or map fills the window.
  */
-export function FixedScreen({
-  children,
-  testID,
-  ground = 'grey',
-  padded = false,
-  centred = false,
-  style,
-}: FixedScreenProps) {
+export function FixedScreen({ children, testID, ground = 'grey', centred = false, style }: FixedScreenProps) {
   return (
-    <View
-      style={[styles.frame, groundStyles[ground], padded && styles.padded, centred && styles.middle, style]}
-      testID={testID}
-    >
+    <View style={[styles.frame, groundStyles[ground], centred && styles.middle, style]} testID={testID}>
       {children}
     </View>
   );
