@@ -26,7 +26,6 @@ export interface RadioGroupProps<Value extends string> {
   onChange(value: Value): void;
   testID: string;
   disabled?: boolean;
-  look?: 'form' | 'onImage';
   /** Each choice's words before its ring, where a form shows them so. */
   wordsFirst?: boolean;
   /** Each ring sits in a small round frame (test id: the choice's, then `.frame`). */
@@ -40,11 +39,9 @@ export function RadioGroup<Value extends string>({
   onChange,
   testID,
   disabled = false,
-  look = 'form',
   wordsFirst = false,
   framed = false,
 }: RadioGroupProps<Value>) {
-  const onImage = look === 'onImage';
   // Beside its words: the ring, or the frame it sits in.
   const place = wordsFirst ? styles.after : styles.before;
   return (
@@ -52,15 +49,10 @@ export function RadioGroup<Value extends string>({
       {choices.map((choice) => {
         const chosen = value === choice.value;
         const ring = (
-          <View style={[styles.ring, !framed && place, onImage && styles.ringOnImage]}>
-            {chosen ? <View style={[styles.dot, onImage && styles.dotOnImage]} /> : null}
-          </View>
+          <View style={[styles.ring, !framed && place]}>{chosen ? <View style={styles.dot} /> : null}</View>
         );
         const button = framed ? (
-          <View
-            style={[styles.frame, place, onImage && styles.ringOnImage]}
-            testID={`${testID}.${choice.value}.frame`}
-          >
+          <View style={[styles.frame, place]} testID={`${testID}.${choice.value}.frame`}>
             {ring}
           </View>
         ) : (
@@ -80,7 +72,7 @@ export function RadioGroup<Value extends string>({
             style={styles.choice}
           >
             {wordsFirst ? null : button}
-            <Text style={[styles.words, onImage && styles.wordsOnImage]}>{choice.label}</Text>
+            <Text style={styles.words}>{choice.label}</Text>
             {wordsFirst ? button : null}
           </Pressable>
         );
@@ -119,9 +111,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ringOnImage: { borderColor: controlColours.onImage },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: controlColours.mark },
-  dotOnImage: { backgroundColor: controlColours.onImage },
   words: { flexShrink: 1, fontSize: fontSize.body, color: controlColours.label },
-  wordsOnImage: { color: controlColours.onImage },
 });

@@ -21,7 +21,6 @@ export interface YesNoProps {
   yesLabel?: string;
   noLabel?: string;
   disabled?: boolean;
-  look?: 'form' | 'onImage';
   /** Each choice's words before its button, where a form shows them so. */
   wordsFirst?: boolean;
 }
