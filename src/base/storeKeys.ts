@@ -17,6 +17,11 @@ export function numberText(value: number): NumberText {
   return JSON.stringify(value) as NumberText;
 }
 
+/** An id kept as number text, read back as one; null for anything else. */
+export function numberTextOf(value: unknown): NumberText | null {
+  return typeof value === 'string' && /^[0-9]+$/.test(value) ? numberText(Number(value)) : null;
+}
+
 /** "screensaver": the screen saver's word, for the camera flag and the saved app state. */
 export const ScreenSaverFlag = 'screensaver';
 

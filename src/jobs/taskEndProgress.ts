@@ -5,7 +5,7 @@
 import { isRecord } from '../common/backend';
 import { readByTask, writeByTask } from '../common/byTask';
 import { openWith } from '../common/handOver';
-import { numberText, type NumberText } from '../base/storeKeys';
+import { numberTextOf, type NumberText } from '../base/storeKeys';
 
 /** The writes of a task's finish: each is sent once. */
 export type TaskEndWrite = 'history' | 'record' | 'declarations';
@@ -25,15 +25,12 @@ export interface TaskEndProgress {
 
 const writes: readonly TaskEndWrite[] = ['history', 'record', 'declarations'];
 
-const idOf = (value: unknown): NumberText | null =>
-  typeof value === 'string' && /^[0-9]+$/.test(value) ? numberText(Number(value)) : null;
-
 function progressOf(value: unknown): TaskEndProgress | null {
   if (!isRecord(value)) return null;
   const { sent, recordUnanswered } = value;
   return {
-    JobId: idOf(value.JobId),
-    DriverID: idOf(value.DriverID),
+    JobId: numberTextOf(value.JobId),
+    DriverID: numberTextOf(value.DriverID),
     sent: writes.filter((write) => Array.isArray(sent) && sent.includes(write)),
     recordUnanswered: recordUnanswered === true,
   };
@@ -72,7 +69,7 @@ export async function bringBackUnfinishedTaskEnd(DriverID: NumberText | null): P
   const all = await readByTask('EndTaskProgress');
   for (const [TaskId, value] of Object.entries(all)) {
     const progress = progressOf(value);
-    const id = idOf(TaskId);
+    const id = numberTextOf(TaskId);
     if (!id || !progress?.sent.includes('record') || progress.DriverID !== DriverID) continue;
     openWith('EndTask', { TaskId: id, JobId: progress.JobId });
     return true;

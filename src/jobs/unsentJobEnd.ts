@@ -6,7 +6,7 @@
 import { isRecord } from '../common/backend';
 import { openWith } from '../common/handOver';
 import { store } from '../common/store';
-import { numberText, StoreKeys, type NumberText } from '../base/storeKeys';
+import { numberTextOf, StoreKeys, type NumberText } from '../base/storeKeys';
 import type { EndJobValues } from './endJob/endJobChecks';
 
 /** The steps of "Finish" the backend has accepted. */
@@ -26,11 +26,6 @@ export interface UnsentJobEnd {
   values: EndJobValues;
 }
 
-/** An id kept as number text, read back as one. */
-function idOf(value: unknown): NumberText | null {
-  return typeof value === 'string' && /^[0-9]+$/.test(value) ? numberText(Number(value)) : null;
-}
-
 /** The kept end read back; null when there is none or it is not one this application wrote. */
 export function unsentJobEndOf(text: string | null): UnsentJobEnd | null {
   let kept: unknown;
@@ -40,8 +35,8 @@ export function unsentJobEndOf(text: string | null): UnsentJobEnd | null {
     return null;
   }
   if (!isRecord(kept) || !isRecord(kept.accepted) || !isRecord(kept.values)) return null;
-  const JobId = idOf(kept.JobId);
-  const DriverID = idOf(kept.DriverID);
+  const JobId = numberTextOf(kept.JobId);
+  const DriverID = numberTextOf(kept.DriverID);
   const { finished, history, completion } = kept.accepted;
   const { odometer, cityLink, eastLink, totalLoads } = kept.values;
   if (!JobId || (kept.DriverID !== null && !DriverID)) return null;
