@@ -18,6 +18,7 @@ import {
   DeliveryNoteOptions,
   initialEndTaskForm,
   SignedByChoices,
+  VehicleChecks,
   type EndTaskField,
   type EndTaskForm,
 } from './endTaskForm';
@@ -287,13 +288,7 @@ function assign<F extends EndTaskField>(form: EndTaskForm, field: F, value: EndT
 
 const answerFields: ReadonlySet<EndTaskField> = new Set<EndTaskField>([
   'Preloaded',
-  'WearandTearsIssue',
-  'TypePressure',
-  'Turntable',
-  'NoAirLeaksVisible',
-  'LightsandIndicatos',
-  'Gates',
-  'AllFaults',
+  ...VehicleChecks.map((check) => check.field),
   'ProductPallets',
   'EmptyReturn',
   'EmptyReturnNo',
