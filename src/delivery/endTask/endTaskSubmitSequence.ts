@@ -119,6 +119,8 @@ async function submit(
 ): Promise<SubmitEnd> {
   const TaskID = handed.TaskId ?? '';
   const session = await readSession();
+  // The signature the checks pass is the one the record carries.
+  const signature = await readSavedSignature();
   const progress = await readTaskEndProgress(TaskID, { JobId: handed.JobId, DriverID: session.DriverID });
   const sent = new Set(progress.sent);
   // Kept before the next request goes, so that whatever ends the press, the store knows it.
@@ -131,7 +133,7 @@ async function submit(
   if (!sent.has('record')) {
     if (!(await photosKnown(screen))) return 'stopped';
     const checked = endTaskChecks(screen.form(), {
-      signature: await readSavedSignature(),
+      signature,
       weightNotRequired: await store.get(StoreKeys.IsMobileTaskWeightNotRequired),
     });
     if (checked.form !== screen.form()) screen.update(() => checked.form);
@@ -162,7 +164,7 @@ async function submit(
       await keep({});
     }
 
-    const record = await recordStep(form, IsDelivered, { TaskID, handed, session, progress });
+    const record = await recordStep(form, IsDelivered, { TaskID, handed, session, signature, progress });
     if (record !== 'taken') return record;
     sent.add('record');
     await keep({ recordUnanswered: false });
@@ -237,6 +239,7 @@ interface RecordContext {
   TaskID: string;
   handed: EndTaskHanded;
   session: StoredSession;
+  signature: string | null;
   progress: TaskEndProgress;
 }
 
@@ -248,7 +251,7 @@ interface RecordContext {
 async function recordStep(
   form: EndTaskForm,
   IsDelivered: boolean,
-  { TaskID, handed, session, progress }: RecordContext,
+  { TaskID, handed, session, signature, progress }: RecordContext,
 ): Promise<'taken' | 'stopped' | 'expired'> {
   if (progress.recordUnanswered) {
     const found = await taskFinished(handed.JobId, TaskID, session);
@@ -267,7 +270,7 @@ async function recordStep(
           TaskId: TaskID,
           DriverID: session.DriverID ?? '',
           CompanyID: session.CompanyID ?? '',
-          signature: (await readSavedSignature()) ?? '',
+          signature: signature ?? '',
         },
         IsDelivered,
       ),
