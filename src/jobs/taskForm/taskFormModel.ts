@@ -209,7 +209,7 @@ export function refusalReason(reply: { errorMessage?: unknown; message?: unknown
 }
 
 /** The message of a save that did not go through. */
-export const notSavedText = 'The task was not saved. Please try again.';
+const notSavedText = 'The task was not saved. Please try again.';
 
 /** The message of a save whose reply never came, when the job's tasks could not be read either. */
 export const notConfirmedText =

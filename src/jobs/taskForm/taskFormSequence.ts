@@ -26,8 +26,6 @@ import {
   type TaskType,
 } from './taskFormModel';
 
-export { notSavedText } from './taskFormModel';
-
 /** What the form was handed with its route: the job the task joins, and the task last finished. */
 export interface TaskFormHanded {
   JobId: NumberText | null;
