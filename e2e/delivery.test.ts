@@ -2,15 +2,22 @@
 // through its steps and finished with a photo and a drawn signature; and a form left half-filled,
 // the page reloaded, and every entry found again.
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { afterEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { demoLogin } from '../backend/world';
-import { logIn, refusals, seedStore, sessionItems, signWithMouse, startRun, type Run } from './harness';
+import {
+  logIn,
+  photoFixture,
+  refusals,
+  seedStore,
+  sessionItems,
+  signWithMouse,
+  startRun,
+  type Run,
+} from './harness';
 
 const depot = { latitude: -37.9871, longitude: 145.2149 };
-const photoFixture = path.resolve(__dirname, '..', 'test', 'fixtures', 'photo.png');
 /** The one safety question whose answer must be "No" to start a shift. */
 const answeredNo = 10;
 

@@ -12,6 +12,9 @@ import { demoLogin, type JournalEntry } from '../backend/world';
 // E2E_WEB_ROOT lets a web build exported elsewhere be tested (two builds can then run side by side).
 export const webRoot = process.env.E2E_WEB_ROOT ?? path.resolve(__dirname, '..', 'dist');
 
+/** The photo a test picks wherever the app asks for one. */
+export const photoFixture = path.resolve(__dirname, '..', 'test', 'fixtures', 'photo.png');
+
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -192,10 +195,6 @@ export async function startLoggedIn(
 const axeScript = path.join(path.dirname(require.resolve('axe-core')), 'axe.min.js');
 
 /**
- * What axe-core finds serious or critical on the page as it stands, one line a rule with the first
- * elements it names; none means the page passes.
- */
-/**
  * Waits until the page has come to rest: no loading overlay, and every element with a test id in
  * the same place for ten frames running (a panel that slides, a list still drawing and a screen
  * still loading all move something). What a check then finds missing is missing, not late.
@@ -221,6 +220,10 @@ export async function pageAtRest(page: Page, timeout = 10000): Promise<void> {
   );
 }
 
+/**
+ * What axe-core finds serious or critical on the page as it stands, one line a rule with the first
+ * elements it names; none means the page passes.
+ */
 export async function seriousAxeFindings(page: Page): Promise<string[]> {
   if (!(await page.evaluate('typeof window.axe !== "undefined"'))) {
     await page.addScriptTag({ path: axeScript });

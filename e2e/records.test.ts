@@ -1,12 +1,9 @@
 // The driver's records in Chromium: a licence submitted with photos of both sides and then listed,
 // and an induction document opened through the online viewer.
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { afterEach, test } from 'node:test';
 
-import { refusals, startLoggedIn, startRun, type Run } from './harness';
-
-const photoFixture = path.resolve(__dirname, '..', 'test', 'fixtures', 'photo.png');
+import { photoFixture, refusals, startLoggedIn, startRun, type Run } from './harness';
 
 let run: Run | undefined;
 

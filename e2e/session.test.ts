@@ -1,14 +1,11 @@
 // Log-in in Chromium: the first run from the consent through the terms to Home, and the road of a driver
 // not yet compliant through the manual, a drawn signature and a photo, back to log in.
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demoLogin, newDriverLogin } from '../backend/world';
-import { refusals, seedStore, signWithMouse, startRun, type Run } from './harness';
-
-const photoFixture = path.resolve(__dirname, '..', 'test', 'fixtures', 'photo.png');
+import { photoFixture, refusals, seedStore, signWithMouse, startRun, type Run } from './harness';
 
 let run: Run | undefined;
 

@@ -7,12 +7,12 @@
 // received, once each. And the day's first task finished with faults at the writes of its submit:
 // each write is kept once all the same.
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demoLogin, type Fault } from '../backend/world';
 import {
+  photoFixture,
   reach,
   reachAndPress,
   reachAndType,
@@ -24,7 +24,6 @@ import {
 } from './harness';
 
 const depot = { latitude: -37.9871, longitude: 145.2149 };
-const photoFixture = path.resolve(__dirname, '..', 'test', 'fixtures', 'photo.png');
 /** The one safety question whose answer must be "No" to start a shift. */
 const answeredNo = 10;
 
