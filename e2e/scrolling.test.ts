@@ -7,7 +7,15 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { CDPSession, Page } from 'playwright-core';
 
-import { pageAtRest, reachable, refusals, startLoggedIn, startRun, type Run } from './harness';
+import {
+  openUnlinkedRoute,
+  pageAtRest,
+  reachable,
+  refusals,
+  startLoggedIn,
+  startRun,
+  type Run,
+} from './harness';
 
 const depot = { latitude: -37.9871, longitude: 145.2149 };
 const visible = { state: 'visible', timeout: 20000 } as const;
@@ -36,35 +44,6 @@ async function openTodaysJobs(page: Page) {
 async function openFromMenu(page: Page, route: string) {
   await page.getByTestId('route.Home').getByTestId('header.menu').click();
   await page.getByTestId(`menu.${route}`).click();
-  await page.getByTestId(`route.${route}`).waitFor(visible);
-}
-
-/**
- * Opens a route that no screen links to (the new account): through the navigation object the
- * drawer hands its screens, found on the shown route's element.
- */
-async function openUnlinkedRoute(page: Page, from: string, route: string) {
-  await page.getByTestId(`route.${from}`).waitFor(visible);
-  await page.evaluate(
-    ([shown, wanted]) => {
-      const element = document.querySelector(`[data-testid="route.${shown}"]`)!;
-      const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'))!;
-      type Fiber = {
-        return: Fiber | null;
-        memoizedProps?: { navigation?: { navigate(name: string): void } };
-      };
-      for (
-        let fiber: Fiber | null = (element as unknown as Record<string, Fiber>)[key];
-        fiber;
-        fiber = fiber.return
-      ) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation?.navigate) return navigation.navigate(wanted);
-      }
-      throw new Error('no navigation found');
-    },
-    [from, route],
-  );
   await page.getByTestId(`route.${route}`).waitFor(visible);
 }
 
@@ -156,7 +135,7 @@ const longScreens: LongScreen[] = [
     name: 'the new-account wizard',
     route: 'NewAccountForm',
     async open(page) {
-      await openUnlinkedRoute(page, 'Home', 'NewAccount');
+      await openUnlinkedRoute(page, 'NewAccount');
       await page.getByTestId('newAccount.continue').click();
       await page.getByTestId('newAccount.step1.next').click();
       await page.getByTestId('newAccount.step2').waitFor(visible);
@@ -422,12 +401,12 @@ const narrowWalk: Stop[] = [
   fromMenu('PreviousShift'),
   fromMenu('DrivingHours'),
   fromMenu('ChangePassword'),
-  ['the new account', 'NewAccount', (page) => openUnlinkedRoute(page, 'Home', 'NewAccount')],
+  ['the new account', 'NewAccount', (page) => openUnlinkedRoute(page, 'NewAccount')],
   [
     "the new account's driver details",
     'NewAccountForm',
     async (page) => {
-      await openUnlinkedRoute(page, 'Home', 'NewAccount');
+      await openUnlinkedRoute(page, 'NewAccount');
       await page.getByTestId('newAccount.continue').click();
       await page.getByTestId('newAccount.step1.next').click();
       await page.getByTestId('newAccount.step2').waitFor(visible);
