@@ -722,6 +722,17 @@ describe('"Finish"', () => {
     expect(storedItems()).not.toHaveProperty('EndTaskProgress');
   });
 
+  it("a task end kept for another driver on this phone does not take today's jobs to the form", async () => {
+    const kept = { JobId: '3002', DriverID: '999999', sent: ['history', 'record'], recordUnanswered: false };
+    const app = await renderApp({
+      ...live.session,
+      store: { ...live.session.store, EndTaskProgress: JSON.stringify({ 5011: kept }) },
+    });
+    await app.openRoute('TodaysJob');
+    await act(requestsSettled);
+    expect(app.currentRoute()).toBe('TodaysJob');
+  });
+
   it('a second press while the submit runs sends nothing more', async () => {
     live.standIn.scenario.jobStartsLoaded(3001, 5000);
     const app = await openTask(5002);
