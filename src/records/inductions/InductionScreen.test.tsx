@@ -3,9 +3,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import type { Fault } from '../../../backend/world';
-import { realSleep } from '../../../test/realTime';
-import { renderApp, type RenderedApp } from '../../../test/render';
-import { requestsSettled } from '../../../test/requests';
+import { renderApp, repliesTakenIn, type RenderedApp } from '../../../test/render';
 import { liveSessionEachTest } from '../../../test/session';
 import { queryOf } from '../../../test/standIn';
 import { storedItems } from '../../platform/keyValue/fake';
@@ -132,7 +130,7 @@ describe('the search', () => {
     fireEvent.changeText(route(app).getByTestId('induction.search'), 'Fork');
     await waitFor(() => expect(listCalls()).toHaveLength(2));
     // The failed search is over and the screen has taken it in.
-    await requestsSettled(() => act(() => realSleep(5)));
+    await repliesTakenIn();
     expect(cardsShown(app)).toHaveLength(4);
   });
 

@@ -1,12 +1,10 @@
 // The licences against the stand-in: the cards with their badges, dates and photos, the summary's
 // line and button, and both reads under the backend's faults.
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, waitFor } from '@testing-library/react-native';
 
 import type { LicenseRecord } from '../../../backend/areas/records/state';
 import type { Fault } from '../../../backend/world';
-import { realSleep } from '../../../test/realTime';
-import { renderApp, type RenderedApp } from '../../../test/render';
-import { requestsSettled } from '../../../test/requests';
+import { renderApp, repliesTakenIn, type RenderedApp } from '../../../test/render';
 import { liveSessionEachTest } from '../../../test/session';
 import { queryOf } from '../../../test/standIn';
 import { storedItems } from '../../platform/keyValue/fake';
@@ -36,7 +34,7 @@ async function licences(): Promise<RenderedApp> {
   await waitFor(() => expect(live.standIn.calls('getDriverLicenseByDriverId')).toHaveLength(1));
   await waitFor(() => expect(live.standIn.calls('getLicensesByDriverId')).toHaveLength(1));
   // Both replies, or failures, taken in by the screen.
-  await requestsSettled(() => act(() => realSleep(5)));
+  await repliesTakenIn();
   return app;
 }
 

@@ -5,8 +5,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { pressAlertButton } from '../../../test/alerts';
 import { backendAt, recordedBefore } from '../../../test/activity';
-import { renderApp, type RenderedApp } from '../../../test/render';
-import { requestsSettled } from '../../../test/requests';
+import { renderApp, repliesTakenIn, type RenderedApp } from '../../../test/render';
 import { realSleep, untilTrue } from '../../../test/realTime';
 import { liveSessionEachTest } from '../../../test/session';
 import { queryOf } from '../../../test/standIn';
@@ -189,7 +188,7 @@ describe('the adjustment comment', () => {
       expect(live.standIn.calls('saveAdjustmentCommentByDriverId')[0]?.reply).toBeDefined(),
     );
     // The refused save is answered and the screen has taken the reply in.
-    await requestsSettled(() => act(() => realSleep(5)));
+    await repliesTakenIn();
     expect(app.currentRoute()).toBe('DrivingHoursDetail');
     expect(alerts()).toEqual([]);
     expect(comment(app).props.value).toBe('   ');
